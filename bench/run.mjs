@@ -1,0 +1,91 @@
+// Prints the shell's size and page-push latency as JSON. Needs a build in dist/ (npm run build).
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+import { execFileSync } from 'node:child_process'
+import { preview } from 'vite'
+import { chromium } from 'playwright-core'
+
+const dist = 'dist'
+if (!existsSync(join(dist, 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+
+/** Everything the entry loads before any page's own chunk: the entry and its static imports. */
+function shellSize() {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  const entry = Object.values(manifest).find((c) => c.isEntry)
+  const js = new Set()
+  const css = new Set()
+  const walk = (chunk) => {
+    if (!chunk || js.has(chunk.file)) return
+    js.add(chunk.file)
+    for (const c of chunk.css ?? []) css.add(c)
+    for (const imp of chunk.imports ?? []) walk(manifest[imp])
+  }
+  walk(entry)
+  const gz = (files) => [...files].reduce((n, f) => n + gzipSync(readFileSync(join(dist, f))).length, 0)
+  return { jsGzipKB: +(gz(js) / 1024).toFixed(1), cssGzipKB: +(gz(css) / 1024).toFixed(1), files: [...js, ...css] }
+}
+
+function chromePath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // next
+    }
+  }
+  throw new Error('Chromium not found: set CHROME_PATH')
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+async function pushLatency(baseURL) {
+  const browser = await chromium.launch({ executablePath: chromePath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await page.goto(baseURL + '/')
+  await page.locator('.kit-page').first().waitFor()
+  const target = 'pages/order/order'
+  const once = () =>
+    page.evaluate(
+      (route) =>
+        new Promise((resolve) => {
+          const name = `kit:show:${route}`
+          performance.clearMarks(name)
+          const t0 = performance.now()
+          const poll = () => {
+            const m = performance.getEntriesByName(name)[0]
+            if (m) resolve(m.startTime - t0)
+            else requestAnimationFrame(poll)
+          }
+          location.hash = '#/' + route
+          poll()
+        }),
+      target,
+    )
+  const back = async () => {
+    await page.locator('.kit-page:visible').getByRole('button', { name: '返回' }).first().click()
+    await page.locator('.kit-page:visible[data-route="pages/home/home"]').waitFor()
+  }
+  await once()
+  await back()
+  const times = []
+  for (let i = 0; i < 20; i++) {
+    times.push(await once())
+    await back()
+  }
+  await browser.close()
+  return { medianMs: +median(times).toFixed(2), maxMs: +Math.max(...times).toFixed(2), runs: times.length }
+}
+
+const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } })
+const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
+try {
+  const result = { shell: shellSize(), push: await pushLatency(baseURL) }
+  console.log(JSON.stringify(result, null, 2))
+} finally {
+  await server.close()
+}

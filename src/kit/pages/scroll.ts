@@ -1,0 +1,32 @@
+/** Scroll containers of mounted pages, by page id. */
+const scrollers = new Map<number, HTMLElement>()
+
+export function registerScroller(id: number, el: HTMLElement | null): void {
+  if (el) scrollers.set(id, el)
+  else scrollers.delete(id)
+}
+
+export function scrollerOf(id: number): HTMLElement | undefined {
+  return scrollers.get(id)
+}
+
+/** Eases the element to `top` over `duration` ms, then calls `done`. */
+export function animateScroll(el: HTMLElement, top: number, duration: number, done?: () => void): void {
+  const from = el.scrollTop
+  const max = Math.max(0, el.scrollHeight - el.clientHeight)
+  const to = Math.min(Math.max(0, top), max)
+  if (duration <= 0 || from === to) {
+    el.scrollTop = to
+    done?.()
+    return
+  }
+  const start = performance.now()
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / duration)
+    const eased = 1 - Math.pow(1 - t, 3)
+    el.scrollTop = from + (to - from) * eased
+    if (t < 1) requestAnimationFrame(step)
+    else done?.()
+  }
+  requestAnimationFrame(step)
+}

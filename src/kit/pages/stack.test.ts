@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { createKitApp } from '../app'
+import { addGlobalShowHook, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './index'
+import type { PageTable, RouteEntry } from './types'
+
+const log: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    name,
+    onLoad(o) {
+      log.push(`${name}.load ${JSON.stringify(o)}`)
+    },
+    onShow() {
+      log.push(`${name}.show`)
+    },
+    onReady() {
+      log.push(`${name}.ready`)
+    },
+    onHide() {
+      log.push(`${name}.hide`)
+    },
+    onUnload() {
+      log.push(`${name}.unload`)
+    },
+    render: () => h('p', name),
+  })
+}
+
+const names = ['home', 'sort', 'a', 'b']
+const tabs = new Set(['home', 'sort'])
+const routeTable: RouteEntry[] = names.map((n) => ({
+  path: `/pages/${n}/${n}`,
+  meta: tabs.has(n) ? { isTabBar: true, isQuit: true } : {},
+  window: { navigationBarTitleText: n },
+}))
+const table: PageTable = {
+  appConfig: {
+    pages: names.map((n) => `pages/${n}/${n}`),
+    globalStyle: {
+      navigationBarTitleText: 'T',
+      navigationBarBackgroundColor: '#FFFFFF',
+      navigationBarTextStyle: 'black',
+      backgroundColor: '#F8F8F8',
+      bounce: 'none',
+      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
+    },
+    tabBar: {
+      color: '#979797',
+      selectedColor: '#298DFF',
+      backgroundColor: '#fff',
+      borderStyle: 'black',
+      height: '50px',
+      list: [...tabs].map((n) => ({ pagePath: `pages/${n}/${n}`, iconPath: '', selectedIconPath: '', text: n })),
+    },
+    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
+  },
+  routeTable,
+  loaders: Object.fromEntries(names.map((n) => [`pages/${n}/${n}`, () => Promise.resolve({ default: page(n) })])),
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+  await nextTick()
+}
+
+const routes = () => getCurrentPages().map((p) => p.route.split('/')[1])
+
+describe('page stack', () => {
+  beforeEach(async () => {
+    if (!document.querySelector('.kit-column')) {
+      const el = document.createElement('div')
+      document.body.appendChild(el)
+      addGlobalShowHook(() => log.push('global.show'))
+      createKitApp(el, { handler: defineComponent({ render: () => null }), table })
+    }
+    await flush()
+    await reLaunch({ url: '/pages/home/home' })
+    await flush()
+    log.length = 0
+  })
+
+  it('runs load, show and ready in order, the global show hook first, and hides what it covers', async () => {
+    await navigateTo({ url: '/pages/a/a?x=1&y=a%26b' })
+    await flush()
+    expect(log).toEqual(['home.hide', 'a.load {"x":"1","y":"a&b"}', 'global.show', 'a.show', 'a.ready'])
+    expect(routes()).toEqual(['home', 'a'])
+  })
+
+  it('goes back n pages, unloading each and showing the one below', async () => {
+    await navigateTo({ url: '/pages/a/a' })
+    await navigateTo({ url: '/pages/b/b' })
+    await flush()
+    log.length = 0
+    await navigateBack({ delta: 2 })
+    expect(log).toEqual(['b.unload', 'a.unload', 'global.show', 'home.show'])
+    expect(routes()).toEqual(['home'])
+  })
+
+  it('redirects in place and switches tabs, keeping tab pages alive', async () => {
+    await navigateTo({ url: '/pages/a/a' })
+    await flush()
+    await redirectTo({ url: '/pages/b/b' })
+    await flush()
+    expect(routes()).toEqual(['home', 'b'])
+    log.length = 0
+    await switchTab({ url: '/pages/sort/sort' })
+    await flush()
+    expect(log).toEqual(['b.unload', 'sort.load {}', 'global.show', 'sort.show', 'sort.ready'])
+    log.length = 0
+    await switchTab({ url: '/pages/home/home' })
+    expect(log).toEqual(['sort.hide', 'global.show', 'home.show'])
+    expect(routes()).toEqual(['home'])
+  })
+
+  it.each([
+    [() => navigateTo({ url: '/pages/nope/nope' }), 'navigateTo:fail page "pages/nope/nope" is not found'],
+    [() => switchTab({ url: '/pages/a/a' }), 'switchTab:fail can not switch to no-tabBar page'],
+    [() => navigateTo({ url: '/pages/sort/sort' }), 'navigateTo:fail can not navigateTo a tabbar page'],
+  ])('refuses %#', async (go, message) => {
+    await expect(go()).rejects.toThrow(message)
+    expect(routes()).toEqual(['home'])
+  })
+})

@@ -1,0 +1,53 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+/** Chromium from CHROME_PATH or the PATH; the test tool cannot fetch its own. */
+export function chromePath(): string {
+  const set = process.env.CHROME_PATH
+  if (set && existsSync(set)) return set
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROME_PATH')
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromePath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+export const phone = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+}
+
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext(phone)
+}
+
+/** Opens the app at a page of the table ("pages/home/home?x=1"), or at its entry page. */
+export async function openApp(page: Page, at = ''): Promise<void> {
+  await page.goto(`${inject('baseURL')}/${at ? '#/' + at : ''}`)
+  await page.locator('.kit-page').first().waitFor()
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.kit-page:visible')
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}.png` })
+}

@@ -1,0 +1,34 @@
+import { existsSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { build, preview, type PreviewServer } from 'vite'
+import type { TestProject } from 'vitest/node'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer()
+    srv.once('error', reject)
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address()
+      srv.close(() => resolve(typeof addr === 'object' && addr ? addr.port : 0))
+    })
+  })
+}
+
+let server: PreviewServer | undefined
+
+/** Serves the built app with the stand-in servers beside it, as `npm start` does. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (!existsSync('dist/index.html')) await build({ logLevel: 'warn' })
+  const port = await freePort()
+  server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } })
+  project.provide('baseURL', `http://127.0.0.1:${port}`)
+  return async () => {
+    await server?.close()
+  }
+}
