@@ -40,7 +40,7 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
 /** Opens the app at a page of the table ("pages/home/home?x=1"), or at its entry page. */
 export async function openApp(page: Page, at = ''): Promise<void> {
   await page.goto(`${inject('baseURL')}/${at ? '#/' + at : ''}`)
-  await page.locator('.kit-page').first().waitFor()
+  await page.locator('.kit-page:visible').first().waitFor()
 }
 
 /** The page on top of the stack. */

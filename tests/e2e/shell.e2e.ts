@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
 
@@ -8,6 +8,8 @@ describe('app shell', () => {
 
   beforeAll(async () => {
     browser = await launch()
+  })
+  beforeEach(async () => {
     page = await (await phoneContext(browser)).newPage()
   })
   afterAll(async () => browser?.close())

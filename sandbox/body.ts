@@ -1,0 +1,67 @@
+import type { IncomingMessage } from 'node:http'
+import { boundaryOf, parseMultipart } from './multipart.ts'
+import type { UploadedFile } from './types.ts'
+
+const LIMIT = 20 * 1024 * 1024
+
+/** A body the sandbox cannot read; answered with its HTTP status. */
+export class BodyError extends Error {
+  readonly status: number
+  constructor(status: number, message: string) {
+    super(message)
+    this.status = status
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    throw new BodyError(400, 'body is not JSON')
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > LIMIT) {
+        reject(new BodyError(413, `body over ${LIMIT} bytes`))
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** The body's fields and files, whichever of the usual encodings it came in. */
+export async function readFields(req: IncomingMessage): Promise<{ fields: Record<string, string>; files: UploadedFile[] }> {
+  const type = req.headers['content-type'] ?? ''
+  const empty = { fields: {}, files: [] }
+  if (req.method === 'GET' || req.method === 'HEAD') return empty
+  const body = await readBody(req)
+  if (!body.length) return empty
+  if (/multipart\/form-data/i.test(type)) {
+    const boundary = boundaryOf(type)
+    return boundary ? parseMultipart(body, boundary) : empty
+  }
+  if (/application\/json/i.test(type)) {
+    const parsed = parseJson(body.toString('utf8'))
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return empty
+    return { fields: Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, asText(v)])), files: [] }
+  }
+  if (/application\/x-www-form-urlencoded/i.test(type)) {
+    return { fields: Object.fromEntries(new URLSearchParams(body.toString('utf8'))), files: [] }
+  }
+  return empty
+}

@@ -1,0 +1,147 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { BodyError, readFields } from './body.ts'
+import { contentFamilies } from './content/families.ts'
+import { pictureSvg } from './pic.ts'
+import { routeTable } from './registry.ts'
+import { fail, HttpReply, sendReply } from './reply.ts'
+import { shopFamilies } from './shop/families.ts'
+import { createState, type SandboxState } from './state.ts'
+import type { Handler, Reply, SandboxContext } from './types.ts'
+import { clearUploads, findUpload } from './uploads.ts'
+
+export { fail, HttpReply, ok } from './reply.ts'
+export { storeUpload } from './uploads.ts'
+export type * from './types.ts'
+
+export interface SandboxOptions {
+  /** One line per request: method, route and reply code. */
+  log?: boolean
+}
+
+export interface Sandbox {
+  handle(req: IncomingMessage, res: ServerResponse): void
+  reset(): void
+  readonly state: SandboxState
+}
+
+/** Fixed fields of the shop's address, which are no parameters of the route. */
+const SHOP_FIXED = ['i', 'c', 'm', 'do', 'r']
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const state = createState()
+  const shop = routeTable(shopFamilies)
+  const content = routeTable(contentFamilies)
+  const log = options.log ? (line: string) => console.log(`[sandbox] ${line}`) : () => {}
+
+  async function answer(server: string, table: Map<string, Handler>, route: string, url: URL, req: IncomingMessage, res: ServerResponse) {
+    let reply: Reply
+    try {
+      const query = Object.fromEntries([...url.searchParams].filter(([k]) => server !== 'shop' || !SHOP_FIXED.includes(k)))
+      const { fields, files } = await readFields(req)
+      const params = { ...query, ...fields }
+      const openid = params.openid ?? ''
+      const handler = table.get(route)
+      const box: SandboxContext = {
+        log,
+        url: (path) => `http://${req.headers.host ?? '127.0.0.1'}${path}`,
+        stateFor: state.stateFor,
+        shared: state.shared,
+      }
+      reply = handler ? await handler({ params, files, openid, state: state.stateFor(openid), box }) : fail(404, `接口不存在: ${route}`)
+    } catch (err) {
+      if (err instanceof BodyError) reply = new HttpReply(err.status, fail(err.status, err.message))
+      else {
+        console.error(`[sandbox] ${server} ${route}`, err)
+        reply = new HttpReply(500, fail(500, 'sandbox handler failed'))
+      }
+    }
+    const { status, code } = sendReply(res, reply)
+    log(`${req.method} ${server} ${route} → ${status}${code === undefined ? '' : ` code ${String(code)}`}`)
+  }
+
+  function serveFile(url: URL, res: ServerResponse): void {
+    const pic = /^\/sandbox\/pic\/([^/]+)\.svg$/.exec(url.pathname)
+    if (pic) {
+      sendReply(res, new HttpReply(200, Buffer.from(pictureSvg(decodeURIComponent(pic[1]), url.searchParams)), {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'public, max-age=86400',
+      }))
+      return
+    }
+    const upload = /^\/sandbox\/upload\/([^/]+)$/.exec(url.pathname)
+    const file = upload && findUpload(upload[1])
+    if (file) sendReply(res, new HttpReply(200, file.data, { 'Content-Type': file.type, 'Cache-Control': 'public, max-age=86400' }))
+    else sendReply(res, new HttpReply(404, Buffer.from('not found'), { 'Content-Type': 'text/plain' }))
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v)
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end()
+      return
+    }
+    const url = new URL(req.url ?? '/', 'http://sandbox')
+    if (url.pathname === '/app/index.php') {
+      return answer('shop', shop, (url.searchParams.get('r') ?? '').replace(/^\//, ''), url, req, res)
+    }
+    if (url.pathname.startsWith('/content/')) {
+      return answer('content', content, url.pathname.slice('/content/'.length), url, req, res)
+    }
+    serveFile(url, res)
+  }
+
+  return {
+    handle(req, res) {
+      route(req, res).catch((err: unknown) => {
+        console.error('[sandbox]', err)
+        if (!res.headersSent) res.writeHead(500)
+        res.end()
+      })
+    },
+    reset() {
+      state.reset()
+      clearUploads()
+    },
+    state,
+  }
+}
+
+export interface StartOptions extends SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number
+}
+
+export interface RunningSandbox {
+  /** http://127.0.0.1:PORT */
+  url: string
+  reset(): void
+  close(): Promise<void>
+}
+
+/** The sandbox alone on its own port of 127.0.0.1. */
+export function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
+  const box = createSandbox(options)
+  const server = createServer((req, res) => box.handle(req, res))
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        reset: box.reset,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.closeAllConnections()
+            server.close((err) => (err ? fail(err) : done()))
+          }),
+      })
+    })
+  })
+}

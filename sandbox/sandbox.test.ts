@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSandbox, storeUpload, type RunningSandbox } from './index.ts'
+
+let box: RunningSandbox
+const shop = (route: string, query = '') => `${box.url}/app/index.php?i=13&c=entry&m=shop&do=mobile&r=${route}${query}`
+
+async function json(url: string, init?: RequestInit): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(url, init)
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> }
+}
+
+function form(fields: Record<string, string>): RequestInit {
+  return { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() }
+}
+
+beforeAll(async () => {
+  box = await startSandbox()
+})
+afterAll(() => box.close())
+beforeEach(() => box.reset())
+
+describe('shop routing', () => {
+  it.each([
+    ['with a leading slash', '/test.echo'],
+    ['without one', 'test.echo'],
+  ])('finds the route %s', async (_, route) => {
+    const { body } = await json(shop(route, '&a=1'))
+    expect(body).toEqual({ code: 200, msg: '', data: { params: { a: '1' }, files: [] } })
+  })
+
+  it('merges query and body, the body winning, and keeps the fixed address fields out', async () => {
+    const { body } = await json(shop('/test.echo', '&a=query&b=query'), form({ b: '表单', c: 'x y&z' }))
+    expect(body.data).toEqual({ params: { a: 'query', b: '表单', c: 'x y&z' }, files: [] })
+  })
+
+  it('reads a JSON body, objects as their JSON text', async () => {
+    const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ n: 2, o: { k: 1 } }) }
+    const { body } = await json(shop('/test.echo'), init)
+    expect(body.data).toEqual({ params: { n: '2', o: '{"k":1}' }, files: [] })
+  })
+
+  it('answers an unknown route with code 404 over HTTP 200', async () => {
+    expect(await json(shop('/apps.nothing.here'))).toEqual({ status: 200, body: { code: 404, msg: '接口不存在: apps.nothing.here' } })
+  })
+
+  it('answers a broken JSON body with 400', async () => {
+    const { status } = await json(shop('/test.echo'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' })
+    expect(status).toBe(400)
+  })
+})
+
+describe('content routing', () => {
+  it('routes by the path after /content/', async () => {
+    const { body } = await json(`${box.url}/content/api/TestApi/echo`, form({ openid: 'o1' }))
+    expect(body).toEqual({ code: 200, msg: '', data: { params: { openid: 'o1' } } })
+  })
+
+  it('answers an unknown route with code 404', async () => {
+    expect((await json(`${box.url}/content/api/IndexApi/none`)).body).toEqual({ code: 404, msg: '接口不存在: api/IndexApi/none' })
+  })
+})
+
+describe('multipart bodies', () => {
+  it('gives text fields as params and files with their names, types and sizes', async () => {
+    // bytes that look like a part break must not split the file
+    const bytes = new Uint8Array([0, 255, 13, 10, 45, 45, 13, 10, 13, 10, 7])
+    const body = new FormData()
+    body.append('note', '备注')
+    body.append('file', new Blob([bytes], { type: 'image/png' }), '照片.png')
+    body.append('other', new Blob(['abc']), 'a.txt')
+    const reply = await json(shop('/test.echo'), { method: 'POST', body })
+    expect(reply.body.data).toEqual({
+      params: { note: '备注' },
+      files: [
+        { field: 'file', name: '照片.png', type: 'image/png', size: bytes.length },
+        { field: 'other', name: 'a.txt', type: 'application/octet-stream', size: 3 },
+      ],
+    })
+  })
+})
+
+describe('member state', () => {
+  const count = async (openid: string) => ((await json(shop('test.count', `&openid=${openid}`))).body.data as { count: number }).count
+
+  it('keeps each openid apart and forgets everything on reset', async () => {
+    expect([await count('a'), await count('a'), await count('b'), await count('a')]).toEqual([1, 2, 1, 3])
+    box.reset()
+    expect(await count('a')).toBe(1)
+  })
+})
+
+describe('files', () => {
+  it('serves a stored upload with its type', async () => {
+    const path = storeUpload({ field: 'file', name: 'x.PNG', type: 'image/png', data: Buffer.from('png!'), size: 4 })
+    expect(path).toMatch(/^\/sandbox\/upload\/[0-9a-f]+\.png$/)
+    const res = await fetch(box.url + path)
+    expect([res.headers.get('content-type'), await res.text()]).toEqual(['image/png', 'png!'])
+  })
+
+  it('draws the same picture for the same seed and escapes its text', async () => {
+    const pic = (seed: string, t: string) => fetch(`${box.url}/sandbox/pic/${seed}.svg?w=120&h=80&t=${encodeURIComponent(t)}`).then((r) => r.text())
+    const [a, again, b] = await Promise.all([pic('s1', '<b>'), pic('s1', '<b>'), pic('s2', '<b>')])
+    expect(a).toBe(again)
+    expect(a).not.toBe(b)
+    expect(a).toContain('width="120" height="80"')
+    expect(a).toContain('&#60;b&#62;')
+  })
+
+  it('answers 404 for an unknown file', async () => {
+    expect((await fetch(`${box.url}/sandbox/upload/none`)).status).toBe(404)
+  })
+})
+
+describe('log', () => {
+  it('names method, route and code, never the fields', async () => {
+    const logged = await startSandbox({ log: true })
+    const lines: string[] = []
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')))
+    try {
+      await fetch(`${logged.url}/app/index.php?i=13&r=/test.echo&openid=OPENID1`, form({ password: 'PASSWORD1', code: '123456' }))
+    } finally {
+      await logged.close()
+    }
+    expect(lines).toEqual(['[sandbox] POST shop test.echo → 200 code 200'])
+  })
+})

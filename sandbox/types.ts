@@ -1,0 +1,45 @@
+import type { MemberState, SandboxState, Store } from './state.ts'
+import type { HttpReply } from './reply.ts'
+
+export interface UploadedFile {
+  /** The form field that carried it. */
+  field: string
+  /** The file name the client gave. */
+  name: string
+  type: string
+  data: Buffer
+  size: number
+}
+
+/** Sent as JSON; handlers build their own envelopes. */
+export type ReplyBody = object | string | number | boolean | null
+export type Reply = ReplyBody | HttpReply
+
+/** What the sandbox offers every handler beside its request. */
+export interface SandboxContext {
+  /** A line in the sandbox log (only printed when logging is on). */
+  log(line: string): void
+  /** The absolute address of a sandbox path, as the requesting client reaches it. */
+  url(path: string): string
+  stateFor(openid: string): MemberState
+  readonly shared: Store
+}
+
+export interface HandlerContext {
+  /** Query and body fields together, the body winning. */
+  params: Record<string, string>
+  files: UploadedFile[]
+  openid: string
+  state: MemberState
+  box: SandboxContext
+}
+
+export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>
+export type RouteTable = Record<string, Handler>
+
+/** A module of sandbox/shop or sandbox/content. */
+export interface Family {
+  routes: RouteTable
+}
+
+export type { MemberState, SandboxState, Store }

@@ -1,0 +1,34 @@
+/** Leaving the app: a phone call, or another page in the system browser. */
+
+const OUTSIDE = /^(https?|tel|mailto):$/
+
+function followLink(href: string): void {
+  const a = document.createElement('a')
+  a.href = href
+  a.rel = 'noopener'
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+export function makePhoneCall({ phoneNumber }: { phoneNumber: string }): Promise<void> {
+  const number = phoneNumber.replace(/[^\d+*#,;]/g, '')
+  if (!number) return Promise.reject(new Error('makePhoneCall: no phone number'))
+  followLink(`tel:${number}`)
+  return Promise.resolve()
+}
+
+/** Opens http, https, tel and mailto addresses; anything else is refused with false. */
+export function openURL(url: string): boolean {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return false
+  }
+  if (!OUTSIDE.test(parsed.protocol)) return false
+  if (parsed.protocol.startsWith('http')) window.open(parsed.href, '_blank', 'noopener')
+  else followLink(parsed.href)
+  return true
+}
