@@ -54,12 +54,15 @@ function firstUrl(): string {
   return '/' + pageTable().appConfig.pages[0]
 }
 
+let mirrored = ''
+
 /** Mirrors the page on top into the address, so a reload opens it again. */
 function mirrorAddress(route: string, options: LoadOptions): void {
   const q = Object.entries(options)
     .map(([k, v]) => `${encodeQueryPart(k)}=${encodeQueryPart(v)}`)
     .join('&')
-  history.replaceState(null, '', `#/${route}${q ? '?' + q : ''}`)
+  mirrored = `#/${route}${q ? '?' + q : ''}`
+  history.replaceState(null, '', mirrored)
 }
 
 export interface KitAppOptions {
@@ -96,6 +99,7 @@ export function createKitApp(target: string | HTMLElement, opts: KitAppOptions):
       open({ url }).catch((err: Error) => console.error(err.message))
       // A link into the app opened while it runs: open that page on top, as a phone does with a deep link.
       window.addEventListener('hashchange', () => {
+        if (location.hash === mirrored) return
         const next = location.hash.replace(/^#\/?/, '')
         const target = splitUrl(next)
         if (!routeEntry(target.route)) return
