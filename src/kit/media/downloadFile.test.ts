@@ -1,0 +1,17 @@
+import { describe, expect, it, vi } from 'vitest'
+import { downloadFile } from './downloadFile'
+import { fileOf } from './tempFiles'
+
+describe('downloadFile', () => {
+  it.each([200, 404])('answers %i with a held file and the status code', async (status) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['png'], { type: 'image/png' }), { status }))
+    const { tempFilePath, statusCode } = await downloadFile({ url: 'https://img.example.com/a/poster.png' })
+    expect(statusCode).toBe(status)
+    expect(fileOf(tempFilePath)).toMatchObject({ name: 'poster.png', type: 'image/png', size: 3 })
+  })
+
+  it('rejects when nothing answers', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'))
+    await expect(downloadFile({ url: 'https://img.example.com/a.png' })).rejects.toThrow('downloadFile:fail Failed to fetch')
+  })
+})

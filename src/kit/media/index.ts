@@ -1,0 +1,7 @@
+export { chooseImage, type ChooseImageOptions, type ChooseImageResult, type TempFile } from './chooseImage'
+export { compressImage, type CompressImageOptions } from './compressImage'
+export { previewImage, closePreviewImage, type PreviewImageOptions, type LongPressActions } from './previewImage'
+export { downloadFile } from './downloadFile'
+export { saveImageToPhotosAlbum } from './saveImage'
+export { fileOf } from './tempFiles'
+export { default as KitVideo } from './KitVideo.vue'

@@ -1,0 +1,14 @@
+export { showToast, hideToast, type ToastOptions } from './toast'
+export { showLoading, hideLoading, type LoadingOptions } from './loading'
+export { showModal, type ModalOptions, type ModalResult } from './modal'
+export { showActionSheet, type ActionSheetOptions } from './actionSheet'
+export {
+  NativeView,
+  type DrawItem,
+  type Length,
+  type Rect,
+  type RectStyles,
+  type TextStyles,
+  type ViewStyles,
+  type ViewTouch,
+} from './nativeView'
