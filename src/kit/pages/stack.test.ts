@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
 import { addGlobalShowHook, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './index'
-import type { PageTable, RouteEntry } from './types'
+import type { LoadOptions, PageTable, RouteEntry } from './types'
 
 const log: string[] = []
 
 function page(name: string) {
   return defineComponent({
     name,
-    onLoad(o) {
+    onLoad(o: LoadOptions) {
       log.push(`${name}.load ${JSON.stringify(o)}`)
     },
     onShow() {
