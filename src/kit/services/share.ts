@@ -1,0 +1,52 @@
+import { ServiceError } from './serviceError'
+import { createSheetAsker } from './sheet'
+import ShareSheet from './ShareSheet.vue'
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+/** 0 link, 1 text, 2 image, 5 mini-program card. */
+export type ShareType = 0 | 1 | 2 | 5
+
+export interface MiniProgramCard {
+  id: string
+  path: string
+  /** 0 released, 1 development, 2 trial version. */
+  type: number
+  /** Opened instead by a messenger too old for mini programs. */
+  webUrl: string
+}
+
+export interface ShareOptions {
+  provider: 'weixin'
+  scene: ShareScene
+  type: ShareType
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  miniProgram?: MiniProgramCard
+}
+
+const asker = createSheetAsker<boolean>('share')
+let last: ShareOptions | null = null
+
+/** Asks the person to send what would be shared; resolves once sent, rejects when it is not. */
+export async function share(opts: ShareOptions): Promise<void> {
+  last = opts
+  if (opts.provider !== 'weixin') throw new ServiceError(`share:fail unknown provider ${String(opts.provider)}`)
+  if (opts.type === 5 && !opts.miniProgram) throw new ServiceError('share:fail missing miniProgram')
+  const sent = await asker.ask(ShareSheet, { options: opts })
+  if (!sent) throw new ServiceError('share:fail cancel')
+}
+
+/** The options of the latest share request, sent or not. */
+export function lastShare(): ShareOptions | null {
+  return last
+}
+
+export function answerShare(ok: boolean): void {
+  asker.answer(ok)
+}
+
+export function setShareAutoAnswer(ok: boolean | null): void {
+  asker.setAutoAnswer(ok ?? undefined)
+}
