@@ -24,6 +24,8 @@ function sandbox(): Plugin {
   return {
     name: 'sandbox',
     configureServer(server) {
+      // Unit tests run their own dev server and talk to no server; the browser tests' preview does.
+      if (process.env.VITEST) return
       return mount((fn) => server.middlewares.use((req, res, next) => (box(req) ? fn(req, res) : next())))
     },
     configurePreviewServer(server) {
@@ -36,16 +38,29 @@ function box(req: import('node:http').IncomingMessage): boolean {
   return /^\/(app\/|content\/|sandbox\/)/.test(req.url ?? '')
 }
 
-export default defineConfig({
-  plugins: [vue(), ...(process.env.VITEST ? [] : [sandbox()])],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+export default defineConfig(({ command }) => ({
+  plugins: [vue(), sandbox()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/store/no-devtools.ts', import.meta.url)) } : {}),
+    },
+  },
   css: { postcss: { plugins: [rpx] } },
-  build: { target: 'es2020', cssCodeSplit: true, manifest: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    cssCodeSplit: true,
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+    // Page chunks fetch their own imports; listing every page's dependencies up front would weigh on start-up.
+    modulePreload: { resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
+  },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['tests/setup/happy-dom-fix.ts'],
   },
-})
+}))

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import { BodyError, readFields } from './body.ts'
 import { contentFamilies } from './content/families.ts'
+import { mediaFile } from './media.ts'
 import { pictureSvg } from './pic.ts'
 import { routeTable } from './registry.ts'
 import { fail, HttpReply, sendReply } from './reply.ts'
@@ -73,6 +74,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         'Content-Type': 'image/svg+xml',
         'Cache-Control': 'public, max-age=86400',
       }))
+      return
+    }
+    const media = mediaFile(url.pathname)
+    if (media) {
+      sendReply(res, new HttpReply(200, media.data, { 'Content-Type': media.type, 'Cache-Control': 'public, max-age=86400' }))
       return
     }
     const upload = /^\/sandbox\/upload\/([^/]+)$/.exec(url.pathname)

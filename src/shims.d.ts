@@ -1,9 +1,52 @@
+import type { Store } from 'vuex'
+import type { navigateBack } from './kit'
+import type GoodItem from './components/good-item/good-item.vue'
+import type { RootState } from './store'
+import type * as filters from './utils/filters'
+import type { clone, serializeArr, serializeMap } from './utils/form'
+import type { getDateStr, loading, model, previewImageAddSave, px2upx, toast, uloading } from './utils/globals'
+import type { $tabbar } from './utils/overlays/tabbar'
+import type { $request } from './utils/reply'
 import type { PageRouter, RouteRecord } from './utils/router'
+import type { $evoke, $kefu, $live, $offset, $shili } from './utils/helpers'
+import type { LoginState } from './utils/storage'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
+    $store: Store<RootState>
     $iRouter: PageRouter
     $iRoute: RouteRecord
+    $storage: LoginState
+    $tabbar: typeof $tabbar
+    /** MD5 of a text as lower-case hexadecimal. */
+    $md5: (text: string) => string
+    /** Display filters: `$filters.sliceStr`, `$filters.getAddress`. */
+    $filters: typeof filters
+    /** The platform's page-back and the global helpers, for templates. */
+    $kit: {
+      navigateBack: typeof navigateBack
+      toast: typeof toast
+      loading: typeof loading
+      uloading: typeof uloading
+      model: typeof model
+      getDateStr: typeof getDateStr
+      previewImageAddSave: typeof previewImageAddSave
+      px2upx: typeof px2upx
+    }
+    $evoke: typeof $evoke
+    $live: typeof $live
+    $shili: typeof $shili
+    /** Bound straight to taps; the event it is given is ignored. */
+    $kefu: typeof $kefu
+    $offset: typeof $offset
+    $request: typeof $request
+    $clone: typeof clone
+    $serializeMap: typeof serializeMap
+    $serializeArr: typeof serializeArr
+  }
+
+  interface GlobalComponents {
+    'good-item': typeof GoodItem
   }
 }
 

@@ -11,6 +11,8 @@ describe('app shell', () => {
   })
   beforeEach(async () => {
     page = await (await phoneContext(browser)).newPage()
+    // The sandbox offers a newer version each time the home page is made; put it off whenever it asks.
+    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
   })
   afterAll(async () => browser?.close())
 
@@ -24,10 +26,15 @@ describe('app shell', () => {
 
     await page.getByRole('tab', { name: '分类' }).click()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/sort/sort')
-    await page.getByRole('tab', { name: '会员中心' }).click()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/user/user')
-    await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('会员中心')
-    await screenshot(page, 'shell-user')
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
+    await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('购物车')
+    await screenshot(page, 'shell-cart')
+
+    // Nobody is logged in: the member tab is covered by the catcher, which opens the password login.
+    await page.getByRole('tab', { name: '首页' }).click()
+    await page.getByRole('button', { name: '会员中心' }).click()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login-psw/login-psw')
   })
 
   it('opens a page on top with its query and its title bar, and goes back', async () => {
@@ -36,9 +43,9 @@ describe('app shell', () => {
     await page.evaluate(() => (location.hash = '#/pages/order/order?status=1&note=a%26b'))
     const top = topPage(page)
     await expect.poll(() => top.getAttribute('data-route')).toBe('pages/order/order')
-    await expect(top.getByRole('heading', { name: '我的订单' }).first().isVisible()).resolves.toBe(true)
+    await top.getByRole('heading', { name: '我的订单' }).first().waitFor()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/order/order?status=1&note=a%26b')
-    await expect(page.getByRole('tab').count()).resolves.toBe(0)
+    await expect.poll(() => page.getByRole('tab').count()).toBe(0)
     await screenshot(page, 'shell-pushed')
 
     await top.getByRole('button', { name: '返回' }).click()

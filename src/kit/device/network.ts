@@ -56,6 +56,8 @@ function update(next: NetworkStatus): void {
 function watch(): void {
   if (watching) return
   watching = true
+  // The state before the first event: asked later, the browser would already report the new one.
+  known ??= fromBrowser()
   const onChange = () => update(fromBrowser())
   window.addEventListener('online', onChange)
   window.addEventListener('offline', onChange)

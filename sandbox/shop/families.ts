@@ -1,0 +1,17 @@
+import type { Family } from '../types.ts'
+import * as test from './test.ts'
+import * as goods from './goods.ts'
+import * as goodsDetail from './goods-detail.ts'
+import * as account from './account.ts'
+import * as index from './index.ts'
+import * as zones from './zones.ts'
+import * as member from './member.ts'
+import * as upload from './upload.ts'
+import * as cart from './cart.ts'
+import * as address from './address.ts'
+import * as order from './order.ts'
+import * as adapay from './adapay.ts'
+import * as flywheel from './flywheel.ts'
+
+/** Every handler family of the shop server. */
+export const shopFamilies: Family[] = [test, goods, goodsDetail, account, index, zones, member, upload, cart, address, order, adapay, flywheel]

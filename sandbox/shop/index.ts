@@ -1,0 +1,105 @@
+/** Index routes: version, server-built pages, the goods feed and list, categories, news flashes, agreements. */
+import { fail, ok } from '../reply.ts'
+import type { HandlerContext, RouteTable, SandboxContext } from '../types.ts'
+import { byOpenid, type Account } from './accounts.ts'
+import { catalogue, categoryTree, goodsCard, inCategory, type Flag, type Goods } from './catalogue.ts'
+import home from './home.json' with { type: 'json' }
+import { paged } from './paging.ts'
+import { now, pic, served } from './served.ts'
+import texts from './texts.json' with { type: 'json' }
+
+/** The version the sandbox offers; newer than the app's by default, so the update dialog can be seen. */
+export const offeredVersion = () => process.env.SANDBOX_APP_VERSION || '1.00.99'
+
+const HOME_PAGE = '209'
+const FLAGS: Flag[] = ['isrecommand', 'ishot', 'isnew', 'isdiscount', 'issendfree', 'istime']
+const SORT_KEYS: Record<string, (g: Goods) => number> = {
+  sales: (g) => g.sales,
+  minprice: (g) => Number(g.discounts_one),
+  marketprice: (g) => Number(g.marketprice),
+}
+
+const viewer = (ctx: HandlerContext): Account | undefined => byOpenid(ctx.box, ctx.openid)
+
+/** The goods list with its filters and sorting; the home feed sends only `page` and `cate`. */
+function goodsList({ params }: HandlerContext): Goods[] {
+  const words = (params.keywords ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean)
+  const rows = inCategory(params.cate).filter(
+    (g) => words.every((w) => `${g.title} ${g.keywords.join(' ')}`.toLowerCase().includes(w)) && FLAGS.every((f) => params[f] !== '1' || g[f] === 1),
+  )
+  const key = SORT_KEYS[params.order ?? '']
+  const sign = params.by === 'asc' ? 1 : -1
+  return key ? rows.sort((a, b) => sign * (key(a) - key(b)) || a.id - b.id) : rows
+}
+
+/** The home page, 209: its fixture with a goods banner that points at a goods item that exists. */
+function homePage(box: SandboxContext) {
+  const hit = catalogue.find((g) => g.ishot === 1 && g.stock > 0) ?? catalogue[0]
+  return served(box, { ...home, banner: [...home.banner, { imgurl: pic('banner-goods', 750, 360, '今日爆款'), linkurl: hit.id }] })
+}
+
+/** Any other server-built page: banners, goods and pictures drawn for its id. */
+function builtPage(box: SandboxContext, id: string, me?: Account) {
+  const rows = catalogue.filter((_, i) => (i + Number(id)) % 17 === 0).slice(0, 12).map((g) => goodsCard(box, g, me))
+  return served(box, {
+    banner: [0, 1].map((n) => ({ imgurl: pic(`page-${id}-banner-${n}`, 750, 360, `专题 ${id}`), linkurl: rows[n]?.id ?? '' })),
+    goods: rows,
+    picture: { imgurl: pic(`page-${id}-picture`, 710, 240, '精选推荐'), linkurl: '', title: '精选推荐' },
+    pictures: [1, 2, 3, 4].map((n) => ({ imgurl: pic(`page-${id}-pictures-${n}`, 350, 220), title: `精选 ${n}`, linkurl: '' })),
+    picture1: { imgurl: '', linkurl: '', title: '' },
+    tabbar: Object.fromEntries(categoryTree(box).slice(0, 4).map((c, i) => [`tab${i + 1}`, { text: c.name, linkurl: c.id }])),
+    menu: [],
+    statistics: [],
+    new_data: [],
+  })
+}
+
+export const routes: RouteTable = {
+  'apps.index.version': ({ box }) => {
+    const version = offeredVersion()
+    return ok({
+      version,
+      info: '1. 商品详情页加载更快\n2. 订单列表支持按状态筛选\n3. 修复已知问题',
+      down_url: { android: box.url(`/sandbox/app/lanhe-${version}.apk`), ios: box.url('/sandbox/app/ios') },
+    })
+  },
+
+  'apps.goods.index.getIndex': (ctx) => {
+    const id = ctx.params.id ?? ''
+    if (id === HOME_PAGE) return ok(homePage(ctx.box))
+    return /^\d+$/.test(id) ? ok(builtPage(ctx.box, id, viewer(ctx))) : fail(0, '页面不存在')
+  },
+
+  /** A page past the matches is an empty list, not a failure: a search that finds nothing shows the empty list. */
+  'apps.goods.get_list': (ctx) => {
+    const reply = paged(goodsList(ctx).map((g) => goodsCard(ctx.box, g, viewer(ctx))), ctx.params)
+    return reply.code === 0 ? ok(reply.data) : reply
+  },
+
+  'apps.shop.category': ({ box }) => ok({ category: categoryTree(box) }),
+
+  /** The start-up pictures (page 228): campaign zones, a goods item and a tool. */
+  'apps.goods.code.getStartBoot': ({ box }) =>
+    ok(served(box, {
+      pictures: [
+        { imgurl: pic('boot-anniversary', 750, 1334, '周年庆'), type: 'link', title: '周年庆', gid: 234 },
+        { imgurl: pic('boot-goods', 750, 1334, '今日爆款'), type: 'link', title: '今日爆款', gid: catalogue[0].id },
+        { imgurl: pic('boot-tool', 750, 1334, '积分商城'), type: 'module', title: '积分商城', gid: 0 },
+      ],
+    })),
+
+  'apps.member.index.advertising': () => ok([]),
+
+  'apps.goods.index.noticeList': ({ box }) =>
+    ok(served(box, texts.notices.map((n, i) => ({ ...n, thumb: pic(`notice-${n.id}`, 240, 160, '快报'), createtime: now() - (i + 1) * 86400 })))),
+
+  'apps.member.info.agreement': () => ok(null),
+
+  'apps.index.getRegister': ({ params }) => {
+    const text = texts.agreements[params.id as keyof typeof texts.agreements]
+    return text ? ok({ richtext: { id: Number(params.id), ...text } }) : fail(0, '协议不存在')
+  },
+
+  'apps.index.getRegisterRules': ({ box }) =>
+    ok(served(box, { picture: [1, 2, 3].map((n) => pic(`register-rule-${n}`, 750, 900, `注册规则 ${n}`)) })),
+}

@@ -1,0 +1,225 @@
+/** Member routes: the member record, wallet and subsidy, profile, bindings, cards, feedback, help, leaving. */
+import { fail, ok } from '../reply.ts'
+import type { HandlerContext, RouteTable } from '../types.ts'
+import { byMobile, LEVEL_NAMES, member, MOBILE, removeAccount, type Account } from './accounts.ts'
+import { ordersOf } from './order.ts'
+import { paged } from './paging.ts'
+import { paymentOrder } from './payment.ts'
+import { dateTime, now, num, pic, served, yuan } from './served.ts'
+import { checkCode } from './sms.ts'
+import texts from './texts.json' with { type: 'json' }
+
+/** Card prices by level. */
+export const CARD_PRICES: Record<number, number> = { 25: 399, 26: 999, 27: 9800, 28: 39800 }
+
+interface WalletRow {
+  logid: number
+  /** 0 a movement of the balance, 1 a withdrawal application. */
+  type: 0 | 1
+  remark: string
+  title: string
+  money: string
+  after_money: string
+  /** Withdrawals: 0 申请中, 1 已提现, -1 拒绝. */
+  status: number
+  createtime: string
+  data: { orderid: number | '' }
+}
+
+function wallet(ctx: HandlerContext, me: Account): WalletRow[] {
+  return ctx.state.get('wallet', () => {
+    const rows: WalletRow[] = []
+    if (!me.credit2) return rows
+    const at = now()
+    const moves: [string, number, number | ''][] = [['订单支付', -128, 5003], ['余额充值', 500, ''], ['订单退款', 66, 5006], ['余额充值', 850.5, '']]
+    let balance = me.credit2
+    moves.forEach(([remark, money, orderid], i) => {
+      rows.push({ logid: 9000 + i, type: 0, remark, title: remark, money: yuan(money), after_money: yuan(balance), status: 1, createtime: dateTime(at - (i + 1) * 86400 * 3), data: { orderid } })
+      balance -= money
+    })
+    ;[[200, 1], [100, 0], [50, -1]].forEach(([money, status], i) => {
+      rows.push({ logid: 9100 + i, type: 1, remark: '余额提现', title: '余额提现', money: yuan(money), after_money: '', status, createtime: dateTime(at - (i + 2) * 86400 * 5), data: { orderid: '' } })
+    })
+    return rows
+  })
+}
+
+function addWalletRow(ctx: HandlerContext, me: Account, row: Pick<WalletRow, 'type' | 'remark' | 'money' | 'status'>): void {
+  const rows = wallet(ctx, me)
+  rows.unshift({ ...row, logid: 9000 + rows.length + 100, title: row.remark, after_money: yuan(me.credit2), createtime: dateTime(now()), data: { orderid: '' } })
+}
+
+/** The member-info reply: the record with its `commission` part, whose fields the app copies over it. */
+function memberInfo(ctx: HandlerContext, me: Account) {
+  const orders = ordersOf(ctx, me).filter((o) => o.userdeleted === 0)
+  const count = (status: number) => orders.filter((o) => o.status === status).length
+  return served(ctx.box, {
+    id: me.id,
+    openid: me.openid,
+    mobile: me.mobile,
+    nickname: me.nickname,
+    realname: me.realname,
+    avatar: me.avatar,
+    isbinding_wechat: me.isbinding_wechat,
+    nickname_wechat: me.nickname_wechat,
+    level: me.level,
+    levelname: LEVEL_NAMES[me.level] ?? '',
+    endtime2: me.endtime2,
+    credit1: me.credit1,
+    credit2: yuan(me.credit2),
+    info: { estimate_commission: yuan(me.estimate_commission) },
+    child_vip: me.child_vip, child_hehuo: me.child_hehuo, child_hehuos: me.child_hehuos, child_svip: me.child_svip,
+    vip_total: me.vip_total, hehuo_total: me.hehuo_total, hehuos_total: me.hehuos_total, svip_total: me.svip_total,
+    unpaid_num: count(0), undelivered_num: count(1), unreceived_num: count(2), completed_num: count(3),
+    iskpi: me.iskpi, isadvance: me.isadvance, iskpipermission: me.iskpipermission,
+    commission: {
+      level: me.level,
+      endtime2: me.endtime2,
+      agentid: me.agentid,
+      commission: yuan(me.commission),
+      commission_pay: yuan(me.commission_pay),
+      commission_total: yuan(me.commission + me.commission_pay + me.commission_apply),
+      commission_apply: yuan(me.commission_apply),
+    },
+  })
+}
+
+function subsidyAccount(me: Account) {
+  const total = me.commission + me.commission_pay + me.commission_apply
+  return {
+    commission: { commission: yuan(me.commission), commission_total: yuan(total), commission_pay: yuan(me.commission_pay), commission_apply: yuan(me.commission_apply) },
+    fail_commission: { estimate_commission: yuan(me.estimate_commission * 0.2) },
+    info: { estimate_commission: yuan(me.estimate_commission) },
+  }
+}
+
+const TOOLS = ['积分商城', '抽奖活动', '引流模板', '拼团管理', '收款码', '代理中心', '员工积分', '营销素材']
+
+export const routes: RouteTable = {
+  'apps.member.info.getMyInfo': member((ctx, me) => ok(memberInfo(ctx, me))),
+
+  'apps.member.log.get_list_new': member((ctx, me) => paged(wallet(ctx, me).filter((r) => r.type === num(ctx.params.type)), ctx.params)),
+
+  'apps.member.recharge.submit': member(({ params }, me) => {
+    const money = num(params.money)
+    if (!(money > 0)) return fail(0, '请输入正确的充值金额')
+    if (params.type !== 'wechat' && params.type !== 'alipay') return fail(0, '请选择支付方式')
+    // No payment callback reaches the sandbox, so the top-up is booked when the order is made.
+    me.credit2 += money
+    return ok(paymentOrder(params.type, money, `RC${Date.now()}`, '余额充值'))
+  }),
+
+  'apps.member.withdraw.submit': member((ctx, me) => {
+    const money = num(ctx.params.money)
+    if (!(money > 0)) return fail(0, '请输入提现金额')
+    if (money > me.credit2) return fail(0, '提现金额不能大于可用余额')
+    me.credit2 -= money
+    addWalletRow(ctx, me, { type: 1, remark: '余额提现', money: yuan(money), status: 0 })
+    return ok(null, '提现申请已提交')
+  }),
+
+  'apps.commission.withdraw': member((_, me) => ok({ member: subsidyAccount(me) })),
+
+  'apps.member.withdraw.comission': member(({ params }, me) => {
+    const money = num(params.money)
+    if (!(money > 0)) return fail(0, '请输入提现金额')
+    if (money > me.commission) return fail(0, '可提现补贴不足')
+    me.commission -= money
+    me.commission_apply += money
+    return ok(null, '提现申请已提交')
+  }),
+
+  'apps.member.getReaisterQrCode': member(({ box }, me) => ok(served(box, { img: pic(`register-qr-${me.id}`, 600, 900, '扫码注册') }))),
+
+  'apps.member.info.setInfo': member(({ params }, me) => {
+    if (params.isUp === '1') {
+      if (!params.diyshenfenzheng) return fail(0, '请填写身份证号')
+      return ok(null, '资料已提交审核')
+    }
+    if (params.nickname !== undefined && !params.nickname.trim()) return fail(0, '昵称不能为空')
+    Object.assign(me, {
+      nickname: params.nickname ?? me.nickname,
+      realname: params.realname ?? me.realname,
+      avatar: params.avatar || me.avatar,
+    })
+    return ok(null, '保存成功')
+  }),
+
+  'apps.member.info.bindingWechat': member(({ params }, me) => {
+    let nick = ''
+    try {
+      nick = String((JSON.parse(params.userInfo ?? '') as { nickName?: string }).nickName ?? '')
+    } catch {
+      return fail(0, '微信授权信息有误')
+    }
+    me.isbinding_wechat = 1
+    me.nickname_wechat = nick
+    return ok(null, '绑定成功')
+  }),
+
+  /** type 1 moves the account to `new_mobile`; type 2 binds `old_mobile` and a password after a WeChat login. */
+  'apps.member.bind': member(({ params, box }, me) => {
+    const target = params.type === '1' ? params.new_mobile ?? '' : params.old_mobile ?? ''
+    if (!MOBILE.test(target)) return fail(0, '请输入正确的手机号')
+    if (params.type === '1' && params.old_mobile !== me.mobile) return fail(0, '原手机号不正确')
+    const other = byMobile(box, target)
+    if (other && other !== me) return fail(0, '该手机号已被其他账号绑定')
+    if (params.type === '2' && (params.pwd ?? '').length < 6) return fail(0, '密码不能少于6位')
+    const refused = checkCode(box, params.old_mobile ?? '', params.verifycode)
+    if (refused) return fail(0, refused)
+    me.mobile = target
+    if (params.type === '2') me.password = params.pwd ?? ''
+    return ok(null, '绑定成功')
+  }),
+
+  'apps.marketing': member(({ box }, me) =>
+    ok(served(box, {
+      marketing_tool: TOOLS.map((name, i) => ({ id: i + 1, img: pic(`tool-${i + 1}`, 96, 96, name.slice(0, 1)), name })),
+      my_client: me.level >= 27 ? 1 : 0,
+      member_card: { img: pic('member-card-banner', 710, 180, '升级会员 享更多权益'), level: me.level, next_level: me.level < 25 ? 25 : Math.min(me.level + 1, 28) },
+    })),
+  ),
+
+  'apps.member.index.getOrderNo': member(({ params }, me) => {
+    const level = num(params.card_type)
+    const price = CARD_PRICES[level]
+    if (!price) return fail(0, '会员卡不存在')
+    if (level <= me.level) return fail(0, '您已是该等级或更高等级会员')
+    return ok({ orderno: `MC${Date.now()}`, card_money: yuan(price), card_name: LEVEL_NAMES[level], createtime: dateTime(now()) })
+  }),
+
+  'apps.credit.recharge.submitmembercard': member(({ params }, me) => {
+    const level = num(params.card_type)
+    const price = CARD_PRICES[level]
+    if (!price || !params.orderno) return fail(0, '会员卡订单不存在')
+    if (params.type !== 'wechat' && params.type !== 'alipay') return fail(0, '请选择支付方式')
+    // Booked at once: the sandbox hears of no payment callback.
+    me.level = level
+    me.endtime2 = level <= 26 ? now() + 365 * 86400 : 0
+    return ok(paymentOrder(params.type, price, params.orderno, `${LEVEL_NAMES[level]}开通`))
+  }),
+
+  'apps.feedback': ({ params }) => ok(params.fid === '0' || params.fid === undefined ? texts.feedback : []),
+
+  'apps.feedback.submitFeedback': member(({ params }) => {
+    try {
+      JSON.parse(params.data ?? '')
+    } catch {
+      return fail(0, '反馈内容有误')
+    }
+    return ok(null, '提交成功，感谢您的反馈')
+  }),
+
+  'apps.member.info.agreePush': member(() => ok(null)),
+
+  'apps.commission.index.subsidy': member((_, me) => ok({ member: subsidyAccount(me) })),
+
+  'apps.goods.code.getHelpCenter': ({ box }) => ok(served(box, texts.help)),
+
+  'apps.member.info.cancellationMember': member(({ params, box }, me) => {
+    if (String(me.id) !== params.id) return fail(0, '账号信息有误')
+    if (!params.password || params.password !== me.password) return fail(0, '密码错误')
+    removeAccount(box, me)
+    return ok(null, '账号已注销')
+  }),
+}

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { openidFor } from './accounts.ts'
+import { catalogue } from './catalogue.ts'
+import { useShop } from './test-client.ts'
+
+const shop = useShop()
+const openid = openidFor('13800000001')
+
+interface Row {
+  id: number
+  status: number
+  userdeleted: number
+  refundstate: number
+  sendtype: number
+  goods: { goods: { id: number; expresssn: string }[] }[]
+}
+interface CreateInfo {
+  create_info: { goods: { goodsid: number; optionid: number; total: number }[]; realprice: string }
+}
+
+const orders = async (status: string | number) => (await shop.post<{ list: Row[] }>('apps.order.get_list', { openid, page: 1, status })).data.list
+const goodsFields = (lines: { goodsid: number; optionid: number; total: number }[]) =>
+  Object.fromEntries(lines.flatMap((l, i) => [[`goods[${i}][goodsid]`, l.goodsid], [`goods[${i}][optionid]`, l.optionid], [`goods[${i}][total]`, l.total]]))
+
+describe('order list', () => {
+  it.each([
+    ['-1 lists every order outside the bin', -1, (r: Row) => r.userdeleted === 0],
+    ['0 lists the unpaid ones', 0, (r: Row) => r.status === 0 && r.userdeleted === 0],
+    ['4 lists those with an after-sales application', 4, (r: Row) => r.refundstate > 0],
+    ['5 lists the recycle bin', 5, (r: Row) => r.userdeleted === 1],
+  ])('status %s', async (_, status, keep) => {
+    const rows = await orders(status)
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.every(keep)).toBe(true)
+  })
+})
+
+describe('checkout from the cart', () => {
+  it('prices the selected lines, takes the order and lists it as unpaid', async () => {
+    const main = await shop.post<CreateInfo>('apps.order.create.main', { openid })
+    expect(main.code).toBe(200)
+    const lines = main.data.create_info.goods
+    const freight = await shop.post<{ price: string }>('apps.order.create.caculateNew', { openid, addressid: '', fromcart: 1, ...goodsFields(lines) })
+    expect(freight.data.price).toBe('0.00')
+    const submit = await shop.post<{ orderid: number }>('apps.order.create.submit', { openid, addressid: '', freightTotal: freight.data.price, remark: '请尽快发货', ...goodsFields(lines) })
+    expect(submit.code).toBe(200)
+    expect((await orders(0)).map((r) => r.id)).toContain(submit.data.orderid)
+  })
+
+  it('answers a sold-out item with the older reply form whose message contains 勿拍', async () => {
+    const soldOut = catalogue.find((g) => g.stock === 0)!
+    const reply = await shop.post('apps.order.create.submit', { openid, addressid: '', ...goodsFields([{ goodsid: soldOut.id, optionid: 0, total: 1 }]) })
+    expect(reply.code).toBeUndefined()
+    expect(reply.status).toBe(0)
+    expect(reply.result?.message).toContain('勿拍')
+  })
+})
+
+describe('order operations', () => {
+  it('cancels an unpaid order once', async () => {
+    const [unpaid] = await orders(0)
+    expect((await shop.post('apps.order.op.cancel', { openid, id: unpaid.id, remark: '我不想买了' })).code).toBe(200)
+    expect((await shop.post('apps.order.op.cancel', { openid, id: unpaid.id })).code).toBe(0)
+  })
+
+  it('confirms receipt of a shipped order', async () => {
+    const [shipped] = await orders(2)
+    expect((await shop.post('apps.order.op.finish', { openid, id: shipped.id })).code).toBe(200)
+    expect((await orders(3)).map((r) => r.id)).toContain(shipped.id)
+  })
+
+  it('tracks a line of an order that ships per line, and refuses the line not yet shipped', async () => {
+    const perLine = (await orders(2)).find((r) => r.sendtype)!
+    const [sent, waiting] = perLine.goods[0].goods
+    const trail = await shop.post<{ expresssn: string; expresslist: { data: unknown[] } }>('apps.order.op.express', { openid, orderid: sent.id, ordertype: 1 })
+    expect(trail.data.expresssn).toBe(sent.expresssn)
+    expect(trail.data.expresslist.data.length).toBeGreaterThan(0)
+    expect((await shop.post('apps.order.op.express', { openid, orderid: waiting.id, ordertype: 1 })).code).toBe(0)
+  })
+})

@@ -1,0 +1,175 @@
+/** Records of the shop's replies, as the app reads them. The server sends most numbers as text. */
+
+export type Id = number | string
+/** A money amount or count as the server formats it. */
+export type Figure = number | string
+
+/** One page of a paged list. */
+export interface ListPage<T> {
+  list: T[]
+  pagesize: Figure
+  total?: Figure
+}
+
+export interface VersionInfo {
+  /** Dotted digits, such as "1.00.98". */
+  version: string
+  info: string
+  down_url: { android: string; ios: string }
+}
+
+export interface Category {
+  id: Id
+  name: string
+  thumb: string
+  children: Category[]
+}
+
+export interface GoodsCard {
+  id: Id
+  gid?: Id
+  thumb: string
+  title: string
+  /** The standard member price, or the server's notice text for non-members. */
+  discounts_one: Figure
+  /** The premium member price, or the notice text. */
+  discounts_two: Figure
+  marketprice: Figure
+  sales: Figure
+}
+
+/** The `commission` part of the member record; its fields win over the record's own. */
+export interface CommissionPart {
+  level: number
+  /** Seconds since 1970; levels 25 and 26 expire then. */
+  endtime2: Figure
+  agentid: Id
+  commission: Figure
+  commission_pay: Figure
+  commission_total: Figure
+  [key: string]: unknown
+}
+
+/** `data` of the member-info route, before its `commission` part is copied over it. */
+export interface MemberInfo {
+  id: Id
+  openid: string
+  mobile: string
+  nickname: string
+  realname: string
+  avatar: string
+  isbinding_wechat: Figure
+  level: number
+  endtime2: Figure
+  credit2: Figure
+  iskpi: Figure
+  isadvance: Figure
+  iskpipermission: Figure
+  commission: CommissionPart
+  [key: string]: unknown
+}
+
+/** `data` of a successful login; kept whole in the login object. */
+export interface LoginRecord {
+  openid: string
+  id: Id
+  mobile: string
+  nickname: string
+  avatar: string
+  level: number
+  endtime2: Figure
+  agentid: Id
+  isbinding_wechat: Figure
+  [key: string]: unknown
+}
+
+export interface MarketingData {
+  marketing_tool: { id: Id; img: string; name: string }[]
+  my_client: Figure
+  member_card: unknown
+}
+
+export interface CartLine {
+  id: Id
+  goodsid: Id
+  thumb: string
+  title: string
+  showPrice: Figure
+  goodsprice: Figure
+  total: Figure
+  minbuy: Figure
+  /** 0 for no limit. */
+  totalmaxbuy: Figure
+  selected: '1' | '0'
+}
+
+export interface CartData {
+  list: CartLine[]
+  total: Figure
+  totalprice: Figure
+  ischeckall: boolean
+  merch: unknown
+  merch_user: unknown
+}
+
+export interface AddressRecord {
+  id: Id
+  realname: string
+  mobile: string
+  province: string
+  city: string
+  area: string
+  address: string
+  /** The three region codes joined by blanks. */
+  datavalue: string
+  isdefault: '1' | '0'
+}
+
+/** -1 closed, 0 待付款, 1 待发货, 2 待收货, 3 已完成. */
+export type OrderStatus = -1 | 0 | 1 | 2 | 3
+
+export interface OrderLine {
+  id: Id
+  goodsid: Id
+  thumb: string
+  title: string
+  optiontitle: string
+  price: Figure
+  total: Figure
+  expresssn: string
+}
+
+export interface OrderRow {
+  id: Id
+  ordersn: string
+  status: OrderStatus | `${OrderStatus}`
+  statusstr: string
+  price: Figure
+  paytype: Figure
+  /** Non-zero when the order ships per goods line. */
+  sendtype: Figure
+  expresssn: string
+  userdeleted: Figure
+  iscomment: Figure
+  iscycelbuy: Figure
+  goods_num: Figure
+  goods: { goods: OrderLine[] }[]
+}
+
+export interface LogisticsStep {
+  ftime: string
+  status: string
+  step: string
+}
+
+export interface LogisticsData {
+  expressname: string
+  expresssn: string
+  expresslist: {
+    /** 0 to 7: 在途中, 已揽收, 疑难, 已签收, 退签, 派件中, 退回, 转单. */
+    state: number
+    arrivalTime: string
+    trailUrl: string
+    data: LogisticsStep[]
+  }
+}

@@ -1,0 +1,44 @@
+import type { PropType } from 'vue'
+
+/** The props both quantity inputs take. */
+export const numInputProps = {
+  /** Smallest quantity "-" may give. */
+  min: { type: Number, default: 0 },
+  value: { type: Number, default: 0 },
+  /** Handed back after the quantity in every event. */
+  args: { type: Array as PropType<unknown[]>, default: () => [] },
+  /** Largest quantity; 0 means no limit. */
+  max: { type: Number, default: 9999 },
+  /** What "-" and "+" change by; typing is offered only for a step of 1. */
+  step: { type: Number, default: 1 },
+}
+
+export interface Limits {
+  min: number
+  max: number
+  step: number
+}
+
+/** The quantity after "-", or null when "-" does nothing: it never gives 0 nor goes below `min`. */
+export function minus(q: number, { min, step }: Limits): number | null {
+  const r = q - step
+  if (r === 0) return null
+  return r >= min ? r : null
+}
+
+/** The quantity after "+", or 'too-many' past `max`. A quantity of 1 goes to one step, not 1 + step. */
+export function plus(q: number, { max, step }: Limits): number | 'too-many' {
+  if (q + step > max && max !== 0) return 'too-many'
+  if (q === 1 && step !== 1) return step
+  return q + step
+}
+
+/** A typed entry as a quantity: nothing or 0 gives 0, past `max` gives `max`; `min` and `step` are not applied. */
+export function confirmEntry(entry: string | number, max: number): number {
+  const n = Number(entry)
+  if (entry === '' || !Number.isFinite(n) || n === 0) return 0
+  if (n > max && max !== 0) return max
+  return n
+}
+
+export const TOO_MANY = '数量不能再多了'

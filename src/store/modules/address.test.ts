@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createStore } from 'vuex'
+import { getStorageSync, setStorageSync } from '@/kit'
+import { _API_GetAddress } from '@/api/addressApi'
+import type { AddressRecord } from '@/api/records'
+import type { RootState } from '../types'
+
+vi.mock('@/api/addressApi', () => ({ _API_GetAddress: vi.fn() }))
+
+const home = { id: 1, realname: '张三', mobile: '13800000000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', datavalue: '1 2 3', isdefault: '1' } as AddressRecord
+
+async function freshStore() {
+  vi.resetModules()
+  const { default: address } = await import('./address')
+  return createStore<RootState>({ modules: { address } as never })
+}
+
+beforeEach(() => localStorage.clear())
+
+describe('address store', () => {
+  it('starts from the copy on the phone and keeps each loaded list there', async () => {
+    setStorageSync('address', JSON.stringify([home]))
+    const store = await freshStore()
+    expect(store.state.address.address).toEqual([home])
+    vi.mocked(_API_GetAddress).mockResolvedValue({ code: 200, data: [] })
+    await store.dispatch('address/getAddress')
+    expect(getStorageSync('address')).toBe('[]')
+  })
+
+  it('logout removes only the copy on the phone', async () => {
+    const store = await freshStore()
+    store.commit('address/GET_ADDRESS', [home])
+    store.commit('address/LOGOUT')
+    expect(getStorageSync('address')).toBe('')
+    expect(store.state.address.address).toEqual([home])
+  })
+
+  it('settles with nothing after a transport failure', async () => {
+    const store = await freshStore()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.mocked(_API_GetAddress).mockRejectedValue(new Error('offline'))
+    await expect(store.dispatch('address/getAddress')).resolves.toBeUndefined()
+  })
+})

@@ -1,0 +1,56 @@
+import type { Module } from 'vuex'
+import { hideLoading, showLoading } from '@/kit'
+import { _API_GetLogisticsData } from '@/api/orderApi'
+import type { Id, LogisticsData } from '@/api/records'
+import { toast } from '@/utils/globals'
+import type { RootState } from '../types'
+
+/** The delivery trail of the order last asked for, with that order's number. */
+export type OrderTrail = LogisticsData & { ordersn: string }
+
+export interface LogisticsState {
+  logisticsData: Partial<OrderTrail>
+}
+
+export interface TrailRequest {
+  orderid: Id
+  /** 1 when the order ships per goods line (orderid is then the line's id). */
+  ordertype: 0 | 1
+  ordersn: string
+}
+
+/** A trail slower than this shows the waiting dialog, like any other request. */
+const WAIT_MS = 246
+
+const logistics: Module<LogisticsState, RootState> = {
+  namespaced: true,
+  state: () => ({ logisticsData: {} }),
+  mutations: {
+    GET_LOGISTICSDATA(state, data: OrderTrail) {
+      state.logisticsData = data
+    },
+  },
+  actions: {
+    /** Resolves with the stored trail; rejects with the reply on any code but 200, or with the transport error. */
+    async getSortList({ commit }, { orderid, ordertype, ordersn }: TrailRequest): Promise<OrderTrail> {
+      const timer = setTimeout(() => showLoading({ title: '加载数据中...' }), WAIT_MS)
+      try {
+        const reply = await _API_GetLogisticsData({ orderid, ordertype })
+        if (String(reply.code) !== '200') {
+          const { msg } = reply
+          // After the caller's own rejection handler, as every failure message is.
+          if (msg) setTimeout(() => toast(msg), 0)
+          throw reply
+        }
+        const trail: OrderTrail = { ...reply.data, ordersn }
+        commit('GET_LOGISTICSDATA', trail)
+        return trail
+      } finally {
+        clearTimeout(timer)
+        hideLoading()
+      }
+    },
+  },
+}
+
+export default logistics

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createStore } from 'vuex'
+import { getStorageSync, setStorageSync } from '@/kit'
+import { _API_GetUserInfo, _API_Marketing } from '@/api/memberApi'
+import type { MemberInfo } from '@/api/records'
+import type { CodeReply } from '@/utils/reply'
+import { $storage } from '@/utils/storage'
+import type { RootState } from '../types'
+import address from './address'
+import user from './user'
+
+vi.mock('@/api/memberApi', () => ({ _API_GetUserInfo: vi.fn(), _API_Marketing: vi.fn() }))
+const kit = vi.hoisted(() => ({
+  reLaunch: vi.fn(() => Promise.resolve()),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  showToast: vi.fn(),
+}))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
+
+const getUserInfo = vi.mocked(_API_GetUserInfo)
+const HOME = { url: '/pages/home/home' }
+const LOGIN = { url: '/pages/login-psw/login-psw' }
+
+function member(level: number | string, extra: Record<string, unknown> = {}): MemberInfo {
+  return { id: 8, mobile: '13800000000', level: 0, commission: { level, endtime2: 1800000000, commission: '12.50', agentid: 3 }, ...extra } as unknown as MemberInfo
+}
+
+function answer(reply: Partial<CodeReply<MemberInfo>>): void {
+  getUserInfo.mockResolvedValue(reply as CodeReply<MemberInfo>)
+}
+
+function freshStore() {
+  return createStore<RootState>({ modules: { user, address } as never })
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  for (const key of Object.keys($storage)) delete $storage[key]
+  Object.assign($storage, { openid: 'o-1', id: 8, agentid: 3, level: 25 })
+  vi.clearAllMocks()
+})
+
+describe('user/getUserInfo', () => {
+  it.each([
+    ['a 301 after coming to the front relaunches home', true, HOME, 'reLaunch'],
+    ['a 301 from any other caller opens the password login', undefined, LOGIN, 'navigateTo'],
+  ] as const)('%s and logs out', async (_, flag, target, how) => {
+    const store = freshStore()
+    setStorageSync('address', '[{"id":1}]')
+    answer({ code: 301, msg: 'openid invalid', data: { id: 0 } as unknown as MemberInfo })
+    await expect(store.dispatch('user/getUserInfo', flag)).resolves.toEqual({ id: 0 })
+    expect(kit[how]).toHaveBeenCalledWith(target)
+    expect(Object.keys($storage)).toEqual([])
+    expect(store.state.user.userinfo).toEqual({})
+    expect(getStorageSync('address')).toBe('')
+    expect(getStorageSync('push_info')).toBe('')
+  })
+
+  it.each([
+    ['the stored level is the text of the same number', '25', 25, 1],
+    ['the level changed', 25, 26, 1],
+    ['the level is the same', 25, 25, 0],
+  ])('relaunches home when %s (%o → %o): %i times', async (_, stored, fresh, relaunches) => {
+    const store = freshStore()
+    $storage.level = stored
+    answer({ code: 200, data: member(fresh) })
+    await store.dispatch('user/getUserInfo')
+    await store.dispatch('user/getUserInfo')
+    expect(kit.reLaunch).toHaveBeenCalledTimes(relaunches)
+    expect($storage.level).toBe(fresh)
+  })
+
+  it('stores the record with its commission part over it and merges that part into the login', async () => {
+    const store = freshStore()
+    answer({ code: '200', data: member(25) })
+    await store.dispatch('user/getUserInfo')
+    expect(store.state.user.userinfo).toMatchObject({ id: 8, mobile: '13800000000', level: 25, commission: '12.50' })
+    expect({ ...$storage }).toMatchObject({ openid: 'o-1', level: 25, endtime2: 1800000000, commission: '12.50', agentid: 3 })
+  })
+
+  it.each([
+    ['another code', { code: 500, msg: '服务器繁忙', data: member(26) }],
+    ['the text "301"', { code: '301', msg: 'x', data: member(26) }],
+  ])('answers %s with "获取用户信息异常" and keeps the record', async (_, reply) => {
+    const store = freshStore()
+    answer({ code: 200, data: member(25) })
+    await store.dispatch('user/getUserInfo')
+    answer(reply as Partial<CodeReply<MemberInfo>>)
+    await store.dispatch('user/getUserInfo')
+    expect(kit.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '获取用户信息异常' }))
+    expect(store.state.user.userinfo.level).toBe(25)
+    expect(Object.keys($storage)).toContain('openid')
+  })
+
+  it('settles after a transport failure without a toast and without writing the login to the console', async () => {
+    const store = freshStore()
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    getUserInfo.mockRejectedValue(new Error('transport failure'))
+    await expect(store.dispatch('user/getUserInfo')).resolves.toBeUndefined()
+    expect(kit.showToast).not.toHaveBeenCalled()
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('o-1')
+  })
+
+  it('sends the login and this installation’s push registration, kept once read', async () => {
+    const store = freshStore()
+    answer({ code: 200, data: member(25) })
+    await store.dispatch('user/getUserInfo')
+    const sent = getUserInfo.mock.calls[0][0]
+    expect(sent).toMatchObject({ uniacid: 13, mid: 8, parent_id: 3 })
+    expect(sent.cid).not.toBe('')
+    expect(JSON.parse(getStorageSync('push_info') as string)).toEqual({ cid: sent.cid, phone_type: sent.phone_type })
+  })
+})
+
+describe('user/getMarketingList', () => {
+  it('stores the tools whatever the reply code', async () => {
+    const store = freshStore()
+    const data = { marketing_tool: [{ id: 1, img: 'a.png', name: '积分商城' }], my_client: 1, member_card: 1 }
+    vi.mocked(_API_Marketing).mockResolvedValue({ code: 0, data })
+    await expect(store.dispatch('user/getMarketingList')).resolves.toEqual(data)
+    expect(store.state.user).toMatchObject({ marketingList: data.marketing_tool, my_client: 1, member_card: 1 })
+  })
+})

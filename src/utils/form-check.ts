@@ -1,0 +1,22 @@
+import { toast } from './globals'
+
+/**
+ * One check of a form: while `fails` holds, `message` is what the user is told.
+ * A function is only called when every earlier check has passed.
+ */
+export type FormRule = readonly [fails: boolean | (() => boolean), message: string]
+
+/** The message of the first failing check, in the order given; null when all pass. */
+export function firstFailure(rules: readonly FormRule[]): string | null {
+  for (const [fails, message] of rules) {
+    if (typeof fails === 'function' ? fails() : fails) return message
+  }
+  return null
+}
+
+/** Runs the checks in their fixed order and tells the user of the first failure only. */
+export function formCheck(rules: readonly FormRule[]): boolean {
+  const message = firstFailure(rules)
+  if (message !== null) toast(message)
+  return message === null
+}

@@ -1,0 +1,44 @@
+import { encodeQueryPart, getCurrentPages, getNetworkType, isTabRoute, onNetworkStatusChange, reLaunch, redirectTo, type NetworkStatus } from '@/kit'
+
+export interface Cover {
+  open(): void
+  close(): void
+}
+
+/** Opens the top page again in its own place with its own load options, so it loads from scratch. */
+export function reloadTopPage(): void {
+  const top = getCurrentPages().at(-1)
+  if (!top) return
+  const query = Object.entries(top.options)
+    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
+    .join('&')
+  const url = `/${top.route}${query ? '?' + query : ''}`
+  // A tab page cannot be replaced in place; relaunching it leaves it the only page, as it was.
+  const open = isTabRoute(top.route) ? reLaunch : redirectTo
+  open({ url }).catch((err: Error) => console.error('[utils/networkWatch] reload', err.message))
+}
+
+/** Covers the screen while there is no network; when it returns, uncovers it and reloads the top page. */
+export function startNetworkWatch(cover: Cover, reload: () => void = reloadTopPage): void {
+  // Not known until the first answer or change: true online, false offline.
+  let online: boolean | undefined
+  void getNetworkType().then(({ networkType }) => {
+    if (networkType === 'none') {
+      cover.open()
+      online = false
+    } else {
+      online = true
+    }
+  })
+  onNetworkStatusChange(({ isConnected, networkType }: NetworkStatus) => {
+    if ((!isConnected || networkType === 'none') && online === true) {
+      cover.open()
+      online = false
+    }
+    if (online !== true && networkType !== 'none') {
+      cover.close()
+      online = true
+      reload()
+    }
+  })
+}

@@ -1,0 +1,41 @@
+import { getSystemInfoSync } from '@/kit'
+
+/** A picture of w × h design units centred on the screen, in screen pixels. */
+export interface PictureBox {
+  /** Pixels per design unit: the screen's width / 750. */
+  u: number
+  top: number
+  left: number
+  width: number
+  height: number
+}
+
+/** A tap zone: top and left as shares of the picture's height and width, size in design units. */
+export interface ZoneSpec {
+  top: number
+  left: number
+  width: number
+  height: number
+}
+
+export interface PixelRect {
+  top: number
+  left: number
+  width: number
+  height: number
+}
+
+export function centredPicture(w: number, h: number): PictureBox {
+  const { windowWidth: W, windowHeight: H } = getSystemInfoSync()
+  const u = W / 750
+  return { u, width: w * u, height: h * u, left: (W - w * u) / 2, top: (H - h * u) / 2 }
+}
+
+export function zoneRect(box: PictureBox, zone: ZoneSpec): PixelRect {
+  return {
+    top: box.top + zone.top * box.height,
+    left: box.left + zone.left * box.width,
+    width: zone.width * box.u,
+    height: zone.height * box.u,
+  }
+}

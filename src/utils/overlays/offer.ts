@@ -1,0 +1,22 @@
+import { openPicturePopup, type PopupPicture } from './popup'
+import type { ZoneSpec } from './measure'
+
+export interface OfferZones {
+  accept: ZoneSpec & { label: string }
+  close: ZoneSpec
+}
+
+/** A picture with one accept button and one close ball: resolves 1 on accept, rejects with 1 on close. */
+export function offerPopup(picture: PopupPicture, zones: OfferZones): Promise<1> {
+  return new Promise((resolve, reject) => {
+    const popup = openPicturePopup(picture)
+    popup.zone('btn', zones.accept, zones.accept.label, () => {
+      popup.close()
+      resolve(1)
+    })
+    popup.zone('ball', zones.close, '关闭', () => {
+      popup.close()
+      reject(1)
+    })
+  })
+}

@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page, Request } from 'playwright-core'
+import { catalogue } from '../../sandbox/shop/catalogue'
+import { reviewsOf } from '../../sandbox/shop/reviews'
+import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
+
+const route = (page: Page) => topPage(page).getAttribute('data-route')
+
+/** Polls for a condition with room for the sandbox's replies and the page's own timers. */
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+
+/** Scrolls the page on top to its end, as a finger flicking down does. */
+function scrollToEnd(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const body = document.querySelector<HTMLElement>('.kit-page[aria-hidden="false"] .kit-page__body')
+    if (body) body.scrollTop = body.scrollHeight
+  })
+}
+
+/** The query of every goods-list request the app sends from now on. */
+function goodsRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url())
+    if (url.searchParams.get('r')?.endsWith('apps.goods.get_list')) seen.push(url.searchParams)
+  })
+  return seen
+}
+
+/** The titles the sandbox lists for a search word, cheapest first. */
+function byPrice(word: string): string[] {
+  return catalogue
+    .filter((g) => `${g.title} ${g.keywords.join(' ')}`.includes(word))
+    .sort((a, b) => Number(a.discounts_one) - Number(b.discounts_one) || a.id - b.id)
+    .map((g) => g.title)
+}
+
+/** A goods item with more than a page of reviews, one of them with every kind of answer. */
+const reviewed = catalogue.find((g) => {
+  const rows = reviewsOf(g.id)
+  return rows.length > 12 && rows.slice(0, 10).some((r) => r.reply_content && r.append_content && r.append_reply_content)
+})!
+
+describe('storefront', () => {
+  let browser: Browser
+
+  beforeAll(async () => {
+    browser = await launch()
+  })
+  afterAll(async () => browser?.close())
+
+  it('a new visitor scrolls the home feed, opens a category, searches, sorts by price and reads the reviews', async () => {
+    const page = await (await phoneContext(browser)).newPage()
+    // The sandbox may offer a newer version; the visitor puts the update off whenever it asks.
+    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
+    const requests = goodsRequests(page)
+
+    await openApp(page)
+    const home = topPage(page)
+    const feed = home.locator('.feed .good-item')
+    await eventually(() => feed.count()).toBeGreaterThan(0)
+    // Pictures in the window get their address; the feed below it waits for the scroll.
+    await eventually(() => home.locator('.banner__img').first().getAttribute('src')).toMatch(/\/sandbox\/pic\//)
+    expect(await feed.first().locator('img.good-item__thumb').getAttribute('src')).toBeNull()
+    await home.getByRole('button', { name: '搜索您想要的商品' }).waitFor()
+    await screenshot(page, 'storefront-home')
+
+    const firstPage = await feed.count()
+    await scrollToEnd(page)
+    await eventually(() => feed.count()).toBeGreaterThan(firstPage)
+    await eventually(() => feed.first().locator('img.good-item__thumb').getAttribute('src')).toMatch(/\/sandbox\/pic\//)
+    expect(requests.map((q) => q.get('page'))).toEqual(['1', '2'])
+    await screenshot(page, 'storefront-home-feed')
+
+    await page.getByRole('tab', { name: '分类' }).click()
+    await eventually(() => route(page)).toBe('pages/sort/sort')
+    const sort = page.locator('.kit-page[data-route="pages/sort/sort"]')
+    await sort.getByRole('button', { name: '美妆护肤', exact: true }).click()
+    await eventually(() => sort.locator('.sort-nav__row.is-active').innerText()).toBe('美妆护肤')
+    await screenshot(page, 'storefront-sort')
+    await sort.locator('#main-1').getByRole('button', { name: '面膜' }).click()
+    await eventually(() => route(page)).toBe('pages/good-list/good-list')
+    await eventually(() => topPage(page).locator('.good-item').count()).toBeGreaterThan(0)
+    expect(requests.at(-1)?.get('cate')).toBe('1024')
+
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await eventually(() => route(page)).toBe('pages/sort/sort')
+    await sort.getByPlaceholder('请输入您想购买的商品').fill('耳机')
+    await sort.getByPlaceholder('请输入您想购买的商品').press('Enter')
+    await eventually(() => route(page)).toBe('pages/good-list/good-list')
+    const list = page.locator('.kit-page[data-route="pages/good-list/good-list"]')
+    const titles = () => list.locator('.good-item__title').allInnerTexts()
+    await eventually(async () => (await titles()).length).toBeGreaterThan(0)
+    expect((await titles()).every((t) => t.includes('耳机'))).toBe(true)
+    await expect(sort.getByPlaceholder('请输入您想购买的商品').inputValue()).resolves.toBe('')
+
+    await list.getByRole('button', { name: /价格/ }).click()
+    const cheapest = byPrice('耳机')
+    await eventually(titles).toEqual(cheapest.slice(0, 10))
+    expect([requests.at(-1)?.get('order'), requests.at(-1)?.get('by'), requests.at(-1)?.get('page')]).toEqual(['minprice', 'asc', '1'])
+    await screenshot(page, 'storefront-price-asc')
+    await list.getByRole('button', { name: /价格/ }).click()
+    await eventually(async () => (await titles())[0]).toBe(cheapest.at(-1))
+
+    await list.locator('.good-item').first().click()
+    await eventually(() => route(page)).toBe('pages/good-detail/good-detail')
+    await eventually(() => page.evaluate(() => location.hash)).toMatch(/[?&]id=\d+/)
+
+    await page.evaluate((id) => (location.hash = `#/pages/comments-list/comments-list?id=${id}`), reviewed.id)
+    await eventually(() => route(page)).toBe('pages/comments-list/comments-list')
+    const reviews = topPage(page).locator('.review')
+    await eventually(() => reviews.count()).toBe(10)
+    const answered = topPage(page).locator('.review:has(section.review__block:nth-of-type(3))')
+    const blocks = await answered.first().locator('.review__block-title').allInnerTexts()
+    expect(blocks).toEqual(['商家回复', '用户追评', '商家回复'])
+    await screenshot(page, 'storefront-reviews')
+    await scrollToEnd(page)
+    await eventually(() => reviews.count()).toBe(Math.min(20, reviewsOf(reviewed.id).length))
+  })
+})
