@@ -51,5 +51,12 @@ describe('app shell', () => {
     await top.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
     await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('购物车')
+
+    // The browser's back button closes the page on top and stays in the app.
+    await page.evaluate(() => (location.hash = '#/pages/order/order?status=2'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/cart/cart')
   })
 })
