@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Page, Request } from 'playwright-core'
+import { openidFor } from '../../sandbox/shop/accounts'
+import { catalogue, type Goods } from '../../sandbox/shop/catalogue'
+import { freightProfile } from '../../sandbox/shop/freight'
+import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
+
+const MEMBER = '13800000001'
+
+const route = (page: Page) => topPage(page).getAttribute('data-route')
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+
+/** The fields of every add-to-cart request the app sends from now on. */
+function cartAdds(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (req: Request) => {
+    if (new URL(req.url()).searchParams.get('r')?.endsWith('apps.member.cart.add')) seen.push(new URLSearchParams(req.postData() ?? ''))
+  })
+  return seen
+}
+
+/** The member's cart count as the shop tells it. */
+async function cartTotal(): Promise<string> {
+  const url = `${inject('baseURL')}/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=/apps.member.cart.get_list&openid=${openidFor(MEMBER)}`
+  const reply = (await (await fetch(url)).json()) as { data: { total: number } }
+  return String(reply.data.total)
+}
+
+/** A goods item of the feed with specifications and freight types to choose from. */
+async function choosableInFeed(page: Page): Promise<{ goods: Goods; index: number }> {
+  const titles = await topPage(page).locator('.feed .good-item__title').allInnerTexts()
+  for (const [index, title] of titles.entries()) {
+    const goods = catalogue.find((g) => g.title === title.trim())
+    if (goods && goods.options.length && freightProfile(goods) === 'types' && goods.stock > 5 && !goods.maxbuy) return { goods, index }
+  }
+  throw new Error('no goods with specifications and freight types in the first feed page')
+}
+
+describe('goods detail', () => {
+  let browser: Browser
+
+  beforeAll(async () => {
+    browser = await launch()
+  })
+  afterAll(async () => browser?.close())
+
+  it('a member chooses a specification, a quantity and a freight type, adds to the cart and looks at the pictures full screen', async () => {
+    const page = await (await phoneContext(browser)).newPage()
+    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
+    const adds = cartAdds(page)
+
+    await openApp(page, 'pages/login-psw/login-psw')
+    await topPage(page).getByPlaceholder('请输入手机号码', { exact: true }).fill(MEMBER)
+    await topPage(page).getByPlaceholder('请输入密码', { exact: true }).fill('lanhe123')
+    await topPage(page).getByRole('checkbox', { name: '阅读并同意协议' }).click()
+    await topPage(page).getByRole('button', { name: '立即登录', exact: true }).click()
+    await eventually(() => route(page)).toBe('pages/home/home')
+    await eventually(() => topPage(page).locator('.feed .good-item').count()).toBeGreaterThan(0)
+
+    const { goods, index } = await choosableInFeed(page)
+    await topPage(page).locator('.feed .good-item').nth(index).click()
+    await eventually(() => route(page)).toBe('pages/good-detail/good-detail')
+    const detail = topPage(page)
+    await detail.getByRole('heading', { name: goods.title }).waitFor()
+    await eventually(() => detail.locator('.slider__count').innerText()).toMatch(/^1\/\d+$/)
+    await expect(detail.getByRole('button', { name: /^送至/ }).innerText()).resolves.toContain('浙江省杭州市西湖区')
+    await screenshot(page, 'good-detail')
+
+    await detail.getByRole('button', { name: '加入购物车', exact: true }).click()
+    const panel = detail.getByRole('dialog', { name: '选择规格和数量' })
+    await panel.waitFor()
+    await panel.getByRole('button', { name: '确定' }).click()
+    await eventually(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('请选择商品规格')
+
+    const option = goods.options[goods.options.length - 1]
+    await panel.getByRole('radio', { name: option.title }).click()
+    await expect(panel.getByText(`已选 ${option.title}`).isVisible()).resolves.toBe(true)
+    await panel.getByRole('button', { name: '增加数量' }).click()
+    await eventually(() => panel.getByRole('button', { name: /^数量 2/ }).count()).toBe(1)
+    const kg = (goods.weight / 1000) * 2
+    await eventually(() => panel.getByText(`${kg.toFixed(2)} 公斤`).count()).toBe(1)
+    await panel.getByRole('radio', { name: '普通快递' }).click()
+    const freight = `普通快递 ￥${(8 + Math.max(0, kg - 1) * 2).toFixed(2)}`
+    await eventually(() => panel.locator('.panel__money').innerText()).toBe(freight)
+    await screenshot(page, 'good-detail-panel')
+
+    await panel.getByRole('button', { name: '确定' }).dblclick()
+    await eventually(() => panel.count()).toBe(0)
+    await eventually(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('添加成功')
+    expect(adds).toHaveLength(1)
+    expect(Object.fromEntries(adds[0])).toMatchObject({
+      id: String(goods.id),
+      optionid: String(option.id),
+      total: '2',
+      freightType: '1',
+      freightTotal: freight.split('￥')[1],
+    })
+    await eventually(() => detail.locator('.buy-bar__badge').innerText()).toBe(await cartTotal())
+    await expect(detail.getByRole('button', { name: /^运费 / }).innerText()).resolves.toContain(freight)
+
+    const back = page.getByRole('button', { name: '返回' })
+    // The panel scrolled the pictures away; the member scrolls back up and taps the one in view.
+    await detail.locator('.kit-page__body').evaluate((body) => (body.scrollTop = 0))
+    await eventually(() => detail.locator('.slider').boundingBox().then((b) => b?.y)).toBe(0)
+    await detail.locator('.slider__frame').click({ position: { x: 60, y: 300 } })
+    await eventually(() => detail.locator('.slider.is-full').isVisible()).toBe(true)
+    await expect(back.isVisible()).resolves.toBe(false)
+    const box = await detail.locator('.slider.is-full').boundingBox()
+    expect(box).toMatchObject({ x: 0, y: 0, width: 375, height: 812 })
+    await screenshot(page, 'good-detail-slider')
+
+    await detail.getByRole('button', { name: '退出全屏' }).click()
+    await eventually(() => detail.locator('.slider.is-full').count()).toBe(0)
+    await expect(back.isVisible()).resolves.toBe(true)
+    await back.click()
+    await eventually(() => route(page)).toBe('pages/home/home')
+  })
+})
