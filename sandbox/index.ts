@@ -10,6 +10,7 @@ import { shopFamilies } from './shop/families.ts'
 import { createState, type SandboxState } from './state.ts'
 import type { Handler, Reply, SandboxContext } from './types.ts'
 import { clearUploads, findUpload } from './uploads.ts'
+import { slowRoutes } from './shop/control.ts'
 
 export { fail, HttpReply, ok } from './reply.ts'
 export { storeUpload } from './uploads.ts'
@@ -55,6 +56,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         stateFor: state.stateFor,
         shared: state.shared,
       }
+      const delay = slowRoutes(state.shared).get(route)
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
       reply = handler ? await handler({ params, files, openid, state: state.stateFor(openid), box }) : fail(404, `接口不存在: ${route}`)
     } catch (err) {
       if (err instanceof BodyError) reply = new HttpReply(err.status, fail(err.status, err.message))

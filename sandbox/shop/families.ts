@@ -1,5 +1,6 @@
 import type { Family } from '../types.ts'
 import * as test from './test.ts'
+import * as control from './control.ts'
 import * as goods from './goods.ts'
 import * as goodsDetail from './goods-detail.ts'
 import * as account from './account.ts'
@@ -14,4 +15,4 @@ import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
 
 /** Every handler family of the shop server. */
-export const shopFamilies: Family[] = [test, goods, goodsDetail, account, index, zones, member, upload, cart, address, order, adapay, flywheel]
+export const shopFamilies: Family[] = [test, control, goods, goodsDetail, account, index, zones, member, upload, cart, address, order, adapay, flywheel]

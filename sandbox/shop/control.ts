@@ -1,0 +1,25 @@
+/** Controls of the sandbox itself, for browser tests: no route of the real shop has these names. */
+import { ok } from '../reply.ts'
+import type { Handler, Store } from '../types.ts'
+import { byOpenid } from './accounts.ts'
+
+/** Routes answered only after a delay, in ms. */
+export function slowRoutes(shared: Store): Map<string, number> {
+  return shared.get('slowRoutes', () => new Map<string, number>())
+}
+
+export const routes: Record<string, Handler> = {
+  /** Makes a route answer `ms` later (0 takes the delay away). */
+  'sandbox.slow': ({ params, box }) => {
+    const ms = Math.max(0, Number(params.ms) || 0)
+    if (ms) slowRoutes(box.shared).set(params.route ?? '', ms)
+    else slowRoutes(box.shared).delete(params.route ?? '')
+    return ok(null)
+  },
+  /** The shop forgets a login: the member's openid answers 301 from now on. */
+  'sandbox.forget': ({ params, box }) => {
+    const who = byOpenid(box, params.who ?? '')
+    if (who) who.openid = `forgotten-${who.openid}`
+    return ok(null)
+  },
+}

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { openidFor } from '../../sandbox/shop/accounts.ts'
+import { launch, openApp, phoneContext, topPage } from './browser'
+
+/** Drives the sandbox's own test controls. */
+async function control(route: string, params: Record<string, string | number>): Promise<void> {
+  const q = new URLSearchParams({ i: '13', c: 'entry', m: 'lanhe_shop', do: 'mobile', r: route })
+  for (const [k, v] of Object.entries(params)) q.set(k, String(v))
+  const res = await fetch(`${inject('baseURL')}/app/index.php?${q}`)
+  expect(res.ok).toBe(true)
+}
+
+/** Remembers whether the waiting dialog ever showed, from before the app starts. */
+async function watchWaitingDialog(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawWaiting: boolean }
+    w.sawWaiting = false
+    new MutationObserver(() => {
+      const el = document.querySelector<HTMLElement>('[role="status"][aria-label="加载中"]')
+      if (el?.checkVisibility()) w.sawWaiting = true
+    }).observe(document, { subtree: true, childList: true, attributes: true })
+  })
+}
+
+describe('requests and the network', () => {
+  let browser: Browser
+  let context: BrowserContext
+
+  beforeAll(async () => {
+    browser = await launch()
+  })
+  afterAll(async () => {
+    await control('sandbox.slow', { route: 'apps.index.getRegister', ms: 0 })
+    await browser?.close()
+  })
+
+  async function freshPage(): Promise<Page> {
+    context = await phoneContext(browser)
+    const page = await context.newPage()
+    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
+    return page
+  }
+
+  it('shows the waiting dialog for a slow request and not for a quick one', async () => {
+    await control('sandbox.slow', { route: 'apps.index.getRegister', ms: 800 })
+    const slow = await freshPage()
+    const reply = slow.waitForResponse((r) => r.url().includes('apps.index.getRegister'))
+    await openApp(slow, 'pages/agreement/agreement?id=229')
+    await slow.getByRole('status', { name: '加载中' }).waitFor()
+    await reply
+    await slow.getByRole('status', { name: '加载中' }).waitFor({ state: 'hidden' })
+
+    await control('sandbox.slow', { route: 'apps.index.getRegister', ms: 50 })
+    const quick = await freshPage()
+    await watchWaitingDialog(quick)
+    const quickReply = quick.waitForResponse((r) => r.url().includes('apps.index.getRegister'))
+    await openApp(quick, 'pages/agreement/agreement?id=226')
+    await quickReply
+    await topPage(quick).locator('.rich-text').first().waitFor()
+    expect(await quick.evaluate(() => (window as unknown as { sawWaiting: boolean }).sawWaiting)).toBe(false)
+  })
+
+  it('logs out on a forced logout and leaves the member centre alone on the stack', async () => {
+    const page = await freshPage()
+    const openid = openidFor('13800000005')
+    await page.addInitScript(
+      (login) => localStorage.getItem('kit:login_state') || localStorage.setItem('kit:login_state', JSON.stringify(login)),
+      { openid, id: 1005, mobile: '13800000005', level: 28 },
+    )
+    await openApp(page, 'pages/member-info/member-info')
+    const info = topPage(page)
+    await info.getByPlaceholder('请输入您的昵称').fill('小岚')
+    await info.getByPlaceholder('请输入您的姓名').fill('张三')
+    await control('sandbox.forget', { who: openid })
+    await info.getByRole('button', { name: '确认修改' }).click()
+
+    await page.getByText('用户openid异常请重新登陆').waitFor()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/user/user')
+    await expect.poll(() => page.locator('.kit-page').count()).toBe(1)
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}') as Record<string, unknown>)
+    expect(kept.openid).toBeUndefined()
+  })
+
+  it('covers the screen while offline and then opens the top page again with its query', async () => {
+    const page = await freshPage()
+    await openApp(page, 'pages/good-list/good-list?keywords=茶叶&note=a%26b')
+    const before = await topPage(page).elementHandle()
+    const cover = page.locator('[data-view-id="maskLayer"][aria-label="网络已断开"]')
+
+    await context.setOffline(true)
+    await cover.waitFor()
+    await context.setOffline(false)
+    await cover.waitFor({ state: 'hidden' })
+
+    await expect.poll(() => before!.evaluate((el) => el.isConnected)).toBe(false)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/good-list/good-list')
+    const options = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
+    expect(options).toEqual({ keywords: '茶叶', note: 'a&b' })
+  })
+})
