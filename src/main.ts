@@ -32,6 +32,7 @@ createKitApp('#app', {
     g.$storage = $storage
     g.$tabbar = $tabbar
     g.$md5 = (text: string) => md5(text)
+    void $tabbar.prepare()
     void offlineOverlay.prepare()
     startNetworkWatch(offlineOverlay)
     g.$evoke = $evoke

@@ -23,5 +23,5 @@ export const _API_setAgent = (p: Body): Reply => requestClient.post('/apps.adapa
 export const _API_getBusinessList = (p: Token & { status: '0' | '5'; page: number }): Reply => requestClient.post('/apps.adapay.agent.getBusinessList', p)
 export const _API_getApplyIndex = (p: Token): Reply<{ data: Record<string, unknown> }> => requestClient.post('/apps.adapay.agent.applyIndex', p)
 export const _API_getApplyPost = (p: Token & { id: Id; money: string }): Reply => requestClient.post('/apps.adapay.agent.applyPost', p)
-export const _API_getSettlementLog = (p: Token): Reply => requestClient.post('/apps.adapay.agent.settlementLog', p)
+export const _API_getSettlementLog = (p: Token & { page?: number }): Reply => requestClient.post('/apps.adapay.agent.settlementLog', p)
 export const _API_getFinance = (p: Token): Reply<Record<string, unknown>> => requestClient.post('/apps.adapay.agent.getFinance', p)

@@ -46,6 +46,12 @@ describe('offerUpdate', () => {
     expect(kit[how]).toHaveBeenCalledWith(url)
   })
 
+  it('shows empty notes for a reply without them', async () => {
+    kit.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    await (await built('https://shop.test')).offerUpdate({ version: '1.1.0', info: null, down_url: null } as never, 'android')
+    expect(kit.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '' }))
+  })
+
   it('opens nothing when declined, or when the package address is not https', async () => {
     const { offerUpdate } = await built('https://shop.test')
     vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -10,6 +10,7 @@ describe('sliceStr', () => {
     ['abc', 3, 'abc...'],
     ['', undefined, ''],
     [undefined, undefined, ''],
+    [12345678901, undefined, '1234567890...'],
   ])('sliceStr(%o, %o) = %o', (text, n, expected) => {
     expect(sliceStr(text, n)).toBe(expected)
   })

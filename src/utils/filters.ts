@@ -8,8 +8,8 @@ export interface AddressParts {
 }
 
 /** The first n characters and "...", once the text has n characters or more. */
-export function sliceStr(text: string | null | undefined, n = 10): string {
-  const chars = Array.from(text ?? '')
+export function sliceStr(text: string | number | null | undefined, n = 10): string {
+  const chars = Array.from(String(text ?? ''))
   return chars.length < n ? chars.join('') : chars.slice(0, n).join('') + '...'
 }
 

@@ -4,16 +4,15 @@ import { reloadTopPage, startNetworkWatch } from './networkWatch'
 
 const nav = vi.hoisted(() => ({
   pages: [] as PageView[],
-  redirectTo: vi.fn(() => Promise.resolve()),
+  replace: vi.fn(() => Promise.resolve()),
   reLaunch: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/kit', async (original) => ({
   ...(await original<typeof import('@/kit')>()),
   getCurrentPages: () => nav.pages,
-  redirectTo: nav.redirectTo,
-  reLaunch: nav.reLaunch,
   isTabRoute: (route: string) => route === 'pages/cart/cart',
 }))
+vi.mock('@/utils/router', () => ({ pageRouter: { replace: nav.replace, reLaunch: nav.reLaunch } }))
 
 const page = (route: string, options: Record<string, string> = {}): PageView => ({ route, options, $vm: null })
 
@@ -41,13 +40,13 @@ describe('network watch', () => {
 
   it('by default reopens the top page in its place with its query intact', async () => {
     nav.pages = [page('pages/home/home'), page('pages/order/order', { status: '2', from: 'push' })]
-    nav.redirectTo.mockClear()
+    nav.replace.mockClear()
     const cover = { open: vi.fn(), close: vi.fn() }
     startNetworkWatch(cover)
     await Promise.resolve()
     setNetworkStatusForTest(false)
     setNetworkStatusForTest(true, 'wifi')
-    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages/order/order?status=2&from=push' })
+    expect(nav.replace).toHaveBeenCalledWith('/order/order', { status: '2', from: 'push' })
   })
 
   it('covers the screen at start when the first answer is "none"', async () => {
@@ -69,24 +68,24 @@ describe('network watch', () => {
 
 describe('reloadTopPage', () => {
   beforeEach(() => {
-    nav.redirectTo.mockClear()
+    nav.replace.mockClear()
     nav.reLaunch.mockClear()
   })
 
   it.each([
-    ['replaces a page in place with its options', [page('pages/home/home'), page('pages/good-detail/good-detail', { id: '7', title: 'a&b=c' })], 'redirectTo', '/pages/good-detail/good-detail?id=7&title=a%26b%3Dc'],
-    ['relaunches a tab page, which cannot be replaced', [page('pages/cart/cart')], 'reLaunch', '/pages/cart/cart'],
-  ] as const)('%s', (_, pages, how, url) => {
+    ['replaces a page in place through the router, with its options', [page('pages/home/home'), page('pages/good-detail/good-detail', { id: '7', title: 'a&b=c' })], 'replace', '/good-detail/good-detail', { id: '7', title: 'a&b=c' }],
+    ['relaunches a tab page, which cannot be replaced', [page('pages/cart/cart')], 'reLaunch', '/cart/cart', {}],
+  ] as const)('%s', (_, pages, how, path, query) => {
     nav.pages = [...pages]
     reloadTopPage()
-    expect(nav[how]).toHaveBeenCalledWith({ url })
-    expect(nav[how === 'redirectTo' ? 'reLaunch' : 'redirectTo']).not.toHaveBeenCalled()
+    expect(nav[how]).toHaveBeenCalledWith(path, query)
+    expect(nav[how === 'replace' ? 'reLaunch' : 'replace']).not.toHaveBeenCalled()
   })
 
   it('does nothing with an empty page stack', () => {
     nav.pages = []
     reloadTopPage()
-    expect(nav.redirectTo).not.toHaveBeenCalled()
+    expect(nav.replace).not.toHaveBeenCalled()
     expect(nav.reLaunch).not.toHaveBeenCalled()
   })
 })

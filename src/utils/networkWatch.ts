@@ -1,4 +1,5 @@
-import { encodeQueryPart, getCurrentPages, getNetworkType, isTabRoute, onNetworkStatusChange, reLaunch, redirectTo, type NetworkStatus } from '@/kit'
+import { getCurrentPages, getNetworkType, isTabRoute, onNetworkStatusChange, type NetworkStatus } from '@/kit'
+import { pageRouter } from '@/utils/router'
 
 export interface Cover {
   open(): void
@@ -9,13 +10,11 @@ export interface Cover {
 export function reloadTopPage(): void {
   const top = getCurrentPages().at(-1)
   if (!top) return
-  const query = Object.entries(top.options)
-    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
-    .join('&')
-  const url = `/${top.route}${query ? '?' + query : ''}`
+  // "pages/<folder>/<file>" is reached by the router as "/<folder>/<file>".
+  const path = '/' + top.route.replace(/^pages\//, '')
   // A tab page cannot be replaced in place; relaunching it leaves it the only page, as it was.
-  const open = isTabRoute(top.route) ? reLaunch : redirectTo
-  open({ url }).catch((err: Error) => console.error('[utils/networkWatch] reload', err.message))
+  const open = isTabRoute(top.route) ? pageRouter.reLaunch : pageRouter.replace
+  open(path, { ...top.options }).catch((err: Error) => console.error('[utils/networkWatch] reload', err.message))
 }
 
 /** Covers the screen while there is no network; when it returns, uncovers it and reloads the top page. */

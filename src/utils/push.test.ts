@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PushMessage } from '@/kit'
-import { createTapCollector, DEFAULT_PUSH_ADDRESS, notifyReceived, pushAddress, TAP_SETTLE_MS } from './push'
+import { createTapCollector, DEFAULT_PUSH_ADDRESS, notifyReceived, openPushAddress, pushAddress, TAP_SETTLE_MS } from './push'
 
-const createLocalNotification = vi.hoisted(() => vi.fn())
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), createLocalNotification }))
+const kit = vi.hoisted(() => ({ createLocalNotification: vi.fn(), navigateTo: vi.fn(() => Promise.resolve()), switchTab: vi.fn(() => Promise.resolve()) }))
+const { createLocalNotification } = kit
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
 const ORDER = '/pages/order/order?status=1'
 const tap = (payload: unknown): PushMessage => ({ type: 'click', payload })
@@ -53,6 +54,22 @@ describe('pushAddress', () => {
     ['an address of another site', [{ path: 'https://elsewhere.test/pages/order/order' }], DEFAULT_PUSH_ADDRESS],
   ])('%s', (_, payloads, expected) => {
     expect(pushAddress(payloads)).toBe(expected)
+  })
+})
+
+describe('openPushAddress', () => {
+  beforeEach(() => vi.clearAllMocks())
+
+  it('stacks a page with the platform navigation, past the router', () => {
+    openPushAddress(ORDER)
+    expect(kit.navigateTo).toHaveBeenCalledWith({ url: ORDER })
+    expect(kit.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('switches to a tab page, which the platform will not stack', () => {
+    openPushAddress('/pages/cart/cart')
+    expect(kit.switchTab).toHaveBeenCalledWith({ url: '/pages/cart/cart' })
+    expect(kit.navigateTo).not.toHaveBeenCalled()
   })
 })
 

@@ -1,5 +1,5 @@
 /** Push messages: each received one becomes a local notification; a burst of taps opens one page. */
-import { createLocalNotification, isTabRoute, navigateTo, splitUrl, switchTab, type Platform, type PushMessage } from '@/kit'
+import { createLocalNotification, navigateTo, splitUrl, switchTab, type Platform, type PushMessage } from '@/kit'
 import { routeTable } from '@/pages'
 
 /** What a push message carries. */
@@ -17,6 +17,7 @@ export const DEFAULT_PUSH_ADDRESS = '/pages/creditshop-order/creditshop-order?ac
 export const TAP_SETTLE_MS = 2500
 
 const tablePages = new Set(routeTable.map((r) => r.path))
+const tabPages = new Set(routeTable.filter((r) => r.meta.isTabBar).map((r) => r.path))
 
 function isPayload(value: unknown): value is PushPayload {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -44,10 +45,13 @@ export function pushAddress(payloads: readonly (PushPayload | null)[]): string {
   return path.startsWith('/') ? path : '/' + path
 }
 
-/** Opens a push address as a new page (a tab page by switching to it), past the router. */
+/**
+ * Opens a push address past the router, so the route record stays as it was: a new page on the stack,
+ * or the tab itself for a tab page, which the platform will not stack (a tapped message must open something).
+ */
 export function openPushAddress(url: string): void {
-  const go = isTabRoute(splitUrl(url).route) ? switchTab : navigateTo
-  go({ url }).catch((err: Error) => console.error('[utils/push] open', err.message))
+  const open = tabPages.has(pagePath(url)) ? switchTab : navigateTo
+  open({ url }).catch((err: Error) => console.error('[utils/push] open', err.message))
 }
 
 /** The tap listener: collects taps and opens one address once they have settled. */

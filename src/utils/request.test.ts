@@ -75,6 +75,31 @@ describe('request hook', () => {
     expect(req.fields).toEqual({ id: '5', openid: 'oLh3x9Yq2' })
   })
 
+  it('keeps the content type a POST already carries, and gives a GET none', async () => {
+    await requestClient.post('/apps.feedback.submitFeedback', { data: '{}' }, { headers: { 'Content-Type': 'application/json' } })
+    await requestClient.get('/apps.feedback', {}, { headers: {} })
+    const [post, get] = sent
+    expect(Object.entries(post.headers).filter(([k]) => k.toLowerCase() === 'content-type')).toEqual([['Content-Type', 'application/json']])
+    expect(Object.keys(get.headers).map((k) => k.toLowerCase())).not.toContain('content-type')
+  })
+
+  it('leaves the caller’s parameters as they were', async () => {
+    const params = { id: 5, openid: 'forged' }
+    await requestClient.post('/apps.member.address.setdefault', params)
+    expect(params).toEqual({ id: 5, openid: 'forged' })
+  })
+
+  it('runs hooks added to its lists after its own: a request hook sees the openid, a response hook may wrap the reply', async () => {
+    const seen: unknown[] = []
+    const dropRequest = requestClient.interceptors.request.use((req) => void seen.push(req.data.openid))
+    const dropResponse = requestClient.interceptors.response.use((body) => Promise.resolve({ wrapped: body }))
+    const answer = await requestClient.post('/apps.feedback', {})
+    dropRequest()
+    dropResponse()
+    expect(seen).toEqual(['oLh3x9Yq2'])
+    expect(answer).toEqual({ wrapped: { code: 200, msg: '', data: null } })
+  })
+
   it('sends an empty openid while nobody is logged in', async () => {
     for (const key of Object.keys($storage)) delete $storage[key]
     await requestClient.post('/apps.account.register', { mobile: '13800000009' })

@@ -1,6 +1,6 @@
 /** The one client for every server request: shop routes, content-server addresses and uploads. */
 import { md5 } from '@/utils/md5'
-import { createHttpClient, type Fields, type HttpError, type HttpRequest } from '@/kit/net'
+import { createHttpClient, type Fields, type HttpError, type HttpRequest, type RequestConfig } from '@/kit/net'
 import { contentHostName, contentHosts, contentSalt, shopHost, shopModule, tenantId } from '@/config'
 import { $storage } from '@/utils/storage'
 
@@ -60,12 +60,17 @@ const client = createHttpClient({ baseURL, timeout: 60000 })
 client.interceptors.request.use(fillRequest)
 client.interceptors.error.use(logFailure)
 
-/** Each resolves with the parsed reply whatever its code, and rejects only when the transport fails. */
+/**
+ * Each resolves with the parsed reply whatever its code, and rejects only when the transport fails.
+ * A POST goes out as a flat form unless the caller names another content type in `config.headers`.
+ */
 const requestClient = {
-  get: <T = unknown>(route: string, params: Fields = {}): Promise<T> => client.get<T>(route, params),
-  post: <T = unknown>(route: string, params: Fields = {}): Promise<T> => client.post<T>(route, params),
-  uploadFile: <T = unknown>(route: string, { name, filePath }: UploadFileOptions): Promise<T> =>
-    client.upload<T>(route, { name, file: filePath }),
+  get: <T = unknown>(route: string, params: Fields = {}, config?: RequestConfig): Promise<T> => client.get<T>(route, params, config),
+  post: <T = unknown>(route: string, params: Fields = {}, config?: RequestConfig): Promise<T> => client.post<T>(route, params, config),
+  uploadFile: <T = unknown>(route: string, { name, filePath }: UploadFileOptions, config?: RequestConfig): Promise<T> =>
+    client.upload<T>(route, { name, file: filePath }, config),
+  /** The hook lists: request hooks run after the login hook above, response hooks see each parsed reply, error hooks each transport failure. */
+  interceptors: client.interceptors,
 }
 
 export default requestClient

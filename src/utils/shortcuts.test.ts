@@ -87,7 +87,7 @@ describe('offset', () => {
   it('measures an element of the calling component and refuses a missing one', async () => {
     const wrapper = mount(defineComponent({ render: () => h('div', [h('p', { class: 'row' })]) }), { attachTo: document.body })
     await expect(offset.call(wrapper.vm, '.row')).resolves.toMatchObject({ width: 0, height: 0 })
-    await expect(offset.call(wrapper.vm, '.missing')).rejects.toThrow('元素不存在')
+    await expect(offset.call(wrapper.vm, '.missing')).rejects.toBe('元素不存在')
     wrapper.unmount()
   })
 })

@@ -63,17 +63,17 @@ export function kefu(): void {
     }
     const info = store.state.user.kefu_info
     // Before the home page has loaded there is no hot line; the phone decides what an empty number does.
-    makePhoneCall({ phoneNumber: info ? (info.hot_line ?? '') : '' }).catch(() => {})
+    makePhoneCall({ phoneNumber: info ? String(info.hot_line ?? '') : '' }).catch(() => {})
   })
 }
 
-/** The bounding rectangle of the element the selector picks inside the calling component. */
+/** The bounding rectangle of the element the selector picks inside the calling component; the text "元素不存在" when none. */
 export function offset(this: ComponentPublicInstance, selector: string): Promise<NodeRect> {
   return new Promise((resolve, reject) => {
     createSelectorQuery()
       .in(this)
       .select(selector)
-      .boundingClientRect((rect) => (rect ? resolve(rect) : reject(new Error('元素不存在'))))
+      .boundingClientRect((rect) => (rect ? resolve(rect) : reject('元素不存在')))
       .exec()
   })
 }

@@ -35,10 +35,26 @@ describe('address store', () => {
     expect(store.state.address.address).toEqual([home])
   })
 
-  it('settles with nothing after a transport failure', async () => {
+  it.each([
+    ['a code 0 without data', { code: 0, msg: '暂无收货地址', data: null }],
+    ['data that is not a list', { code: 200, data: { 0: home } }],
+  ])('takes %s as an empty address book', async (_, reply) => {
+    setStorageSync('address', JSON.stringify([home]))
+    const store = await freshStore()
+    vi.mocked(_API_GetAddress).mockResolvedValue(reply as never)
+    await expect(store.dispatch('address/getAddress')).resolves.toEqual([])
+    expect([store.state.address.address, getStorageSync('address')]).toEqual([[], '[]'])
+  })
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new Error('offline'))],
+    ['no reply body', () => Promise.resolve(null)],
+  ])('settles with nothing after %s and keeps the list', async (_, answer) => {
+    setStorageSync('address', JSON.stringify([home]))
     const store = await freshStore()
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    vi.mocked(_API_GetAddress).mockRejectedValue(new Error('offline'))
+    vi.mocked(_API_GetAddress).mockImplementation(answer as never)
     await expect(store.dispatch('address/getAddress')).resolves.toBeUndefined()
+    expect(store.state.address.address).toEqual([home])
   })
 })

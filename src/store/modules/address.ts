@@ -45,13 +45,14 @@ const address: Module<AddressState, RootState> = {
     },
   },
   actions: {
-    /** Stores the reply's `data` whatever its code; resolves with it, and with nothing after a transport failure. */
+    /** Stores the reply's list whatever its code; resolves with what it stored, and with nothing after a transport failure. */
     async getAddress({ commit }): Promise<AddressRecord[] | undefined> {
       try {
         const { data } = await _API_GetAddress()
         // An empty address book may come without a list.
-        commit('GET_ADDRESS', Array.isArray(data) ? data : [])
-        return data
+        const list = Array.isArray(data) ? data : []
+        commit('GET_ADDRESS', list)
+        return list
       } catch (err) {
         console.error('[store/modules/address] getAddress', failureText(err))
         return undefined

@@ -42,6 +42,12 @@ describe('cart badge', () => {
     expect(store.state.cart).toMatchObject({ total: 2, totalprice: '9.90' })
     expect(badge.setTabBarBadge).toHaveBeenLastCalledWith({ index: 2, text: '2' })
   })
+
+  it('keeps the lines a list after a reply whose list is none', () => {
+    const store = freshStore()
+    store.commit('cart/GET_CART', { list: null, total: 1 })
+    expect(store.state.cart).toMatchObject({ list: [], total: 1 })
+  })
 })
 
 describe('cart/getCart', () => {
@@ -51,6 +57,10 @@ describe('cart/getCart', () => {
     vi.mocked(_API_CartList).mockResolvedValue({ code: 0, data })
     await expect(store.dispatch('cart/getCart')).resolves.toEqual(data)
     expect(store.state.cart).toMatchObject({ total: 1, totalprice: '5.00', ischeckall: true, merch_user: {} })
+  })
+
+  it('starts empty', () => {
+    expect(freshStore().state.cart).toEqual({ list: [], total: 0, totalprice: 0, ischeckall: false, merch: [], merch_user: [] })
   })
 
   it('settles with nothing after a transport failure and leaves the state alone', async () => {

@@ -25,10 +25,14 @@ function isSet(total: unknown): boolean {
 
 const cart: Module<CartState, RootState> = {
   namespaced: true,
-  state: () => ({ list: [], total: 0, totalprice: 0, ischeckall: false }),
+  state: () => ({ list: [], total: 0, totalprice: 0, ischeckall: false, merch: [], merch_user: [] }),
   mutations: {
     GET_CART(state, data: Partial<CartData> | undefined) {
-      if (isRecord(data)) Object.assign(state, data)
+      if (isRecord(data)) {
+        Object.assign(state, data)
+        // The cart page walks the lines; a reply whose `list` is no list shows an empty cart.
+        if (!Array.isArray(state.list)) state.list = []
+      }
       if (isSet(state.total)) setTabBarBadge({ index: CART_TAB, text: String(state.total) })
       else removeTabBarBadge({ index: CART_TAB })
     },

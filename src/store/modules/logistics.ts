@@ -39,7 +39,7 @@ const logistics: Module<LogisticsState, RootState> = {
         if (String(reply.code) !== '200') {
           const { msg } = reply
           // After the caller's own rejection handler, as every failure message is.
-          if (msg) setTimeout(() => toast(msg), 0)
+          if (msg) setTimeout(() => toast(String(msg)), 0)
           throw reply
         }
         const trail: OrderTrail = { ...reply.data, ordersn }

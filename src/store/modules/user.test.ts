@@ -120,4 +120,30 @@ describe('user/getMarketingList', () => {
     await expect(store.dispatch('user/getMarketingList')).resolves.toEqual(data)
     expect(store.state.user).toMatchObject({ marketingList: data.marketing_tool, my_client: 1, member_card: 1 })
   })
+
+  it.each([
+    ['tools that are not a list', { marketing_tool: { 0: 'x' }, my_client: 1 }, { marketingList: [], my_client: 1, member_card: '' }],
+    ['no data at all', null, { marketingList: [], my_client: '', member_card: '' }],
+  ])('keeps a tile list after a reply with %s', async (_, data, state) => {
+    const store = freshStore()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.mocked(_API_Marketing).mockResolvedValue({ code: 200, data } as never)
+    await store.dispatch('user/getMarketingList')
+    expect(store.state.user).toMatchObject(state)
+  })
+})
+
+describe('user/getUserInfo with odd replies', () => {
+  it.each([
+    ['no reply body', null, {}],
+    ['code 200 without data', { code: 200, data: null }, {}],
+    ['code 200 without a commission part', { code: 200, data: { id: 8, level: 25 } }, { id: 8, level: 25 }],
+  ])('settles after %s, with no relaunch', async (_, reply, userinfo) => {
+    const store = freshStore()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    getUserInfo.mockResolvedValue(reply as never)
+    await store.dispatch('user/getUserInfo')
+    expect(store.state.user.userinfo).toEqual(userinfo)
+    expect(kit.reLaunch).not.toHaveBeenCalled()
+  })
 })

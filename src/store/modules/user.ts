@@ -116,7 +116,8 @@ const user: Module<UserState, RootState> = {
       Object.assign($storage, commission)
     },
     GET_LIST(state, data: Partial<MarketingData>) {
-      state.marketingList = data.marketing_tool ?? []
+      // The member centre lays the tools out as tiles; anything but a list gives none.
+      state.marketingList = Array.isArray(data.marketing_tool) ? data.marketing_tool : []
       state.my_client = data.my_client ?? ''
       state.member_card = data.member_card ?? ''
     },

@@ -39,6 +39,16 @@ describe('$tabbar', () => {
     expect(push).toHaveBeenCalledWith('/login-psw/login-psw')
   })
 
+  it('is made hidden at start-up', async () => {
+    const catchers = () => [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.left === '75%').length
+    vi.resetModules()
+    const { $tabbar: fresh } = await import('./tabbar')
+    const before = catchers()
+    await fresh.prepare()
+    expect(catchers()).toBe(before + 1)
+    expect(shown()).toEqual([])
+  })
+
   it('stays away when hidden before its view has loaded', async () => {
     const showing = $tabbar.show()
     $tabbar.hide()

@@ -26,6 +26,10 @@ function catcher(): Promise<NativeView> {
 
 /** Catches taps on the member tab while nobody is logged in and sends them to the password login. */
 export const $tabbar = {
+  /** Makes the catcher at start-up, hidden, so the first show has nothing left to load. */
+  prepare(): Promise<void> {
+    return catcher().then(() => undefined)
+  },
   /** Resolves once the catcher lies over the tab. */
   show(): Promise<void> {
     wanted = true
