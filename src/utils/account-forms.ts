@@ -39,12 +39,22 @@ export const registerRules = (f: NewPassword & { agree: boolean }): FormRule[] =
   [!f.agree, '请勾选同意用户协议'],
 ]
 
-export const changePwdRules = (f: { phone: string; code: string; password: string; truepass: string }): FormRule[] => [
+/** The change pages' proof of the number: the number and the code sent to it. */
+const smsProofRules = (f: { phone: string; code: string }): FormRule[] => [
   [!f.phone, '请输入手机号'],
   [!f.code, '请输入短信验证码'],
-  [!f.password, '请输入新密码'],
+]
+
+/** A new password typed twice on the change pages; `missing` is what an empty first field is told. */
+const passwordPairRules = (f: { password: string; truepass: string }, missing: string): FormRule[] => [
+  [!f.password, missing],
   [!f.truepass, '请输入确认密码'],
   [f.password !== f.truepass, '两次输入密码不一致'],
+]
+
+export const changePwdRules = (f: { phone: string; code: string; password: string; truepass: string }): FormRule[] => [
+  ...smsProofRules(f),
+  ...passwordPairRules(f, '请输入新密码'),
 ]
 
 export interface PhoneForm {
@@ -58,12 +68,8 @@ export interface PhoneForm {
 }
 
 export const changePhoneRules = (f: PhoneForm): FormRule[] => [
-  [!f.phone, '请输入手机号'],
-  [!f.code, '请输入短信验证码'],
-  [!f.bind && !f.newphone, '请输入手机号'],
-  [f.bind && !f.password, '请输入登录密码'],
-  [f.bind && !f.truepass, '请输入确认密码'],
-  [f.bind && f.password !== f.truepass, '两次输入密码不一致'],
+  ...smsProofRules(f),
+  ...(f.bind ? passwordPairRules(f, '请输入登录密码') : [[!f.newphone, '请输入手机号'] as const]),
 ]
 
 export const profileRules = (f: { nickname: string; realname: string }): FormRule[] => [

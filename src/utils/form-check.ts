@@ -20,3 +20,19 @@ export function formCheck(rules: readonly FormRule[]): boolean {
   if (message !== null) toast(message)
   return message === null
 }
+
+/**
+ * Sends a form once its checks pass. Taps while `form.busy` are ignored, so one tap makes one request; a
+ * refusal or failure inside `send` has been told by `$request` and leaves the form as typed.
+ */
+export async function sendForm(form: { busy: boolean }, rules: readonly FormRule[], send: () => Promise<unknown>): Promise<void> {
+  if (form.busy || !formCheck(rules)) return
+  form.busy = true
+  try {
+    await send()
+  } catch {
+    // told by $request; the form stays for another try
+  } finally {
+    form.busy = false
+  }
+}

@@ -9,11 +9,11 @@ export const loginFlags = {
 /** How long FROMLOGIN stays set after a login page closes. */
 export const FROMLOGIN_MS = 1234
 
-let fromLoginTimer: ReturnType<typeof setTimeout> | undefined
-
-/** Called when a login page closes, by whatever means. */
+/**
+ * Called when a login page closes, by whatever means. Each close has its own timer and none is cancelled,
+ * so the flag drops 1234 ms after the first of two closes that come close together.
+ */
 export function markLoginPageClosed(): void {
   loginFlags.FROMLOGIN = true
-  clearTimeout(fromLoginTimer)
-  fromLoginTimer = setTimeout(() => (loginFlags.FROMLOGIN = false), FROMLOGIN_MS)
+  setTimeout(() => (loginFlags.FROMLOGIN = false), FROMLOGIN_MS)
 }

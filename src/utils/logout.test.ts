@@ -22,7 +22,6 @@ beforeEach(() => {
     return new Response(JSON.stringify({ code: 200, msg: '退出成功', data: null }))
   })
   vi.spyOn(console, 'error').mockImplementation(() => {})
-  vi.spyOn(console, 'info').mockImplementation(() => {})
   Object.assign($storage, { openid: 'oLh-leaving', id: 1001, agentid: 0, level: 27, endtime2: 0 })
   store.state.user.userinfo = { id: 1001, mobile: '13800000001' }
   store.commit('user/SET_PUSH_INFO', { cid: 'cid-42', phone_type: 'android' })

@@ -12,14 +12,11 @@ export function clearLogin(): void {
 
 /**
  * Logs out at once, whatever the network does. The server's notice is started before the local clear, so
- * the request client still adds the openid of the member who leaves; its reply changes nothing here.
+ * the request client still adds the openid of the member who leaves; nothing waits for its reply.
  */
 export function logout(): void {
   const { userinfo, push_info } = store.state.user
   const notice = _API_Logout({ shop_id: userinfo.id ?? '', cid: push_info.cid ?? '' })
   clearLogin()
-  notice.then(
-    (reply) => console.info('[utils/logout] notice', reply.code),
-    () => {}, // the request client has logged the failure
-  )
+  notice.catch(() => {}) // its reply is not read; the request client has logged a failure
 }

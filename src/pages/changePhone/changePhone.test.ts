@@ -33,7 +33,7 @@ function open(options: Record<string, string>) {
   hooks.onLoad.call(page.vm, options)
   return (name: string, arg?: unknown) => hooks[name].call(page.vm, arg)
 }
-const field = (label: string) => page.find(`input[aria-labelledby="${page.findAll('.label-field__label').find((l) => l.text() === label)!.attributes('id')}"]`)
+const field = (label: string) => page.find(`input[aria-labelledby="${page.findAll('.form-field__label').find((l) => l.text() === label)!.attributes('id')}"]`)
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -62,7 +62,7 @@ describe('change mode', () => {
 
     await field('短信验证码:').setValue('123456')
     await field('新手机号:').setValue('13900000009')
-    await page.find('.submit-button').trigger('click')
+    await page.find('.submit-button.is-primary').trigger('click')
     await flushPromises()
     expect(bind).toHaveBeenCalledWith({ mid: 1001, old_mobile: '13800000001', new_mobile: '13900000009', verifycode: '123456', type: 1 })
     expect(toast).toHaveBeenCalledWith('绑定成功')
@@ -87,7 +87,7 @@ describe('bind mode', () => {
     await field('短信验证码:').setValue('123456')
     await field('登录密码:').setValue('abc123')
     await field('确认密码:').setValue('abc123')
-    await page.find('.submit-button').trigger('click')
+    await page.find('.submit-button.is-primary').trigger('click')
     await flushPromises()
     expect(bind).toHaveBeenCalledWith({ mid: 2001, old_mobile: '13900000009', pwd: 'abc123', verifycode: '123456', type: 2 })
     await vi.advanceTimersByTimeAsync(1999)
@@ -118,7 +118,7 @@ describe('bind mode', () => {
     for (const [label, value] of [['手机号:', '13900000009'], ['短信验证码:', '1'], ['登录密码:', 'p'], ['确认密码:', 'p']]) {
       await field(label).setValue(value)
     }
-    await page.find('.submit-button').trigger('click')
+    await page.find('.submit-button.is-primary').trigger('click')
     await flushPromises()
     if (storedId === undefined) {
       expect(bind).not.toHaveBeenCalled()

@@ -28,6 +28,7 @@ function hook(name: 'onUnload') {
   ;(page.vm.$options as unknown as Record<string, () => void>)[name].call(page.vm)
 }
 const codeButton = () => page.find('.code-button')
+const loginButton = () => page.find('.submit-button.is-primary')
 const input = (placeholder: string) => page.find(`input[placeholder="${placeholder}"]`)
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ beforeEach(() => {
   page = mount(LoginCode)
 })
 afterEach(() => {
-  page.unmount()
+  if (page.exists()) page.unmount()
   vi.useRealTimers()
 })
 
@@ -83,12 +84,15 @@ describe('SMS code button', () => {
     expect(codeButton().text()).toBe('获取验证码')
   })
 
-  it('stops the count when the page unloads', async () => {
+  it('stops the count when the page closes, and forgets the code', async () => {
     await input('请输入手机号码').setValue('13800000001')
+    await input('请输入手机验证码').setValue('123456')
     await codeButton().trigger('click')
     await flushPromises()
     expect(vi.getTimerCount()).toBe(1)
     hook('onUnload')
+    expect((page.vm as unknown as { code: string }).code).toBe('')
+    page.unmount()
     expect(vi.getTimerCount()).toBe(1) // the FROMLOGIN timer alone
     expect(loginFlags.FROMLOGIN).toBe(true)
     await vi.advanceTimersByTimeAsync(1234)
@@ -105,9 +109,8 @@ describe('立即登录', () => {
 
   it('logs in with the code and hands the record to the after-login sequence, once however often tapped', async () => {
     await fill()
-    const button = page.find('.submit-button')
-    await button.trigger('click')
-    await button.trigger('click')
+    await loginButton().trigger('click')
+    await loginButton().trigger('click')
     await flushPromises()
     expect(api.login).toHaveBeenCalledTimes(1)
     expect(api.login).toHaveBeenCalledWith({ mobile: '13800000001', verifycode: '123456', uniacid: 13 })
@@ -117,17 +120,17 @@ describe('立即登录', () => {
   it('keeps the form as typed after a refusal', async () => {
     api.login.mockResolvedValue({ code: 0, msg: '验证码错误', data: null })
     await fill()
-    await page.find('.submit-button').trigger('click')
+    await loginButton().trigger('click')
     await flushPromises()
     expect(afterLogin).not.toHaveBeenCalled()
     expect((input('请输入手机验证码').element as HTMLInputElement).value).toBe('123456')
-    expect(page.find('.submit-button').attributes('aria-busy')).toBe('false')
+    expect(loginButton().attributes('aria-busy')).toBe('false')
   })
 
   it('sends nothing without the tick', async () => {
     await input('请输入手机号码').setValue('13800000001')
     await input('请输入手机验证码').setValue('123456')
-    await page.find('.submit-button').trigger('click')
+    await loginButton().trigger('click')
     expect(toast).toHaveBeenCalledWith('请用户勾选协议')
     expect(api.login).not.toHaveBeenCalled()
   })
