@@ -34,12 +34,81 @@ function sandbox(): Plugin {
   }
 }
 
+/**
+ * The first page's chunk, its imports and its styles are fetched beside the entry script instead of one
+ * round trip after another once the entry runs: on a slow network each trip costs the visitor.
+ */
+function preloadFirstPage(file: string): Plugin {
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const page = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(file)))
+        if (!page) return []
+        const seen = new Set<string>()
+        const js = new Set<string>()
+        const css = new Set<string>()
+        const walk = (name: string) => {
+          const chunk = byName.get(name)
+          if (!chunk || chunk.isEntry || seen.has(name)) return
+          seen.add(name)
+          if (!html.includes(name)) js.add(name)
+          for (const f of chunk.viteMetadata?.importedCss ?? []) if (!html.includes(f)) css.add(f)
+          for (const dep of chunk.imports) walk(dep)
+        }
+        walk(page.fileName)
+        // Styles are only fetched ahead: the page inserts them itself, so they hold back neither the entry nor the first paint.
+        const link = (rel: string, href: string, as?: string) => ({
+          tag: 'link',
+          attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `/${href}` },
+          injectTo: 'head' as const,
+        })
+        return [...[...js].map((f) => link('modulepreload', f)), ...[...css].map((f) => link('preload', f, 'style'))]
+      },
+    },
+  }
+}
+
+const FIRST_PAGE = 'src/pages/home/home.vue'
+/**
+ * Parts of the kit that start-up does not use, though the kit's index files re-export them: pictures,
+ * video, overlay views, dialogs and the simulated phone services other than push and the version.
+ */
+const NOT_AT_START = /\/src\/kit\/(media\/|services\/(?!push|PushBanners|update|serviceError|index)|ui\/(nativeView|modal|actionSheet|KitModal|KitActionSheet|focusTrap)|device\/selector-query)/
+/** The modules that start-up and the first page reach by static imports, known once the module graph is complete. */
+const graph = { start: new Set<string>(), firstPage: new Set<string>() }
+const atStart = (id: string) => graph.start.has(id) && !NOT_AT_START.test(id)
+
+function measureGraph(): Plugin {
+  return {
+    name: 'start-graph',
+    apply: 'build',
+    buildEnd() {
+      const walk = (into: Set<string>, id: string) => {
+        if (into.has(id)) return
+        into.add(id)
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) walk(into, dep)
+      }
+      graph.start.clear()
+      graph.firstPage.clear()
+      for (const id of this.getModuleIds()) {
+        if (this.getModuleInfo(id)?.isEntry) walk(graph.start, id)
+        if (id.endsWith(FIRST_PAGE)) walk(graph.firstPage, id)
+      }
+    },
+  }
+}
+
 function box(req: import('node:http').IncomingMessage): boolean {
   return /^\/(app\/|content\/|sandbox\/)/.test(req.url ?? '')
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [vue(), sandbox()],
+  plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -54,6 +123,19 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 600,
     // Page chunks fetch their own imports; listing every page's dependencies up front would weigh on start-up.
     modulePreload: { resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    // On a phone network every file the first screen waits for is another round trip: start-up travels
+    // as one file and the first page, with everything of its own, as one more.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'shell', test: atStart, priority: 2 },
+            { name: 'first-page', test: (id: string) => graph.firstPage.has(id) && !atStart(id), priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

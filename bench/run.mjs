@@ -5,6 +5,10 @@ import { join } from 'node:path'
 import { execFileSync } from 'node:child_process'
 import { preview } from 'vite'
 import { chromium } from 'playwright-core'
+import { coldStart, lighthouseHome, scrollGoods } from './storefront.mjs'
+
+// The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
+process.env.SANDBOX_APP_VERSION ??= '1.00.98'
 
 const dist = 'dist'
 if (!existsSync(join(dist, 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
@@ -85,6 +89,11 @@ const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1',
 const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
 try {
   const result = { shell: shellSize(), push: await pushLatency(baseURL) }
+  result.storefront = {
+    coldStartToFirstFeedRow: await coldStart(chromePath(), baseURL),
+    lighthouseHome: await lighthouseHome(chromePath(), baseURL),
+    scroll500Goods: await scrollGoods(chromePath(), baseURL),
+  }
   console.log(JSON.stringify(result, null, 2))
 } finally {
   await server.close()

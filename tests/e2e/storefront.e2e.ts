@@ -27,19 +27,15 @@ function goodsRequests(page: Page): URLSearchParams[] {
   return seen
 }
 
-/** The titles the sandbox lists for a search word, cheapest first. */
-function byPrice(word: string): string[] {
+/** The goods the sandbox lists for a search word, cheapest first. */
+function byPrice(word: string) {
   return catalogue
     .filter((g) => `${g.title} ${g.keywords.join(' ')}`.includes(word))
     .sort((a, b) => Number(a.discounts_one) - Number(b.discounts_one) || a.id - b.id)
-    .map((g) => g.title)
 }
 
-/** A goods item with more than a page of reviews, one of them with every kind of answer. */
-const reviewed = catalogue.find((g) => {
-  const rows = reviewsOf(g.id)
-  return rows.length > 12 && rows.slice(0, 10).some((r) => r.reply_content && r.append_content && r.append_reply_content)
-})!
+/** Answered by the merchant, followed up, and that answered too. */
+const fullyAnswered = (id: number) => reviewsOf(id).slice(0, 20).some((r) => r.reply_content && r.append_content && r.append_reply_content)
 
 describe('storefront', () => {
   let browser: Browser
@@ -96,25 +92,28 @@ describe('storefront', () => {
 
     await list.getByRole('button', { name: /价格/ }).click()
     const cheapest = byPrice('耳机')
-    await eventually(titles).toEqual(cheapest.slice(0, 10))
+    await eventually(titles).toEqual(cheapest.slice(0, 10).map((g) => g.title))
     expect([requests.at(-1)?.get('order'), requests.at(-1)?.get('by'), requests.at(-1)?.get('page')]).toEqual(['minprice', 'asc', '1'])
+    await eventually(() => list.locator('img.good-item__thumb').first().getAttribute('src')).toMatch(/\/sandbox\/pic\//)
     await screenshot(page, 'storefront-price-asc')
     await list.getByRole('button', { name: /价格/ }).click()
-    await eventually(async () => (await titles())[0]).toBe(cheapest.at(-1))
+    await eventually(async () => (await titles())[0]).toBe(cheapest.at(-1)?.title)
 
-    await list.locator('.good-item').first().click()
+    // Back to the cheapest first, then the reviews of one with more than a page of them, through its detail.
+    await list.getByRole('button', { name: /价格/ }).click()
+    await eventually(titles).toEqual(cheapest.slice(0, 10).map((g) => g.title))
+    const at = cheapest.findIndex((g) => reviewsOf(g.id).length > 10 && fullyAnswered(g.id))
+    const reviewed = cheapest[at]
+    await list.locator('.good-item').nth(at).click()
     await eventually(() => route(page)).toBe('pages/good-detail/good-detail')
-    await eventually(() => page.evaluate(() => location.hash)).toMatch(/[?&]id=\d+/)
-
-    await page.evaluate((id) => (location.hash = `#/pages/comments-list/comments-list?id=${id}`), reviewed.id)
+    await topPage(page).getByRole('button', { name: '查看全部 >' }).click()
     await eventually(() => route(page)).toBe('pages/comments-list/comments-list')
     const reviews = topPage(page).locator('.review')
     await eventually(() => reviews.count()).toBe(10)
-    const answered = topPage(page).locator('.review:has(section.review__block:nth-of-type(3))')
-    const blocks = await answered.first().locator('.review__block-title').allInnerTexts()
-    expect(blocks).toEqual(['商家回复', '用户追评', '商家回复'])
     await screenshot(page, 'storefront-reviews')
     await scrollToEnd(page)
     await eventually(() => reviews.count()).toBe(Math.min(20, reviewsOf(reviewed.id).length))
+    const answered = topPage(page).locator('.review:has(section.review__block:nth-of-type(3))')
+    expect(await answered.first().locator('.review__block-title').allTextContents()).toEqual(['商家回复', '用户追评', '商家回复'])
   })
 })

@@ -197,8 +197,9 @@ describe('feed paging', () => {
 
 describe('links', () => {
   it.each([
-    ['the banner of a campaign', '.banner__item', 0, ['/anniversary/anniversary', { ishome: true }]],
-    ['the banner of a goods item', '.banner__item', 1, ['pages/good-detail/good-detail', { id: 2006 }]],
+    // the carousel draws a copy of the last slide before the first
+    ['the banner of a campaign', '.banner__item', 1, ['/anniversary/anniversary', { ishome: true }]],
+    ['the banner of a goods item', '.banner__item', 2, ['pages/good-detail/good-detail', { id: 2006 }]],
     ['a channel tile', '.menu__tile', 0, ['/daily-new/daily-new', { id: '200' }]],
     ['a hot picture', '.hot-pictures__item', 0, ['/salesRanking/salesRanking', { id: 210 }]],
     ['the campaign picture', '.picture--campaign', 0, ['/activity-detail/activity-detail', { title: '名表特惠', id: 231, ishome: true }]],
@@ -249,6 +250,7 @@ describe('show', () => {
     setStorageSync('registeredXieYi', '1')
     hook('onShow')
     hook('onShow')
+    await vi.dynamicImportSettled()
     expect(agreementPopup).toHaveBeenCalledTimes(1)
     expect(getStorageSync('registeredXieYi')).toBe('')
   })
