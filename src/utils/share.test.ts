@@ -118,6 +118,20 @@ describe('share sheet', () => {
     expect(share).toHaveBeenCalledWith({ provider: 'weixin', scene: 'WXSceneSession', ...card })
   })
 
+  it('closes after a success even when the caller’s callback throws', async () => {
+    share.mockResolvedValue(undefined)
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const done = vi.fn()
+    shareSheet(link, () => {
+      throw new Error('record failed')
+    }, undefined, done)
+    tapPanel(60, 60)
+    await settle()
+    expect(onScreen()).toEqual([])
+    expect(done).toHaveBeenCalledWith('WXSceneSession')
+    error.mockRestore()
+  })
+
   it('calls only callbacks that are functions', async () => {
     share.mockResolvedValue(undefined)
     shareSheet(link, undefined, undefined, 'done' as unknown as () => void)

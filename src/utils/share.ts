@@ -66,8 +66,14 @@ export default function shareSheet(options: ShareSheetOptions, onSuccess?: Share
   drawPanel(panel, u)
   const views = [mask, panel]
   const close = () => views.forEach((v) => v.close())
+  // A caller's callback that throws must not leave the sheet half done (open after a success, say).
   const call = (cb: ShareCallback | undefined, scene: ShareScene) => {
-    if (typeof cb === 'function') cb(scene)
+    if (typeof cb !== 'function') return
+    try {
+      cb(scene)
+    } catch (err) {
+      console.error('[utils/share] callback', err)
+    }
   }
 
   const send = (scene: ShareScene) => {

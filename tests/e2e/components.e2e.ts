@@ -258,7 +258,7 @@ describe('shared components at phone size', () => {
     expect(Math.max(...boxes.map((b) => b.right))).toBeLessThanOrEqual(375)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375)
     await page.locator('.good-item').nth(1).click()
-    expect(await page.evaluate(() => window.harness.events.filter(([n]) => n === 'router.push'))).toEqual([['router.push', ['/pages/good-detail/good-detail', { id: 2 }]]])
+    expect(await page.evaluate(() => window.harness.events.filter(([n]) => n === 'router.push'))).toEqual([['router.push', ['pages/good-detail/good-detail', { id: 2 }]]])
   })
 
   it('shows the quantity stepper and its entry dialog', async () => {

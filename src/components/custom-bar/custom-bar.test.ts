@@ -20,8 +20,15 @@ describe('custom-bar height on a 375-pixel screen', () => {
     ['20', 64],
     ['12.5px', 56.5],
     ['', 44],
+    ['abc', 44],
   ])('addHeight %j gives %s px', (addHeight, px) => {
     expect(heightOf(mount(CustomBar, { props: { addHeight } }))).toBe(px)
+  })
+
+  it('reads a bound number as pixels instead of failing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(heightOf(mount(CustomBar, { props: { addHeight: 20 as unknown as string } }))).toBe(64)
+    warn.mockRestore()
   })
 
   it('adds the status bar, read when it is created', async () => {

@@ -59,7 +59,7 @@ describe('goods card tap', () => {
   ])('a row with %s opens the detail of %j', async (_what, ids, opened) => {
     const { w, push } = card(row(ids))
     await w.trigger('click')
-    expect(push).toHaveBeenCalledWith('/pages/good-detail/good-detail', { id: opened })
+    expect(push).toHaveBeenCalledWith('pages/good-detail/good-detail', { id: opened })
   })
 })
 

@@ -88,6 +88,26 @@ describe.each([
     expect(toast).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['numbers as text', { value: '3', step: '1', max: '9999' }, 4],
+    ['a stray text step', { value: 1, step: '3' }, 3],
+    ['a value that is no number', { value: 'abc' }, 1],
+  ])('adds as numbers with %s', async (_case, props, result) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const w = stepper(props)
+    await plusBtn(w).trigger('click')
+    expect(w.emitted('change')).toEqual([[result]])
+    warn.mockRestore()
+  })
+
+  it('emits the quantity alone when args is no list', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const w = stepper({ value: 3, args: null })
+    await minusBtn(w).trigger('click')
+    expect(w.emitted('change')).toEqual([[2]])
+    warn.mockRestore()
+  })
+
   it('keeps taps from reaching the element around it', async () => {
     const outer = vi.fn()
     const host = mount({ components: { Component }, template: '<div @click="outer"><Component :value="1" /></div>', methods: { outer } }, { attachTo: document.body })
@@ -153,6 +173,14 @@ describe('popup stepper', () => {
     expect(w.emitted('change')).toBeUndefined()
     expect(dialog()).toBeNull()
     expect(w.find('.num-input__value').text()).toBe('6')
+  })
+
+  it('stays open on a tap on the veil: only its buttons close it', async () => {
+    const w = await open({ value: 6 })
+    dialog()!.parentElement!.click()
+    await w.vm.$nextTick()
+    expect(dialog()).not.toBeNull()
+    expect(w.emitted('change')).toBeUndefined()
   })
 
   it('cannot be opened when the step is not 1', async () => {

@@ -19,6 +19,26 @@ export interface Limits {
   step: number
 }
 
+/** A bound value as a number: pages convert theirs, but a stray text ("3") must not turn "+" into "31". */
+function numberOr(value: unknown, fallback: number): number {
+  const n = Number(value)
+  return value === '' || value === null || !Number.isFinite(n) ? fallback : n
+}
+
+/** The current quantity; anything that is no number counts as 0. */
+export function quantityOf(value: unknown): number {
+  return numberOr(value, 0)
+}
+
+export function limitsOf(props: { min: unknown; max: unknown; step: unknown }): Limits {
+  return { min: numberOr(props.min, 0), max: numberOr(props.max, 9999), step: numberOr(props.step, 1) }
+}
+
+/** The quantity followed by the caller's extra values, as every event carries them. */
+export function eventArgs(n: number, args: unknown): unknown[] {
+  return [n, ...(Array.isArray(args) ? args : [])]
+}
+
 /** The quantity after "-", or null when "-" does nothing: it never gives 0 nor goes below `min`. */
 export function minus(q: number, { min, step }: Limits): number | null {
   const r = q - step
@@ -34,9 +54,9 @@ export function plus(q: number, { max, step }: Limits): number | 'too-many' {
 }
 
 /** A typed entry as a quantity: nothing or 0 gives 0, past `max` gives `max`; `min` and `step` are not applied. */
-export function confirmEntry(entry: string | number, max: number): number {
+export function confirmEntry(entry: unknown, max: number): number {
   const n = Number(entry)
-  if (entry === '' || !Number.isFinite(n) || n === 0) return 0
+  if (entry === '' || entry === null || !Number.isFinite(n) || n === 0) return 0
   if (n > max && max !== 0) return max
   return n
 }

@@ -101,9 +101,13 @@ describe('format toggles', () => {
   })
 
   it('opens the further tools and the settings layer', async () => {
-    const { w } = editor()
+    const { w, vm } = editor({ html: '<p>说明</p>' })
+    const setContents = vi.spyOn(vm.editorCtx, 'setContents')
     await w.find('[aria-label="更多格式"]').trigger('click')
     expect(w.find('[aria-label="斜体"]').exists()).toBe(true)
+    // The further tools also ask the area to set its contents, with none given: the document stays.
+    expect(setContents).toHaveBeenCalledWith()
+    expect(w.find('.ql-container').text()).toBe('说明')
     await w.find('[aria-label="更多操作"]').trigger('click')
     expect(w.findAll('[role="menuitem"]').map((b) => b.text())).toEqual(['插入图片', '插入分割线', '完成编辑'])
     await w.find('.vex-edit__veil').trigger('click')
@@ -118,10 +122,11 @@ describe('status change', () => {
     [{ align: 'justify' }, { showCenter: false, showRight: false }],
     [{}, { showCenter: false, showRight: false, showBold: false, showHeader: false }],
     [{ bold: true, italic: true, ins: true, header: 'H2' }, { showBold: true, showItalic: true, showIns: true, showHeader: true }],
+    [null, { showCenter: false, showRight: false, showBold: false, showHeader: false }],
   ])('formats %j set %j', (formats, flags) => {
     const { vm } = editor()
     Object.assign(vm, { showCenter: true, showRight: true, showBold: true, showHeader: true })
-    ;(vm.statuschange as (f: object) => void)(formats)
+    ;(vm.statuschange as (f: object | null) => void)(formats)
     expect(vm).toMatchObject(flags)
   })
 })
@@ -176,6 +181,16 @@ describe('inserting pictures', () => {
     await (vm.insertImage as () => Promise<void>)()
     expect(upload).toHaveBeenCalledTimes(2)
     expect(insert).toHaveBeenCalledOnce()
+  })
+
+  it('inserts nothing for a reply without an address and goes on with the next picture', async () => {
+    chooseImage.mockResolvedValue(picked(MB, MB))
+    upload.mockResolvedValueOnce({ code: 200, msg: '', data: null }).mockResolvedValueOnce({ code: 200, msg: '', data: { url: 'https://img.example.com/2.jpg' } })
+    const { vm } = editor()
+    const insert = vi.spyOn(vm.editorCtx, 'insertImage').mockImplementation(() => {})
+    await (vm.insertImage as () => Promise<void>)()
+    expect(upload).toHaveBeenCalledTimes(2)
+    expect(insert.mock.calls).toEqual([[{ src: 'https://img.example.com/2.jpg', alt: '图片', width: '100%' }]])
   })
 
   it('does nothing when the choice is cancelled', async () => {

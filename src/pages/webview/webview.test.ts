@@ -69,6 +69,23 @@ describe('web-view page', () => {
     expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: '商城预览' })
   })
 
+  it.each([
+    ['a number', 2024, '2024'],
+    ['no title', undefined, null],
+  ])('with %s the title bar shows %j after 456 ms', (_case, title, shown) => {
+    vi.useFakeTimers()
+    open({ src: 'https://shop.example.com/x', title })
+    vi.advanceTimersByTime(456)
+    expect(setNavigationBarTitle.mock.calls).toEqual(shown === null ? [] : [[{ title: shown }]])
+  })
+
+  it('opens without a query at all and says the address is invalid', async () => {
+    const w = mount(WebView, { global: { mocks: { $iRoute: { query: null } } } })
+    ;(w.vm.$options as unknown as PageOptions).onLoad.call(w.vm, {})
+    await w.vm.$nextTick()
+    expect(w.find('[role="alert"]').text()).toBe('链接地址无效')
+  })
+
   it('sets no title once the page has been left', () => {
     vi.useFakeTimers()
     const w = open({ src: 'https://shop.example.com/x', title: '商城预览' })

@@ -18,14 +18,14 @@ export function agreementPopup(): Promise<1> {
     const popup = openPicturePopup(PICTURE)
     let ticked = false
     const readAgreement = () => {
-      popup.close()
+      popup.hide()
       pageRouter.push('/agreement/agreement', { id: AGREEMENT_ID }).catch((err: Error) => console.error('[utils/overlays/agreement]', err.message))
     }
     popup.zone('ball', { top: 0.665, left: 0.85, width: 40, height: 40 }, '关闭', readAgreement)
     popup.zone('xieyi', { top: 0.76, left: 0.36, width: 314, height: 30 }, '查看《岚禾会员服务协议》', readAgreement)
     popup.zone('btn', { top: 0.9, left: 0.79, width: 122, height: 42 }, '同意并继续', () => {
       if (!ticked) return toast('请勾选同意协议')
-      popup.close()
+      popup.hide()
       resolve(1)
     })
     // Two boxes in one place; the one on screen tells the tick state.

@@ -22,14 +22,14 @@ export function kefuPopup(): Promise<KefuChoice> {
     const popup = openPicturePopup(PICTURE)
     for (const zone of ZONES) {
       popup.zone(zone.id, zone, zone.label, () => {
-        popup.close()
+        popup.hide()
         resolve(zone.choice)
       })
     }
     const { box } = popup
     const size = CLOSE_SIZE * box.u
     const close = popup.zoneAt('btn', { top: box.top + box.height + 30, left: box.left + 0.45 * box.width, width: size, height: size }, '关闭', () =>
-      popup.close(),
+      popup.hide(),
     )
     close.draw([{ tag: 'img', src: '/static/index/close2.png', position: { top: 0, left: 0, width: size, height: size } }])
   })

@@ -11,11 +11,11 @@ export function offerPopup(picture: PopupPicture, zones: OfferZones): Promise<1>
   return new Promise((resolve, reject) => {
     const popup = openPicturePopup(picture)
     popup.zone('btn', zones.accept, zones.accept.label, () => {
-      popup.close()
+      popup.hide()
       resolve(1)
     })
     popup.zone('ball', zones.close, '关闭', () => {
-      popup.close()
+      popup.hide()
       reject(1)
     })
   })

@@ -10,7 +10,8 @@ export interface PopupPicture {
 
 /**
  * A picture popup: a dimming mask with the picture centred on it, and transparent tap zones laid over
- * the picture's buttons. Each call makes its own views; `close` takes all of them off the screen.
+ * the picture's buttons. Each call makes its own views; `hide` takes all of them off the screen
+ * (hidden, not destroyed).
  */
 export interface PicturePopup {
   readonly box: PictureBox
@@ -18,7 +19,7 @@ export interface PicturePopup {
   zone(id: string, spec: ZoneSpec, label: string, onTap: () => void): NativeView
   /** A zone placed in screen pixels, for buttons outside the picture. */
   zoneAt(id: string, rect: Rect, label: string, onTap: () => void): NativeView
-  close(): void
+  hide(): void
 }
 
 export function openPicturePopup(picture: PopupPicture, maskColor = 'rgba(0,0,0,0.5)'): PicturePopup {
@@ -38,11 +39,8 @@ export function openPicturePopup(picture: PopupPicture, maskColor = 'rgba(0,0,0,
     box,
     zone: (id, spec, label, onTap) => zoneAt(id, zoneRect(box, spec), label, onTap),
     zoneAt,
-    close() {
-      for (const view of views) {
-        view.hide()
-        view.close()
-      }
+    hide() {
+      for (const view of views) view.hide()
     },
   }
 }
