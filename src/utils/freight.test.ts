@@ -93,6 +93,7 @@ describe('rule text', () => {
     ['type 7', '7', heavy, '首重20公斤以及20公斤以内，费用：40元；续重每公斤是0.5元'],
     ['type 6', '6', { name: 'x', value: {} }, ''],
     ['a type without its entry', '4', null, ''],
+    ['rates left out read as nothing', '3', { name: 'debangExpress', value: { groundPrice: '20' } }, '首重公斤以及公斤以内，费用：20元；续重每公斤是元'],
   ])('%s', (_, chosen, entry, text) => {
     expect(expressRule(chosen, entry)).toBe(text)
   })
@@ -159,6 +160,6 @@ describe('the rest', () => {
       { key: '6', label: '到付' },
     ])
     expect(typeChips({ data: [] })).toEqual([])
-    expect(['commonLogistics', 'commonRemoteFreight', 'ZBTH', 'debangExpress'].map(getExpressName)).toEqual(['普通物流', '偏远地区', '重包特惠', '德邦快递'])
+    expect(['commonLogistics', 'commonRemoteFreight', 'ZBTH', 'debangExpress', 'toString'].map(getExpressName)).toEqual(['普通物流', '偏远地区', '重包特惠', '德邦快递', '到付'])
   })
 })

@@ -65,7 +65,7 @@ const NAMES: Record<string, string> = {
 }
 
 export function getExpressName(name: string): string {
-  return NAMES[name] ?? PAY_ON_DELIVERY
+  return Object.hasOwn(NAMES, name) ? NAMES[name] : PAY_ON_DELIVERY
 }
 
 const n = (v: Figure | undefined): number => Number(v ?? 0)
@@ -162,6 +162,9 @@ export function expressMoney(input: FreightInput): string {
   return goods.title ? FREE_SHIPPING : ''
 }
 
+/** A rate as the server sent it; one it left out reads as nothing rather than "undefined". */
+const sent = (v: Figure | undefined | null): string => (v === undefined || v === null ? '' : String(v))
+
 /** The rule behind the amount, values as the server sent them. */
 export function expressRule(chosen: string, entry: FreightEntry | null): string {
   if (!chosen) return CHOOSE_EXPRESS
@@ -172,12 +175,12 @@ export function expressRule(chosen: string, entry: FreightEntry | null): string 
     case '2':
     case '5':
       return byWeight(r)
-        ? `首重：${r.default_firstweight}公斤，费用：${r.default_firstprice}元；每续重${r.default_secondweight}公斤是${r.default_secondprice}元`
-        : `${r.default_firstnum}件费用：${r.default_firstnumprice}元；每增加${r.default_secondnum}件是${r.default_secondnumprice}元`
+        ? `首重：${sent(r.default_firstweight)}公斤，费用：${sent(r.default_firstprice)}元；每续重${sent(r.default_secondweight)}公斤是${sent(r.default_secondprice)}元`
+        : `${sent(r.default_firstnum)}件费用：${sent(r.default_firstnumprice)}元；每增加${sent(r.default_secondnum)}件是${sent(r.default_secondnumprice)}元`
     case '3':
     case '4':
     case '7':
-      return `首重${r.upperGround}公斤以及${r.upperGround}公斤以内，费用：${r.groundPrice}元；续重每公斤是${r.rateOfStage1}元`
+      return `首重${sent(r.upperGround)}公斤以及${sent(r.upperGround)}公斤以内，费用：${sent(r.groundPrice)}元；续重每公斤是${sent(r.rateOfStage1)}元`
     default:
       return ''
   }

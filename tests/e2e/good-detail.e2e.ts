@@ -74,7 +74,7 @@ describe('goods detail', () => {
 
     const option = goods.options[goods.options.length - 1]
     await panel.getByRole('radio', { name: option.title }).click()
-    await expect(panel.getByText(`已选 ${option.title}`).isVisible()).resolves.toBe(true)
+    await expect(panel.getByText(`已选${option.title}`).isVisible()).resolves.toBe(true)
     await panel.getByRole('button', { name: '增加数量' }).click()
     await eventually(() => panel.getByRole('button', { name: /^数量 2/ }).count()).toBe(1)
     const kg = (goods.weight / 1000) * 2

@@ -127,6 +127,16 @@ describe('the guards of the buying controls', () => {
     expect(page.find('[role="dialog"]').exists()).toBe(false)
   })
 
+  it('show a logged-out visitor the address still in memory, without asking the shop for freight', async () => {
+    store.commit('address/GET_ADDRESS', [home])
+    open()
+    await answerDetail()
+    expect(page.findAll('.row')[0].text()).toContain('浙江省杭州市西湖区')
+    expect(api.quotes).toHaveLength(0)
+    await page.findAll('.row')[1].trigger('click')
+    expect(log).toEqual(['open /login-psw'])
+  })
+
   it('open one login however often a control is tapped before it shows', async () => {
     open()
     await answerDetail()
@@ -183,7 +193,7 @@ describe('the purchase panel', () => {
     await tap('确定')
     expect(log.at(-1)).toBe('toast 请选择商品规格')
     await tap('10斤装')
-    expect(page.find('.panel__chosen').text()).toBe('已选 10斤装')
+    expect(page.find('.panel__chosen').text()).toBe('已选10斤装')
     expect(page.find('.panel__thumb').attributes('src')).toBe('/o72.png')
     await tap('确定')
     expect(log.at(-1)).toBe('toast 请选择配送方式')
@@ -225,9 +235,9 @@ describe('the purchase panel', () => {
 
 describe('the member price in the panel', () => {
   it.each([
-    [25, '￥47.85标准专享价'],
-    [26, '￥38.10尊享专享价'],
-    [28, '￥38.10尊享专享价'],
+    [25, '47.85标准专享价'],
+    [26, '38.10尊享专享价'],
+    [28, '38.10尊享专享价'],
     [0, null],
   ])('level %s', async (level, text) => {
     logIn(level)
@@ -236,6 +246,64 @@ describe('the member price in the panel', () => {
     await tap('立即购买')
     const price = page.find('.panel__price')
     expect(price.exists() ? price.text() : null).toBe(text)
+  })
+})
+
+describe('the prices as sent', () => {
+  it('shows the market price after its label on the main screen and in the panel', async () => {
+    logIn(25)
+    open()
+    await answerDetail()
+    expect(page.find('.detail__meta').text()).toBe('原价 54.00销量：120')
+    expect(page.findAll('.price-row').map((r) => r.text())).toEqual(['47.85', '38.10'])
+    await tap('立即购买')
+    expect(page.find('.panel__market').text()).toBe('市场价:54.00')
+  })
+})
+
+describe('odd replies', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no pictures, no option list, prices as text, a null outside link', { swipe: undefined, picker: { img: '/p.png' }, minbuy: '2', platform_links: null, is_show: 1 }],
+    ['no display data, no picker, a review count without a review', { info: null, picker: null, comment: { total: 3 }, content: null, swipe: 'x' }],
+    ['a false option list and an empty picture list', { picker: { img: '', detail: false }, swipe: [] }],
+  ])('%s: the page and its panel still show', async (_, over) => {
+    const swipe = vi.fn()
+    $on('swipe_data', swipe)
+    logIn()
+    open()
+    await answerDetail({ ...goods(), ...over } as unknown as GoodsDetailRecord)
+    $off('swipe_data', swipe)
+    await answerQuote()
+    expect(page.find('h1').exists()).toBe(true)
+    expect(page.find('.detail__outside').exists()).toBe(false)
+    // None of these has a picture, so the video comes without a poster.
+    expect(swipe.mock.calls[0][0]).toEqual({ swiper_image: [], swiper_video: { url: '/v.webm', poster: '' } })
+    await tap('立即购买')
+    expect(page.find('[role="dialog"]').exists()).toBe(true)
+  })
+
+  it('takes an address list that is no list as an empty one', async () => {
+    logIn(26, {} as unknown as AddressRecord[])
+    open()
+    await answerDetail()
+    expect(page.findAll('.row')[0].text()).toContain('请添加地址')
+    await tap('立即购买')
+    expect(log).toEqual(['toast 请添加地址后才可以操作', 'open /address-list'])
+  })
+
+  it('keeps the last quote and the chosen type when a quote is refused', async () => {
+    logIn()
+    open()
+    await answerDetail()
+    await answerQuote()
+    await tap('立即购买')
+    await tap('普通快递')
+    for (let i = 0; i < 2; i++) await page.find('[aria-label="增加数量"]').trigger('click')
+    expect(api.quotes.at(-1)!.params.total).toBe(3)
+    api.quotes.at(-1)!.resolve({ code: 0, msg: '超出配送范围', data: null })
+    await flushPromises()
+    expect(vm().choosedExpressID).toBe('1')
+    expect(page.find('.panel__money').text()).toBe('普通快递 ￥12.00')
   })
 })
 

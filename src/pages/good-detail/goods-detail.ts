@@ -46,7 +46,8 @@ export interface GoodsDetailRecord {
   /** 1 shows the button into the outside shop. */
   is_show?: Figure
   platform_links?: PlatformLinks
-  comment?: { total: Figure; comment_info: ReviewPreview }
+  /** `comment_info` is null when the server sent the count without a review. */
+  comment?: { total: Figure; comment_info: ReviewPreview | null }
   /** The description as HTML. */
   content: string
   /** `detail` is left out (or false) for goods without specifications. */
@@ -66,11 +67,51 @@ export interface GoodsDetailRecord {
   swipe_video?: SwipeVideo
 }
 
-/** The record with the video as the slider shows it: the first picture is its poster. */
-export function withVideo(record: GoodsDetailRecord): GoodsDetailRecord {
-  if (!record.video) return record
-  const swipe = Array.isArray(record.swipe) ? record.swipe : []
-  return { ...record, swipe_video: { url: record.video, poster: swipe[0] ?? '' } }
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
+const priceOf = (v: unknown): { price: Figure } => ({ price: isRecord(v) ? figure(v.price) : '' })
+
+/**
+ * The detail reply's data in the shape the page reads, or null when it is no record. Odd or missing
+ * fields (no pictures, no option list, a null outside link) become empty ones, so that nothing the
+ * page reads is missing; values are kept as sent. With a video, the first picture is its poster.
+ */
+export function detailRecord(data: unknown): GoodsDetailRecord | null {
+  if (!isRecord(data)) return null
+  const info = isRecord(data.info) ? data.info : {}
+  const picker = isRecord(data.picker) ? data.picker : {}
+  const links = data.platform_links
+  const comment = data.comment
+  const swipe = Array.isArray(data.swipe) ? data.swipe.map(text) : []
+  const video = text(data.video)
+  return {
+    ...(data as Partial<GoodsDetailRecord>),
+    info: {
+      ...info,
+      title: text(info.title),
+      red: priceOf(info.red),
+      gold: priceOf(info.gold),
+      price: figure(info.price),
+      sales: figure(info.sales),
+      subtitle: text(info.subtitle),
+      dispatch_price: figure(info.dispatch_price),
+    },
+    platform_links: isRecord(links) ? { type: text(links.type), url: text(links.url) } : undefined,
+    comment: isRecord(comment)
+      ? { total: figure(comment.total), comment_info: isRecord(comment.comment_info) ? (comment.comment_info as unknown as ReviewPreview) : null }
+      : undefined,
+    content: text(data.content),
+    picker: { img: text(picker.img), detail: Array.isArray(picker.detail) ? (picker.detail.filter(isRecord) as unknown as GoodsOption[]) : undefined },
+    minbuy: figure(data.minbuy),
+    maxbuy: figure(data.maxbuy),
+    initnumber: figure(data.initnumber),
+    goos_weight: figure(data.goos_weight),
+    freights_isshow: figure(data.freights_isshow),
+    swipe,
+    video: video || undefined,
+    swipe_video: video ? { url: video, poster: swipe[0] ?? '' } : undefined,
+  }
 }
 
 /** The specification options, when the goods has any. */
