@@ -1,8 +1,9 @@
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
 import KitRoot from './pages/KitRoot.vue'
 import { installPageLifecycle } from './pages/lifecycle'
-import { appVisibility, backPress, getCurrentPages, navigateTo, onTopPageChange, pageTable, reLaunch, routeEntry, switchTab, usePageTable } from './pages/stack'
-import { encodeQueryPart, splitUrl } from './pages/query'
+import { startHistory } from './pages/history'
+import { appVisibility, pageTable, reLaunch, routeEntry, switchTab, usePageTable } from './pages/stack'
+import { splitUrl } from './pages/query'
 import type { LoadOptions, PageTable } from './pages/types'
 import { Z } from './ui/layer'
 import './kit.css'
@@ -54,17 +55,6 @@ function firstUrl(): string {
   return '/' + pageTable().appConfig.pages[0]
 }
 
-let mirrored = ''
-
-/** Mirrors the page on top into the address, so a reload opens it again. */
-function mirrorAddress(route: string, options: LoadOptions): void {
-  const q = Object.entries(options)
-    .map(([k, v]) => `${encodeQueryPart(k)}=${encodeQueryPart(v)}`)
-    .join('&')
-  mirrored = `#/${route}${q ? '?' + q : ''}`
-  history.replaceState(history.state, '', mirrored)
-}
-
 export interface KitAppOptions {
   /** The application component: its onLaunch, onShow and onHide are the app's life cycle. */
   handler: Component
@@ -75,7 +65,6 @@ export interface KitAppOptions {
 
 export function createKitApp(target: string | HTMLElement, opts: KitAppOptions): App {
   usePageTable(opts.table)
-  onTopPageChange((rec) => rec && mirrorAddress(rec.route, rec.options))
   const host = typeof target === 'string' ? document.querySelector<HTMLElement>(target)! : target
   const column = document.createElement('div')
   column.className = 'kit-column'
@@ -95,41 +84,9 @@ export function createKitApp(target: string | HTMLElement, opts: KitAppOptions):
       const { route, options } = splitUrl(url)
       callAppHook(vm, 'onLaunch', { path: route, query: options })
       callAppHook(vm, 'onShow', { path: route, query: options })
+      startHistory()
       const open = routeEntry(route)?.meta.isTabBar ? switchTab : reLaunch
       open({ url }).catch((err: Error) => console.error(err.message))
-      // The browser's back button is the phone's back key: it closes the page on top, as long as
-      // there is one to close. Our history entries are numbered, so going back tells itself apart
-      // from a link opened by its address; a spare entry keeps the browser in the app meanwhile.
-      let depth = 0
-      let fromHistory = false
-      const mark = () => history.replaceState({ kitIdx: depth }, '')
-      const guardHistory = () => history.pushState({ kitIdx: ++depth }, '', location.href)
-      mark()
-      guardHistory()
-      window.addEventListener('popstate', (e: PopStateEvent) => {
-        const to = (e.state as { kitIdx?: unknown } | null)?.kitIdx
-        if (typeof to !== 'number' || to >= depth) {
-          if (typeof to === 'number') depth = to
-          return
-        }
-        depth = to
-        fromHistory = true
-        setTimeout(() => (fromHistory = false), 0)
-        if (getCurrentPages().length <= 1) return
-        backPress('backbutton')
-        guardHistory()
-      })
-      // A link into the app opened while it runs: open that page on top, as a phone does with a deep link.
-      window.addEventListener('hashchange', () => {
-        if (fromHistory || location.hash === mirrored) return
-        const next = location.hash.replace(/^#\/?/, '')
-        const target = splitUrl(next)
-        if (!routeEntry(target.route)) return
-        depth++
-        mark()
-        const go = routeEntry(target.route)?.meta.isTabBar ? switchTab : navigateTo
-        go({ url: '/' + next }).catch((err: Error) => console.error(err.message))
-      })
       document.addEventListener('visibilitychange', () => {
         const visible = document.visibilityState === 'visible'
         if (visible) callAppHook(vm, 'onShow', { path: route, query: options })

@@ -1,7 +1,10 @@
 /** Named events between pages and sub-windows. */
 type Handler = (...args: never[]) => void
 
-const handlers = new Map<string, Handler[]>()
+/** A `$once` wrapper remembers what the caller gave, so `$off` finds it by that too. */
+type Entry = Handler & { origin?: Handler }
+
+const handlers = new Map<string, Entry[]>()
 
 export function $on(name: string, fn: Handler): void {
   const list = handlers.get(name) ?? []
@@ -10,10 +13,11 @@ export function $on(name: string, fn: Handler): void {
 }
 
 export function $once(name: string, fn: Handler): void {
-  const wrapped = ((...args: never[]) => {
+  const wrapped: Entry = (...args: never[]) => {
     $off(name, wrapped)
     fn(...args)
-  }) as Handler
+  }
+  wrapped.origin = fn
   $on(name, wrapped)
 }
 
@@ -25,7 +29,7 @@ export function $off(name: string, fn?: Handler): void {
   }
   const list = handlers.get(name)
   if (!list) return
-  const i = list.indexOf(fn)
+  const i = list.findIndex((h) => h === fn || h.origin === fn)
   if (i >= 0) list.splice(i, 1)
   if (!list.length) handlers.delete(name)
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { lazyComponent } from './lazy'
 
@@ -11,5 +11,21 @@ describe('lazyComponent', () => {
     expect(w.find('b').exists()).toBe(false)
     await flushPromises()
     expect(w.html()).toBe('<b>茶!</b>')
+  })
+
+  it('loads again for the next instance once a load has failed', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const load = vi
+      .fn<() => Promise<{ default: Component }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: defineComponent({ render: () => h('i', 'ok') }) })
+    const Lazy = lazyComponent(load)
+    const first = mount(Lazy)
+    await flushPromises()
+    expect(first.html()).toBe('')
+    const second = mount(Lazy)
+    await flushPromises()
+    expect([second.html(), load.mock.calls.length]).toEqual(['<i>ok</i>', 2])
+    error.mockRestore()
   })
 })

@@ -11,7 +11,13 @@ export function lazyComponent(load: () => Promise<{ default: Component }>): Comp
     setup(_props, { attrs, slots }) {
       const comp = shallowRef<Component | null>(null)
       loaded ??= load().then((m) => markRaw(m.default))
-      loaded.then((c) => (comp.value = c)).catch((err: Error) => console.error('[kit] component failed to load', err.message))
+      loaded
+        .then((c) => (comp.value = c))
+        .catch((err: Error) => {
+          // A failed fetch (the network was gone) is tried again by the next instance.
+          loaded = null
+          console.error('[kit] component failed to load', err.message)
+        })
       return () => (comp.value ? h(comp.value, attrs, slots) : null)
     },
   })

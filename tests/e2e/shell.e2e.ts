@@ -59,4 +59,64 @@ describe('app shell', () => {
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/cart/cart')
   })
+
+  it('closes the pages on top one by one with the back button, and leaves the app from the only page', async () => {
+    await openApp(page, 'pages/setUp/setUp')
+    for (const row of ['隐私声明', '意见反馈']) {
+      await topPage(page).getByRole('button', { name: row }).click()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).not.toBe('pages/setUp/setUp')
+      await page.goBack()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setUp/setUp')
+      expect(await page.evaluate(() => location.hash)).toBe('#/pages/setUp/setUp')
+    }
+    // A link to a tab closes the other pages: from the one page left, back leaves the app.
+    await page.evaluate(() => (location.hash = '#/pages/cart/cart'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  it('goes back to a page whose options hold Chinese text without opening it twice', async () => {
+    await openApp(page, 'pages/cart/cart')
+    await page.evaluate(() => (location.hash = '#/pages/order/order?status=1&note=茶 叶'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
+    const address = await page.evaluate(() => location.hash)
+    await page.evaluate(() => (location.hash = '#/pages/agreement/agreement?id=229'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/agreement/agreement')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(address)
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
+    expect(await page.locator('.kit-page[data-route="pages/order/order"]').count()).toBe(0)
+  })
+
+  it('keeps a page that refuses the back button, and the address keeps naming it', async () => {
+    await openApp(page, 'pages/cart/cart')
+    const binding = '#/pages/changePhone/changePhone?type=2'
+    await page.evaluate((hash) => (location.hash = hash), binding)
+    await topPage(page).getByRole('heading', { name: '绑定手机号', exact: true }).waitFor()
+    await page.goBack()
+    await expect.poll(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('请绑定手机号')
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/changePhone/changePhone')
+    expect(await page.evaluate(() => location.hash)).toBe(binding)
+  })
+
+  it('turns a transparent title bar opaque as the page scrolls, its buttons taking the bar’s text colour', async () => {
+    await openApp(page, 'pages/cart/cart')
+    await page.evaluate(() => (location.hash = '#/pages/activity-detail/activity-detail'))
+    const home = topPage(page).locator('.kit-titlebar').getByRole('button', { name: '首页' })
+    const look = () => home.evaluate((b) => [getComputedStyle(b).color, getComputedStyle(b).backgroundColor])
+    await expect.poll(look).toEqual(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.28)'])
+    // The page's own content is short: a spacer gives it room to scroll.
+    await topPage(page)
+      .locator('.kit-page__content')
+      .evaluate((content) => {
+        const spacer = document.createElement('div')
+        spacer.style.height = '2000px'
+        content.append(spacer)
+      })
+    await topPage(page).locator('.kit-page__body').evaluate((body) => (body.scrollTop = 300))
+    await expect.poll(look).toEqual(['rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)'])
+  })
 })

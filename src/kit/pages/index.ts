@@ -51,9 +51,12 @@ export function startPullDownRefresh(): void {
   callHook(top, 'onPullDownRefresh')
 }
 
+/**
+ * Ends the refresh of every page, not only the one on top: a page the user left while its refresh
+ * ran stops when its reply comes, or it would keep its indicator and could never be pulled again.
+ */
 export function stopPullDownRefresh(): void {
-  const top = topPage()
-  if (top) top.refreshing = false
+  for (const rec of [...state.stack, ...state.tabs]) rec.refreshing = false
 }
 
 export function pageScrollTo(opts: { scrollTop: number; duration?: number; success?: () => void; complete?: () => void }): void {

@@ -10,8 +10,13 @@ export function scrollerOf(id: number): HTMLElement | undefined {
   return scrollers.get(id)
 }
 
-/** Eases the element to `top` over `duration` ms, then calls `done`. */
+/** The latest scroll started on each element; an older one still easing stops there. */
+const latest = new WeakMap<HTMLElement, object>()
+
+/** Eases the element to `top` over `duration` ms, then calls `done` (also when a later scroll takes over). */
 export function animateScroll(el: HTMLElement, top: number, duration: number, done?: () => void): void {
+  const self = {}
+  latest.set(el, self)
   const from = el.scrollTop
   const max = Math.max(0, el.scrollHeight - el.clientHeight)
   const to = Math.min(Math.max(0, top), max)
@@ -22,6 +27,7 @@ export function animateScroll(el: HTMLElement, top: number, duration: number, do
   }
   const start = performance.now()
   const step = (now: number) => {
+    if (latest.get(el) !== self) return done?.()
     const t = Math.min(1, (now - start) / duration)
     const eased = 1 - Math.pow(1 - t, 3)
     el.scrollTop = from + (to - from) * eased

@@ -1,14 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
-import { addGlobalShowHook, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './index'
+import {
+  addGlobalShowHook,
+  encodeQueryPart,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  splitUrl,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  switchTab,
+} from './index'
 import type { LoadOptions, PageTable, RouteEntry } from './types'
 
 const log: string[] = []
 
 function page(name: string) {
   return defineComponent({
-    name,
+    name: `Page-${name}`,
     onLoad(o: LoadOptions) {
       log.push(`${name}.load ${JSON.stringify(o)}`)
     },
@@ -33,7 +45,7 @@ const tabs = new Set(['home', 'sort'])
 const routeTable: RouteEntry[] = names.map((n) => ({
   path: `/pages/${n}/${n}`,
   meta: tabs.has(n) ? { isTabBar: true, isQuit: true } : {},
-  window: { navigationBarTitleText: n },
+  window: { navigationBarTitleText: n, enablePullDownRefresh: n === 'a' },
 }))
 const table: PageTable = {
   appConfig: {
@@ -68,20 +80,20 @@ const flush = async () => {
 
 const routes = () => getCurrentPages().map((p) => p.route.split('/')[1])
 
-describe('page stack', () => {
-  beforeEach(async () => {
-    if (!document.querySelector('.kit-column')) {
-      const el = document.createElement('div')
-      document.body.appendChild(el)
-      addGlobalShowHook(() => log.push('global.show'))
-      createKitApp(el, { handler: defineComponent({ render: () => null }), table })
-    }
-    await flush()
-    await reLaunch({ url: '/pages/home/home' })
-    await flush()
-    log.length = 0
-  })
+beforeEach(async () => {
+  if (!document.querySelector('.kit-column')) {
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    addGlobalShowHook(() => log.push('global.show'))
+    createKitApp(el, { handler: defineComponent({ render: () => null }), table })
+  }
+  await flush()
+  await reLaunch({ url: '/pages/home/home' })
+  await flush()
+  log.length = 0
+})
 
+describe('page stack', () => {
   it('runs load, show and ready in order, the global show hook first, and hides what it covers', async () => {
     await navigateTo({ url: '/pages/a/a?x=1&y=a%26b' })
     await flush()
@@ -122,5 +134,64 @@ describe('page stack', () => {
   ])('refuses %#', async (go, message) => {
     await expect(go()).rejects.toThrow(message)
     expect(routes()).toEqual(['home'])
+  })
+})
+
+describe('the app in the background', () => {
+  let visibility: DocumentVisibilityState = 'visible'
+  const setVisibility = (v: DocumentVisibilityState) => {
+    visibility = v
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  beforeEach(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })
+  })
+
+  it('hides the top page when the app leaves the front and shows it when it comes back', () => {
+    setVisibility('hidden')
+    setVisibility('visible')
+    expect(log).toEqual(['home.hide', 'global.show', 'home.show'])
+  })
+
+  it('shows a page that arrived in the background only once the app is back', async () => {
+    setVisibility('hidden')
+    await navigateTo({ url: '/pages/a/a' })
+    await flush()
+    expect(log).toEqual(['home.hide', 'a.load {}', 'a.ready'])
+    log.length = 0
+    setVisibility('visible')
+    expect(log).toEqual(['global.show', 'a.show'])
+  })
+})
+
+describe('pull-down refresh', () => {
+  const refreshing = (route: string) => document.querySelector(`[data-route="${route}"] .kit-page__pull`)?.getAttribute('aria-label')
+
+  it('stops the refresh of a page the user left before its reply came', async () => {
+    await navigateTo({ url: '/pages/a/a' })
+    await flush()
+    startPullDownRefresh()
+    await nextTick()
+    expect(refreshing('pages/a/a')).toBe('正在刷新')
+    await navigateTo({ url: '/pages/b/b' })
+    await flush()
+    stopPullDownRefresh()
+    await navigateBack()
+    await nextTick()
+    expect(refreshing('pages/a/a')).toBe('')
+  })
+})
+
+describe('load options', () => {
+  const tricky = ['a&b', 'x=y', '#top', 'why?', '100%', '%41', '1+1', ' two  spaces ', '茶 叶', '{"ids":[1,2],"q":"a&b=c"}', '']
+
+  it.each(tricky)('arrive intact and read back the same from the address: %j', async (value) => {
+    const options = { [value || 'k']: value, plain: 'v' }
+    const query = Object.entries(options).map(([k, v]) => `${encodeQueryPart(k)}=${encodeQueryPart(v)}`)
+    await navigateTo({ url: `/pages/a/a?${query.join('&')}` })
+    await flush()
+    expect(log[1]).toBe(`a.load ${JSON.stringify(options)}`)
+    expect(getCurrentPages()[1].options).toEqual(options)
+    expect(splitUrl(location.hash.slice(1))).toEqual({ route: 'pages/a/a', options })
   })
 })

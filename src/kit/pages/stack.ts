@@ -43,7 +43,7 @@ export interface PageRecord {
   barText: 'black' | 'white'
   /** Pull-down indicator is showing. */
   refreshing: boolean
-  /** Resolves when the page has shown for the first time. */
+  /** Resolves when the page first shows, or would but for the app being in the background. */
   ready: Promise<void>
   markReady: () => void
 }
@@ -69,6 +69,7 @@ let byPath = new Map<string, RouteEntry>()
 let nextId = 1
 const globalShowHooks: ((vm: ComponentPublicInstance) => void)[] = []
 const topListeners: ((rec: PageRecord | undefined) => void)[] = []
+let appHidden = false
 
 export function usePageTable(t: PageTable): void {
   table = t
@@ -103,10 +104,6 @@ export function topPage(): PageRecord | undefined {
 
 export function getCurrentPages(): PageView[] {
   return state.stack.map((p) => ({ route: p.route, options: { ...p.options }, $vm: p.vm }))
-}
-
-export function findRecord(vm: ComponentPublicInstance): PageRecord | undefined {
-  return [...state.stack, ...state.tabs].find((p) => p.vm === vm)
 }
 
 export function callHook(rec: PageRecord, name: PageHookName, arg?: unknown): unknown {
@@ -152,6 +149,8 @@ function makeRecord(route: string, options: LoadOptions, entry: RouteEntry): Pag
 
 function showRec(rec: PageRecord | undefined): void {
   if (!rec || !rec.mounted || rec.shown) return
+  // A page that arrives while the app is in the background shows when the app comes back.
+  if (appHidden) return rec.markReady()
   rec.shown = true
   if (rec.vm) for (const fn of globalShowHooks) fn(rec.vm)
   callHook(rec, 'onShow')
@@ -194,6 +193,7 @@ export function pageMounted(rec: PageRecord): void {
 
 /** Leaving the front (the app going to the background) hides the top page. */
 export function appVisibility(visible: boolean): void {
+  appHidden = !visible
   if (visible) showRec(topPage())
   else hideRec(topPage())
 }
@@ -307,8 +307,4 @@ export function backPress(from: 'backbutton' | 'navigateBack' = 'backbutton'): v
   if (!top || state.stack.length <= 1) return
   if (callHook(top, 'onBackPress', { from }) === true) return
   void navigateBack()
-}
-
-export function setTabBadge(index: number, text: string | null): void {
-  state.tabBadges[index] = text
 }
