@@ -189,7 +189,7 @@ describe('the purchase panel', () => {
     await tap('加入购物车')
   })
 
-  it('asks for the specification, then the freight type, and adds once however often 确定 is tapped', async () => {
+  it('asks for the 规格 option, then the freight type, and adds once however often 确定 is tapped', async () => {
     await tap('确定')
     expect(log.at(-1)).toBe('toast 请选择商品规格')
     await tap('10斤装')
