@@ -44,7 +44,7 @@ function builtPage(box: SandboxContext, id: string, me?: Account) {
   return served(box, {
     banner: [0, 1].map((n) => ({ imgurl: pic(`page-${id}-banner-${n}`, 750, 360, `专题 ${id}`), linkurl: rows[n]?.id ?? '' })),
     goods: rows,
-    picture: { imgurl: pic(`page-${id}-picture`, 710, 240, '精选推荐'), linkurl: '', title: '精选推荐' },
+    picture: [{ imgurl: pic(`page-${id}-picture`, 750, 390, '精选推荐'), linkurl: '', title: '精选推荐' }],
     pictures: [1, 2, 3, 4].map((n) => ({ imgurl: pic(`page-${id}-pictures-${n}`, 350, 220), title: `精选 ${n}`, linkurl: '' })),
     picture1: { imgurl: '', linkurl: '', title: '' },
     tabbar: Object.fromEntries(categoryTree(box).slice(0, 4).map((c, i) => [`tab${i + 1}`, { text: c.name, linkurl: c.id }])),

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit'
-import { HISTORY_KEY, rememberSearch, searchHistory, withSearch } from './search-history'
+import { HISTORY_KEY, rememberSearch, withSearch } from './search-history'
 
 const ten = '十,九,八,七,六,五,四,三,二,一'
 
@@ -20,21 +20,17 @@ describe('search history', () => {
   describe('on the phone', () => {
     beforeEach(() => localStorage.clear())
 
-    it('stores the words under its key, newest first, and reads them back as words', () => {
+    it('stores the words under its key, newest first, each once', () => {
       rememberSearch('坚果')
       rememberSearch('耳机')
       rememberSearch('坚果')
       expect(getStorageSync(HISTORY_KEY)).toBe('耳机,坚果')
-      expect(searchHistory()).toEqual(['耳机', '坚果'])
     })
 
-    it('reads a word with a comma back as separate words', () => {
+    it('extends what another page stored, a word with a comma reading back as separate words', () => {
       setStorageSync(HISTORY_KEY, 'a,b,口红')
-      expect(searchHistory()).toEqual(['a', 'b', '口红'])
-    })
-
-    it('reads nothing when nothing was searched', () => {
-      expect(searchHistory()).toEqual([])
+      rememberSearch('b')
+      expect(getStorageSync(HISTORY_KEY)).toBe('a,b,口红')
     })
   })
 })

@@ -21,7 +21,3 @@ function stored(): string {
 export function rememberSearch(word: string): void {
   setStorageSync(HISTORY_KEY, withSearch(stored(), word))
 }
-
-export function searchHistory(): string[] {
-  return stored().split(',').filter((w) => w !== '')
-}

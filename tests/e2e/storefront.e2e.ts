@@ -56,7 +56,7 @@ describe('storefront', () => {
     const feed = home.locator('.feed .good-item')
     await eventually(() => feed.count()).toBeGreaterThan(0)
     // Pictures in the window get their address; the feed below it waits for the scroll.
-    await eventually(() => home.locator('.banner__img').first().getAttribute('src')).toMatch(/\/sandbox\/pic\//)
+    await eventually(() => home.locator('.banner__item .reveal-picture__img').first().getAttribute('src')).toMatch(/\/sandbox\/pic\//)
     expect(await feed.first().locator('img.good-item__thumb').getAttribute('src')).toBeNull()
     await home.getByRole('button', { name: '搜索您想要的商品' }).waitFor()
     await screenshot(page, 'storefront-home')

@@ -6,7 +6,8 @@ type Reply = { code: number | string; msg?: string; data: unknown }
 const getReviews = vi.fn<(p: { page: number; id: string }) => Promise<Reply>>()
 vi.mock('@/api/goodsApi', () => ({ _API_Get_comment_list: (p: { page: number; id: string }) => getReviews(p) }))
 const preview = vi.fn()
-vi.mock('@/utils/globals', () => ({ previewImageAddSave: (o: unknown) => preview(o), uloading: () => {} }))
+const uloading = vi.fn()
+vi.mock('@/utils/globals', () => ({ previewImageAddSave: (o: unknown) => preview(o), uloading: () => uloading() }))
 
 const { default: CommentsList } = await import('./comments-list.vue')
 
@@ -36,6 +37,7 @@ const asked = () => getReviews.mock.calls.map(([p]) => `${p.id}:${p.page}`)
 beforeEach(() => {
   getReviews.mockReset()
   preview.mockReset()
+  uloading.mockReset()
 })
 afterEach(() => page.unmount())
 
@@ -69,6 +71,19 @@ describe('paging', () => {
     expect(page.findAll('.review')).toHaveLength(10)
   })
 
+  it('closes the waiting dialog after each load that went out, and not for a refused one', async () => {
+    let answer: (r: Reply) => void = () => {}
+    getReviews.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))).mockResolvedValueOnce(pageOf(11, 3))
+    await open()
+    await reachBottom()
+    expect(uloading).not.toHaveBeenCalled()
+    answer(pageOf(1, 10))
+    await flushPromises()
+    await reachBottom()
+    await reachBottom()
+    expect([asked(), uloading.mock.calls.length]).toEqual([['2001:1', '2001:2'], 2])
+  })
+
   it.each([
     ['a reply without a list', () => getReviews.mockResolvedValueOnce({ code: 200, data: {} })],
     ['a failed request', () => getReviews.mockRejectedValueOnce(new Error('offline'))],
@@ -99,14 +114,14 @@ describe('a review', () => {
     expect(first.findAll('.review__block-title').map((t) => t.text())).toEqual(['商家回复', '用户追评', '商家回复'])
     expect(first.findAll('.review__block-text').map((t) => t.text())).toEqual(['感谢支持', '追评内容', '再次感谢'])
     expect(second.findAll('.review__block')).toHaveLength(0)
-    expect(second.find('.review__pics').exists()).toBe(false)
+    expect(second.find('.review-pictures').exists()).toBe(false)
   })
 
   it('previews the pictures of the tapped block, from the tapped one', async () => {
     getReviews.mockResolvedValue({ code: 200, data: { list: [answered], pagesize: 10 } })
     await open()
     const followUp = page.findAll('.review__block')[1]
-    await followUp.findAll('.review__pic')[2].trigger('click')
+    await followUp.findAll('.review-pictures__pic')[2].trigger('click')
     expect(preview).toHaveBeenCalledWith({ urls: ['/f/1.svg', '/f/2.svg', '/f/3.svg'], current: 2 })
   })
 })

@@ -51,7 +51,12 @@ beforeEach(() => {
   localStorage.clear()
   getList.mockReset().mockImplementation(({ page }) => Promise.resolve(listReply(full(page))))
 })
-afterEach(() => page.unmount())
+afterEach(() => {
+  // as the page host closes a page: its timers stop before it goes
+  hook('onUnload')
+  page.unmount()
+  vi.useRealTimers()
+})
 
 describe('opening', () => {
   it.each([
@@ -71,9 +76,26 @@ describe('opening', () => {
     expect([page.findAll('.good-item').length, page.find('.gl-empty').exists()]).toEqual([0, false])
   })
 
+  it.each([
+    ['a word, which changes the conditions', { keywords: '耳机' }, false],
+    ['a category, which changes them', { cate: '1011' }, false],
+    ['the home search box, which changes none', { focus: '1' }, true],
+  ])('opened with %s, counts a scroll at once as the user\'s: %s', async (_, options, counted) => {
+    vi.useFakeTimers()
+    await open(options)
+    hook('onPageScroll', { scrollTop: 40 })
+    await flushPromises()
+    expect(page.find('.gl-status').exists()).toBe(counted)
+    await vi.advanceTimersByTimeAsync(400)
+    hook('onPageScroll', { scrollTop: 80 })
+    await flushPromises()
+    expect(page.find('.gl-status').exists()).toBe(true)
+  })
+
   it('brings the keyboard up on an empty search box, not on a word', async () => {
     await open({ focus: '1' })
     expect(document.activeElement).toBe(page.find('input').element)
+    hook('onUnload')
     page.unmount()
     await open({ keywords: '耳机' })
     expect(document.activeElement).not.toBe(page.find('input').element)
@@ -169,20 +191,9 @@ describe('search', () => {
     expect(getStorageSync('history_search')).toBe('')
   })
 
-  it('offers the history on the empty box and searches a word picked from it', async () => {
-    setStorageSync('history_search', '口红,坚果')
-    await open({ focus: '1' })
-    const words = page.findAll('.gl-history__word')
-    expect(words.map((w) => w.text())).toEqual(['口红', '坚果'])
-    await words[1].trigger('click')
-    await flushPromises()
-    expect(loads('keywords').at(-1)).toBe('坚果')
-    expect(getStorageSync('history_search')).toBe('口红,坚果')
-  })
-
   it('clears the applied word with the clear icon', async () => {
     await open({ keywords: '耳机' })
-    await page.find('.gl-search__clear').trigger('click')
+    await page.find('.search-field__clear').trigger('click')
     await flushPromises()
     expect(loads('keywords')).toEqual(['耳机', ''])
   })

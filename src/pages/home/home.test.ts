@@ -12,7 +12,8 @@ vi.mock('@/api/indexApi', () => ({
 const agreementPopup = vi.fn(() => new Promise(() => {}))
 vi.mock('@/utils/overlays/agreement', () => ({ agreementPopup: () => agreementPopup() }))
 const loading = vi.fn()
-vi.mock('@/utils/globals', () => ({ loading: () => loading(), uloading: () => {} }))
+const uloading = vi.fn()
+vi.mock('@/utils/globals', () => ({ loading: () => loading(), uloading: () => uloading() }))
 
 const { default: Home } = await import('./home.vue')
 const { loginFlags } = await import('@/utils/login-flags')
@@ -65,7 +66,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   getIndex.mockReset().mockResolvedValue({ code: 200, data: homePage() })
   getFeed.mockReset().mockImplementation(({ page }) => Promise.resolve(feedReply(rows(page * 100, 10))))
-  for (const fn of [router.push, router.pushPop, ...Object.values(helpers), tabbar.show, loading, agreementPopup]) fn.mockClear()
+  for (const fn of [router.push, router.pushPop, ...Object.values(helpers), tabbar.show, loading, uloading, agreementPopup]) fn.mockClear()
   router.push.mockResolvedValue(undefined)
   store = reactive({ state: { user: { userinfo: {}, kefu_info: '' } }, dispatch: vi.fn() })
   storage = {}
@@ -99,6 +100,25 @@ describe('start', () => {
     await flushPromises()
     expect(feedCalls()).toEqual(['1:433', '1:101', '1:433'])
     expect(page.find('.feed-tabs__tab.is-active').text()).toContain('猜你喜欢')
+  })
+
+  it.each([
+    ['the first tab', 0, 0],
+    ['another tab, which is a change back to the first', 1, 1],
+  ])('shows the waiting dialog for a pull-down on %s until the feed page is in', async (_, tab, dialogs) => {
+    await open()
+    await page.findAll('.feed-tabs__tab')[tab].trigger('click')
+    await flushPromises()
+    loading.mockClear()
+    uloading.mockClear()
+    let answer: (r: Reply) => void = () => {}
+    getFeed.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    hook('onPullDownRefresh')
+    await flushPromises()
+    expect([loading.mock.calls.length, uloading.mock.calls.length]).toEqual([dialogs, 0])
+    answer(feedReply(rows(1, 10)))
+    await flushPromises()
+    expect(uloading).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -192,6 +212,20 @@ describe('feed paging', () => {
     hook('onPageScroll', { scrollTop: 100 })
     await flushPromises()
     expect(thumbs()).toHaveLength(20)
+  })
+})
+
+describe('server-built pictures', () => {
+  const picture = (selector: string) => page.find(`${selector} .reveal-picture__img`)
+  const cover = (selector: string) => page.find(`${selector} .reveal-picture__placeholder`)
+
+  it('get their address on the reveal timer, and each loses its own placeholder once loaded', async () => {
+    await open()
+    expect(picture('.picture--campaign').attributes('src')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(['.menu__tile', '.hot-pictures__item', '.picture--offer', '.picture--campaign'].map((s) => picture(s).attributes('src'))).toEqual(['/m/1.svg', '/h/1.svg', '/p1.svg', '/p.svg'])
+    await picture('.picture--campaign').trigger('load')
+    expect([cover('.picture--campaign').classes('is-loaded'), cover('.picture--offer').classes('is-loaded')]).toEqual([true, false])
   })
 })
 

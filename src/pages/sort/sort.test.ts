@@ -74,7 +74,7 @@ describe('category tab', () => {
     await page.find('form').trigger('submit')
     expect(push).not.toHaveBeenCalled()
     await page.find('input').setValue('面膜')
-    expect(page.find('.sort-search__go').exists()).toBe(true)
+    expect(page.find('.search-field__go').exists()).toBe(true)
     await page.find('form').trigger('submit')
     await flushPromises()
     expect(push).toHaveBeenCalledWith('/good-list', { keywords: '面膜' })
@@ -83,7 +83,7 @@ describe('category tab', () => {
 
   it('empties the box with the clear icon, which then hides with the search button', async () => {
     await page.find('input').setValue('面膜')
-    await page.find('.sort-search__clear').trigger('click')
-    expect([page.find('.sort-search__clear').exists(), page.find('.sort-search__go').exists()]).toEqual([false, false])
+    await page.find('.search-field__clear').trigger('click')
+    expect([page.find('.search-field__clear').exists(), page.find('.search-field__go').exists()]).toEqual([false, false])
   })
 })
