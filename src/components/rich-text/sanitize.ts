@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import { safeWebUrl } from '@/utils/url-guard'
+import { safeWebUrl } from '@/kit'
 
 /** Tags that could take input, pull in other documents or restyle the whole app. */
 const FORBID_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'svg', 'math']

@@ -1,3 +1,4 @@
+import { isSafeWebUrl } from '../net/url-guard'
 import { openURL } from './links'
 
 export interface AppTarget {
@@ -14,5 +15,5 @@ export function isAppInstalled(_target: AppTarget): boolean {
 
 /** In a browser only the fallback page can open, and only an http(s) one; false when nothing opened. */
 export function openApp({ fallbackUrl }: AppTarget & { fallbackUrl?: string }): boolean {
-  return !!fallbackUrl && /^https?:/i.test(fallbackUrl) && openURL(fallbackUrl)
+  return isSafeWebUrl(fallbackUrl) && openURL(fallbackUrl)
 }

@@ -1,6 +1,7 @@
 /** Leaving the app: a phone call, or another page in the system browser. */
+import { safeWebUrl } from '../net/url-guard'
 
-const OUTSIDE = /^(https?|tel|mailto):$/
+const CONTACT = /^(tel|mailto):$/
 
 function followLink(href: string): void {
   const a = document.createElement('a')
@@ -21,14 +22,18 @@ export function makePhoneCall({ phoneNumber }: { phoneNumber: string }): Promise
 
 /** Opens http, https, tel and mailto addresses; anything else is refused with false. */
 export function openURL(url: string): boolean {
+  const web = safeWebUrl(url)
+  if (web) {
+    window.open(web, '_blank', 'noopener')
+    return true
+  }
   let parsed: URL
   try {
     parsed = new URL(url)
   } catch {
     return false
   }
-  if (!OUTSIDE.test(parsed.protocol)) return false
-  if (parsed.protocol.startsWith('http')) window.open(parsed.href, '_blank', 'noopener')
-  else followLink(parsed.href)
+  if (!CONTACT.test(parsed.protocol)) return false
+  followLink(parsed.href)
   return true
 }

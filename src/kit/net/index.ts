@@ -13,3 +13,4 @@ export {
   type UploadOptions,
 } from './http'
 export { joinUrl, withQuery, formText } from './encode'
+export { isSafeWebUrl, safeDownloadUrl, safeWebUrl } from './url-guard'

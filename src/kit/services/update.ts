@@ -1,3 +1,4 @@
+import { safeWebUrl } from '../net/url-guard'
 import { ServiceError } from './serviceError'
 
 export interface AppVersion {
@@ -17,21 +18,13 @@ export function getAppVersion(): AppVersion {
   return { ...installed }
 }
 
-function webAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}
-
 /**
  * A browser cannot install a package, so the address goes to the system browser, which
  * downloads it; the hand-over counts as the whole progress.
  */
 export async function downloadAndInstall(url: string, onProgress?: (percent: number) => void): Promise<void> {
-  if (!webAddress(url)) throw new ServiceError('downloadAndInstall:fail unsupported address')
-  window.open(url, '_blank', 'noopener,noreferrer')
+  const address = safeWebUrl(url)
+  if (!address) throw new ServiceError('downloadAndInstall:fail unsupported address')
+  window.open(address, '_blank', 'noopener,noreferrer')
   onProgress?.(100)
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const device = { installed: true, opened: true, openApp: vi.fn(), openURL: vi.fn() }
-vi.mock('@/kit', () => ({
+vi.mock('@/kit', async (original) => ({
+  ...(await original<typeof import('@/kit')>()),
   isAppInstalled: () => device.installed,
   openApp: (t: unknown) => (device.openApp(t), device.opened),
   openURL: (u: string) => device.openURL(u),

@@ -2,7 +2,7 @@
 import { isAppInstalled, openApp, openURL } from '@/kit'
 import { outsideShopHosts } from '@/config'
 import { model, toast } from '@/utils/globals'
-import { safeWebUrl } from '@/utils/url-guard'
+import { safeWebUrl } from '@/kit'
 import type { PlatformLinks } from './goods-detail'
 
 export interface OutsideShop {
