@@ -28,7 +28,7 @@ describe('requestPayment', () => {
 
   it('counts a dismissed sheet as a cancel', async () => {
     const p = outcome(requestPayment({ provider: 'wxpay', orderInfo: wxOrder }))
-    document.querySelector<HTMLElement>('.kit-sheet__mask')!.click()
+    document.querySelector<HTMLElement>('.kit-service-sheet__mask')!.click()
     expect(await p).toEqual({ ok: false, message: 'requestPayment:fail cancel' })
   })
 

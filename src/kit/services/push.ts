@@ -1,5 +1,6 @@
-import { createApp, reactive, type App } from 'vue'
-import { layerSlot, Z } from '../ui/layer'
+import { reactive } from 'vue'
+import { Z } from '../ui/layer'
+import { mountInLayer, mountOnce } from '../ui/mount'
 import PushBanners from './PushBanners.vue'
 
 export interface PushMessage {
@@ -38,7 +39,6 @@ const systemNotes = new Set<Notification>()
 let clientid = ''
 let autoNotification = true
 let nextBanner = 0
-let host: { el: HTMLElement; app: App } | null = null
 
 function newClientId(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('')
@@ -95,14 +95,7 @@ function click(note: LocalNotificationOptions): void {
   emit(clickListeners, { title: note.title, content: note.content, payload: note.payload, type: 'click' })
 }
 
-function ensureBannerHost(): void {
-  if (host?.el.isConnected) return
-  host?.app.unmount()
-  const el = layerSlot(BANNER_Z, 'kit-push-host')
-  const app = createApp(PushBanners, { items: banners, onTap: tapBanner })
-  app.mount(el)
-  host = { el, app }
-}
+const ensureBannerHost = mountOnce(() => mountInLayer(PushBanners, { items: banners, onTap: tapBanner }, BANNER_Z, 'kit-push-host'))
 
 function removeBanner(id: number): Banner | undefined {
   clearTimeout(bannerTimers.get(id))

@@ -47,7 +47,7 @@ describe('service sheet', () => {
   })
 
   it.each([
-    ['a tap on the mask', () => document.querySelector<HTMLElement>('.kit-sheet__mask')!.click()],
+    ['a tap on the mask', () => document.querySelector<HTMLElement>('.kit-service-sheet__mask')!.click()],
     ['Escape', () => key('Escape')],
   ])('is dismissed by %s', async (_, act) => {
     const p = asker.ask(Question, { title: 'q' })

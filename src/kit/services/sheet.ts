@@ -1,5 +1,6 @@
-import { createApp, type Component } from 'vue'
-import { layerSlot, Z } from '../ui/layer'
+import type { Component } from 'vue'
+import { Z } from '../ui/layer'
+import { mountInLayer, rememberFocus } from '../ui/mount'
 
 /**
  * The simulated side of a phone service: each request opens its own sheet where a person
@@ -23,20 +24,17 @@ export function createSheetAsker<A>(service: string): SheetAsker<A> {
     ask(component, props) {
       if (auto) return Promise.resolve(auto.answer)
       return new Promise<A>((resolve) => {
-        const before = document.activeElement
-        const el = layerSlot(Z.feedback, 'kit-sheet-host')
+        const giveFocusBack = rememberFocus()
         const finish = (answer: A) => {
           const i = open.indexOf(finish)
           if (i < 0) return
           open.splice(i, 1)
-          app.unmount()
-          el.remove()
-          if (before instanceof HTMLElement && before.isConnected) before.focus()
+          sheet.unmount()
+          giveFocusBack()
           resolve(answer)
         }
-        const app = createApp(component, { ...props, onAnswer: finish })
         open.push(finish)
-        app.mount(el)
+        const sheet = mountInLayer(component, { ...props, onAnswer: finish }, Z.feedback, 'kit-service-sheet-host')
       })
     },
     answer(answer) {

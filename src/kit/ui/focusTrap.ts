@@ -1,7 +1,7 @@
-/** Keeps Tab and Shift+Tab cycling among the buttons of a dialog. */
-export function trapTab(e: KeyboardEvent, dialog: HTMLElement): void {
+/** Keeps Tab and Shift+Tab cycling among the controls of a dialog (its buttons unless told otherwise). */
+export function trapTab(e: KeyboardEvent, dialog: HTMLElement, controls = 'button'): void {
   if (e.key !== 'Tab') return
-  const buttons = [...dialog.querySelectorAll<HTMLElement>('button')]
+  const buttons = [...dialog.querySelectorAll<HTMLElement>(controls)]
   if (!buttons.length) return
   const first = buttons[0]
   const last = buttons[buttons.length - 1]
