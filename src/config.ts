@@ -3,7 +3,7 @@
  * beside the app, so a plain build talks to whatever server answers on its own origin. None of the
  * defaults is a production value: a release build sets every variable.
  */
-import { manifest } from '@/pages'
+import { manifest } from '@/page-table'
 
 const env = import.meta.env
 

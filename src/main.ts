@@ -1,25 +1,26 @@
 import { md5 } from './utils/md5'
 import { createKitApp, lazyComponent, navigateBack, setAppVersion } from '@/kit'
-import App from './App.vue'
+import App from './app.vue'
 import { appVersion } from './config'
-import { pageTableConfig } from './pages'
+import { pageTableConfig } from './page-table'
 import store from './store'
 import * as filters from './utils/filters'
 import { clone, serializeArr, serializeMap } from './utils/form'
 import { getDateStr, loading, model, previewImageAddSave, px2upx, toast, uloading } from './utils/globals'
-import { $evoke, $kefu, $live, $offset, $shili } from './utils/helpers'
-import { startNetworkWatch } from './utils/networkWatch'
-import { offlineOverlay } from './utils/overlays/offline'
-import { $tabbar } from './utils/overlays/tabbar'
-import { $request } from './utils/reply'
-import { pageRouter, route } from './utils/router'
+import { $evoke, $kefu, $live, $offset, $shili } from './shell/shortcuts'
+import { startNetworkWatch } from './shell/network-watch'
+import { offlineOverlay } from './shell/overlays/offline'
+import { $tabbar } from './shell/overlays/tabbar'
+import { $request } from './shell/reply'
+import { pageRouter, route } from './shell/router'
 import { $storage } from './utils/storage'
 
 setAppVersion({ version: appVersion.name, versionCode: appVersion.code })
 
 createKitApp('#app', {
   handler: App,
-  table: pageTableConfig,
+  // A page of the table whose file is missing opens the placeholder instead of failing.
+  table: { ...pageTableConfig, missing: () => import('./components/pending-page/pending-page.vue') },
   setup(app) {
     const g = app.config.globalProperties
     // Every export of the filters module, under its own name.

@@ -11,12 +11,9 @@ export interface ListPage<T> {
   total?: Figure
 }
 
-export interface VersionInfo {
-  /** Dotted digits, such as "1.00.98". */
-  version: string
-  info: string
-  down_url: { android: string; ios: string }
-}
+/** The version route's record; the update dialog reads it. */
+export type { VersionInfo } from '@/utils/app-update'
+
 
 export interface Category {
   id: Id

@@ -4,7 +4,8 @@
  * and the chosen type and amount are handed on to the cart and the order confirmation, whose final price
  * the server computes.
  */
-import type { Figure } from '@/api/records'
+/** A number as the server sends it, often as text. */
+type Figure = number | string
 
 /** Rates of the first-and-further rule (types 1, 2 and 5) and of the stage rule (types 3, 4 and 7). */
 export interface FreightRates {

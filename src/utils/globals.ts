@@ -22,7 +22,7 @@ export function uloading(): void {
  */
 export function model(titleOrContent: string, content?: string): Promise<void> {
   const [title, text] = content === undefined ? ['提示', titleOrContent] : [titleOrContent, content]
-  return import('./confirmDialog').then(({ confirmDialog }) => confirmDialog(title, text))
+  return import('./confirm-dialog').then(({ confirmDialog }) => confirmDialog(title, text))
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -41,7 +41,7 @@ export function px2upx(px: number): number {
 
 /** The full-screen image preview with a long-press "保存到相册"; loaded on first use. */
 export function previewImageAddSave(opts: { urls: string[]; current?: string | number }): void {
-  import('./previewSave').then(
+  import('./preview-save').then(
     ({ previewWithSave }) => previewWithSave(opts),
     (err: Error) => console.error('[utils/globals] previewImageAddSave', err.message),
   )

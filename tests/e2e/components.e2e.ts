@@ -6,8 +6,8 @@ import type { EditorContext } from '@/components/vex-edit/editor-context'
 import { launch, phoneContext, screenshot } from './browser'
 
 type SanitizeModule = typeof import('@/components/rich-text/sanitize')
-type PopupModule = typeof import('@/utils/overlays/agreement')
-type ShareModule = typeof import('@/utils/share')
+type PopupModule = typeof import('@/shell/overlays/agreement')
+type ShareModule = typeof import('@/shell/share-sheet')
 
 let server: ViteDevServer
 /** Serves the generated pictures; the dev server of the tests runs without it. */
@@ -156,7 +156,7 @@ describe('rich-text editor in the browser', () => {
 describe('popups and the share sheet at 375 px', () => {
   it('lays the agreement zones on the picture’s buttons and settles on tick and confirm', async () => {
     await page.evaluate(async () => {
-      const { agreementPopup } = await window.harness.load<PopupModule>('/src/utils/overlays/agreement.ts')
+      const { agreementPopup } = await window.harness.load<PopupModule>('/src/shell/overlays/agreement.ts')
       const w = window as unknown as { agreed?: unknown }
       void agreementPopup().then((v) => (w.agreed = v))
     })
@@ -180,7 +180,7 @@ describe('popups and the share sheet at 375 px', () => {
   ])('%s: its buttons sit on the drawn ones', async (file, name, accept) => {
     await page.evaluate(
       async ([f, n]) => {
-        const mod = await window.harness.load<Record<string, () => Promise<unknown>>>(`/src/utils/overlays/${f}.ts`)
+        const mod = await window.harness.load<Record<string, () => Promise<unknown>>>(`/src/shell/overlays/${f}.ts`)
         void mod[n]().catch(() => {})
       },
       [file, name],
@@ -193,7 +193,7 @@ describe('popups and the share sheet at 375 px', () => {
 
   it('shares to a chat through the phone’s share service', async () => {
     await page.evaluate(async () => {
-      const { default: shareSheet } = await window.harness.load<ShareModule>('/src/utils/share.ts')
+      const { default: shareSheet } = await window.harness.load<ShareModule>('/src/shell/share-sheet.ts')
       const w = window as unknown as { scenes: string[] }
       w.scenes = []
       shareSheet({ type: 0, title: '春季上新', summary: '岚禾会员专享', href: 'https://shop.example.com/notice?id=3' }, (s) => w.scenes.push(`ok ${s}`), (s) => w.scenes.push(`fail ${s}`))

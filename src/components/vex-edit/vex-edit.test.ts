@@ -11,7 +11,7 @@ const { chooseImage, upload, toast, loading, uloading } = vi.hoisted(() => ({
   uloading: vi.fn(),
 }))
 vi.mock('@/kit/media/chooseImage', () => ({ chooseImage }))
-vi.mock('@/api/uploadApi', () => ({ _API_UploadImg: upload }))
+vi.mock('@/api/upload-api', () => ({ _API_UploadImg: upload }))
 vi.mock('@/utils/globals', () => ({ toast, loading, uloading }))
 vi.mock('@/store', () => ({ default: { commit: vi.fn() } }))
 

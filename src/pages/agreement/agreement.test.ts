@@ -3,8 +3,8 @@ import { beforeEach, expect, it, vi } from 'vitest'
 
 type Reply = { code: number | string; msg?: string; data: unknown }
 const getText = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/indexApi', () => ({ _API_GetRegisterProtocol: (p: object) => getText(p) }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/api/index-api', () => ({ _API_GetRegisterProtocol: (p: object) => getText(p) }))
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>, cb: (d: unknown) => void) => p.then((r) => (String(r.code) === '200' ? (cb(r.data), r) : Promise.reject(r))),
 }))
 const setNavigationBarTitle = vi.fn()

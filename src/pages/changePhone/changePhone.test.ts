@@ -5,15 +5,15 @@ import type { ComponentPublicInstance } from 'vue'
 type Reply = { code: number | string; msg?: string; data: unknown }
 const bind = vi.fn<(p: object) => Promise<Reply>>()
 const verify = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/memberApi', () => ({ _API_Bind: (p: object) => bind(p) }))
-vi.mock('@/api/uploadApi', () => ({ _API_Verifycode: (p: object) => verify(p) }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/api/member-api', () => ({ _API_Bind: (p: object) => bind(p) }))
+vi.mock('@/api/upload-api', () => ({ _API_Verifycode: (p: object) => verify(p) }))
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
 }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text) }))
 const router = { switchTab: vi.fn(), pop: vi.fn() }
-vi.mock('@/utils/router', () => ({ pageRouter: router }))
+vi.mock('@/shell/router', () => ({ pageRouter: router }))
 const dispatch = vi.fn<(action: string) => Promise<unknown>>()
 vi.mock('@/store', () => ({
   default: {

@@ -4,7 +4,7 @@ import type { ComponentPublicInstance } from 'vue'
 
 type Reply = { code: number | string; msg?: string; data: unknown }
 const getReviews = vi.fn<(p: { page: number; id: string }) => Promise<Reply>>()
-vi.mock('@/api/goodsApi', () => ({ _API_Get_comment_list: (p: { page: number; id: string }) => getReviews(p) }))
+vi.mock('@/api/goods-api', () => ({ _API_Get_comment_list: (p: { page: number; id: string }) => getReviews(p) }))
 const preview = vi.fn()
 const uloading = vi.fn()
 vi.mock('@/utils/globals', () => ({ previewImageAddSave: (o: unknown) => preview(o), uloading: () => uloading() }))

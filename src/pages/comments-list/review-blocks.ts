@@ -1,5 +1,5 @@
 /** The parts of a review under its text: the merchant's reply, the follow-up and the reply to that. */
-import type { ReviewRow } from '@/api/goodsApi'
+import type { ReviewRow } from '@/api/goods-api'
 
 export interface ReviewBlock {
   title: '商家回复' | '用户追评'

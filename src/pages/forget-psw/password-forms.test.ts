@@ -9,21 +9,21 @@ const api = {
   reset: vi.fn<(p: object) => Promise<Reply>>(),
   reg: vi.fn<(p: object) => Promise<Reply>>(),
 }
-vi.mock('@/api/loginApi', () => ({
+vi.mock('@/api/login-api', () => ({
   _API_GetCode6: (p: object) => api.getCode(p),
   _API_ResetPsw: (p: object) => api.reset(p),
   _API_Reg: (p: object) => api.reg(p),
 }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
 }))
 /** Toasts and back steps in the order they happen. */
 const events: string[] = []
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => events.push(`toast ${text}`) }))
-vi.mock('@/utils/router', () => ({ pageRouter: { pop: () => events.push('pop'), push: vi.fn() } }))
+vi.mock('@/shell/router', () => ({ pageRouter: { pop: () => events.push('pop'), push: vi.fn() } }))
 
 const { default: ForgetPsw } = await import('./forget-psw.vue')
-const { default: Register } = await import('../register/register.vue')
+const { default: Register } = await import('@/pages/register/register.vue')
 
 const form = { phone: '13800000001', code: '123456', password: 'lanhe222' }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ComponentPublicInstance } from 'vue'
 import type { AddressRecord } from '@/api/records'
 import type { FreightQuote } from '@/utils/freight'
-import type { GoodsDetailRecord } from './goods-detail'
+import type { GoodsDetailRecord } from '@/api/goods-detail-record'
 
 type Reply = { code: number | string; msg?: string; data: unknown }
 type Pending = { resolve: (r: Reply) => void; params: Record<string, unknown> }
@@ -15,12 +15,12 @@ const api = vi.hoisted(() => ({
   cartTotal: 0,
 }))
 const deferred = (list: Pending[]) => (params: Record<string, unknown>) => new Promise<Reply>((resolve) => list.push({ resolve, params }))
-vi.mock('@/api/goodsApi', () => ({ _API_GetGoodDetail: deferred(api.detail), _API_new_GetGoodExpress: deferred(api.quotes) }))
-vi.mock('@/api/cartApi', () => ({
+vi.mock('@/api/goods-api', () => ({ _API_GetGoodDetail: deferred(api.detail), _API_new_GetGoodExpress: deferred(api.quotes) }))
+vi.mock('@/api/cart-api', () => ({
   _API_CartAdd: deferred(api.cartAdd),
   _API_CartList: () => Promise.resolve({ code: 200, data: { list: [], total: api.cartTotal, totalprice: 0, ischeckall: false } }),
 }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>, cb?: (d: unknown) => void) =>
     p.then((r) => {
       if (String(r.code) !== '200') return Promise.reject(r)
@@ -30,7 +30,7 @@ vi.mock('@/utils/reply', () => ({
 }))
 const log: string[] = []
 const router = vi.hoisted(() => ({ push: vi.fn(), replace: vi.fn(), switchTab: vi.fn(), pushPop: vi.fn() }))
-vi.mock('@/utils/router', () => ({ pageRouter: router }))
+vi.mock('@/shell/router', () => ({ pageRouter: router }))
 vi.mock('@/utils/globals', () => ({ toast: (t: string) => log.push(`toast ${t}`), px2upx: (n: number) => n, model: () => Promise.reject() }))
 const top = vi.hoisted(() => ({ rec: null as null | { id: number; vm: unknown } }))
 const tabBadges = vi.hoisted(() => [] as (string | null)[])

@@ -3,7 +3,7 @@ import { isAppInstalled, openApp, openURL } from '@/kit'
 import { outsideShopHosts } from '@/config'
 import { model, toast } from '@/utils/globals'
 import { safeWebUrl } from '@/kit'
-import type { PlatformLinks } from './goods-detail'
+import type { PlatformLinks } from '@/api/goods-detail-record'
 
 export interface OutsideShop {
   /** Android package name. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsDetailRecord } from './goods-detail'
+import type { GoodsDetailRecord } from '@/api/goods-detail-record'
 import { CHOOSE_DELIVERY, CHOOSE_OPTION, buyNowQuery, cartAddFields, gateOf, panelProblem, type BuyingControl } from './purchase'
 
 const goods = (over: Partial<GoodsDetailRecord> = {}) =>

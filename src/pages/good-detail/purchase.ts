@@ -1,7 +1,7 @@
 /** The rules of the goods detail's buying controls: who may use them, what the panel checks, what goes on. */
 import type { Figure, Id } from '@/api/records'
 import { freightTotal, keyedTypes, type FreightQuote } from '@/utils/freight'
-import { optionsOf, type GoodsDetailRecord } from './goods-detail'
+import { optionsOf, type GoodsDetailRecord } from '@/api/goods-detail-record'
 
 export const NEED_ADDRESS = '请添加地址后才可以操作'
 export const CHOOSE_OPTION = '请选择商品规格'

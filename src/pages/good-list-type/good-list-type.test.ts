@@ -4,7 +4,7 @@ import type { ComponentPublicInstance } from 'vue'
 
 type Reply = { code: number | string; data: unknown }
 const getPage = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/indexApi', () => ({ _API_IndexBanner: (p: object) => getPage(p) }))
+vi.mock('@/api/index-api', () => ({ _API_IndexBanner: (p: object) => getPage(p) }))
 const setTitle = vi.fn()
 vi.mock('@/kit', async (original) => ({ ...(await original<object>()), setNavigationBarTitle: (o: object) => setTitle(o) }))
 const { default: TypedList } = await import('./good-list-type.vue')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsQuery } from '@/api/goodsApi'
+import type { GoodsQuery } from '@/api/goods-api'
 import { orderFor } from './conditions'
 
 /** Taps tab after tab from the opening state, as the page does, and gives the order after each. */

@@ -1,5 +1,5 @@
 /** The goods list's conditions: the sort tabs, the filter panel and what counts as a change. */
-import type { FlagText, GoodsQuery } from '@/api/goodsApi'
+import type { FlagText, GoodsQuery } from '@/api/goods-api'
 
 export const SORT_TABS = ['综合', '销量', '价格', '筛选'] as const
 export const FILTER_TAB = 3

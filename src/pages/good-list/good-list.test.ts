@@ -5,7 +5,7 @@ import type { ComponentPublicInstance } from 'vue'
 type Reply = { code: number | string; msg?: string; data: unknown }
 type Query = Record<string, unknown> & { page: number }
 const getList = vi.fn<(q: Query) => Promise<Reply>>()
-vi.mock('@/api/goodsApi', () => ({ _API_GetGoodList: (q: Query) => getList(q) }))
+vi.mock('@/api/goods-api', () => ({ _API_GetGoodList: (q: Query) => getList(q) }))
 
 const { default: GoodList } = await import('./good-list.vue')
 const { getStorageSync, setStorageSync } = await import('@/kit')

@@ -1,5 +1,5 @@
 /** Where a start-up picture leads: a campaign zone, a goods detail, or a tool behind its gate. */
-import type { RouteQuery } from '@/utils/router'
+import type { RouteQuery } from '@/shell/router'
 
 export interface BootPicture {
   imgurl: string

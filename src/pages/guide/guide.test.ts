@@ -5,7 +5,7 @@ import { bootOpening, type BootPicture, type Visitor } from './boot-links'
 
 type Reply = { code: number | string; data: unknown }
 const getBoot = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/indexApi', () => ({ _API_GetStartBoot: (p: object) => getBoot(p) }))
+vi.mock('@/api/index-api', () => ({ _API_GetStartBoot: (p: object) => getBoot(p) }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (t: string) => toast(t) }))
 const { default: Guide } = await import('./guide.vue')

@@ -5,12 +5,12 @@ import { defineComponent, h, reactive, type ComponentPublicInstance } from 'vue'
 type Reply = { code: number | string; msg?: string; data: unknown }
 const getIndex = vi.fn<(p: object) => Promise<Reply>>()
 const getFeed = vi.fn<(p: { page: number; cate: unknown }) => Promise<Reply>>()
-vi.mock('@/api/indexApi', () => ({
+vi.mock('@/api/index-api', () => ({
   _API_IndexBanner: (p: object) => getIndex(p),
   _API_IndexGoodList: (p: { page: number; cate: unknown }) => getFeed(p),
 }))
 const agreementPopup = vi.fn(() => new Promise(() => {}))
-vi.mock('@/utils/overlays/agreement', () => ({ agreementPopup: () => agreementPopup() }))
+vi.mock('@/shell/overlays/agreement', () => ({ agreementPopup: () => agreementPopup() }))
 const loading = vi.fn()
 const uloading = vi.fn()
 vi.mock('@/utils/globals', () => ({ loading: () => loading(), uloading: () => uloading() }))

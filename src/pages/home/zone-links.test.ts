@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { pageFiles } from '@/pages'
-import { createRouter } from '@/utils/router'
+import { pageFiles } from '@/page-table'
+import { createRouter } from '@/shell/router'
 import { bannerOpening, campaignOpening, hotPictureOpening, iconOpening, memberOfferOpening, shopPagePath, type Opening } from './zone-links'
 
 const { router } = createRouter(pageFiles, {

@@ -2,7 +2,7 @@
  * Where the home page's server-built tiles lead: campaign zones, goods channels, membership cards, the
  * goods detail and the shop's own web pages. Each rule gives what to open; the page opens it.
  */
-import type { RouteQuery } from '@/utils/router'
+import type { RouteQuery } from '@/shell/router'
 
 export type LinkValue = number | string
 

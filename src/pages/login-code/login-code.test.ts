@@ -7,15 +7,15 @@ const api = {
   getCode: vi.fn<(p: object) => Promise<Reply>>(),
   login: vi.fn<(p: object) => Promise<Reply>>(),
 }
-vi.mock('@/api/loginApi', () => ({
+vi.mock('@/api/login-api', () => ({
   _API_GetCode6: (p: object) => api.getCode(p),
   _API_LoginCode: (p: object) => api.login(p),
 }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
 }))
 const afterLogin = vi.fn<(record: unknown) => Promise<void>>()
-vi.mock('@/utils/after-login', () => ({ afterLogin: (record: unknown) => afterLogin(record) }))
+vi.mock('@/shell/after-login', () => ({ afterLogin: (record: unknown) => afterLogin(record) }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text), uloading: () => {} }))
 

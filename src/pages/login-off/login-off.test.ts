@@ -4,12 +4,12 @@ import type { ComponentPublicInstance } from 'vue'
 
 type Reply = { code: number | string; msg?: string; data: unknown }
 const loginOff = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/memberApi', () => ({ _API_loginOff: (p: object) => loginOff(p) }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/api/member-api', () => ({ _API_loginOff: (p: object) => loginOff(p) }))
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
 }))
 const clearLogin = vi.fn()
-vi.mock('@/utils/logout', () => ({ clearLogin: () => clearLogin() }))
+vi.mock('@/shell/logout', () => ({ clearLogin: () => clearLogin() }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text) }))
 const showToast = vi.fn()

@@ -4,16 +4,16 @@ import type { ComponentPublicInstance } from 'vue'
 
 type Reply = { code: number | string; msg?: string; data: unknown }
 const loginPsw = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/loginApi', () => ({ _API_LoginPsw: (p: object) => loginPsw(p) }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/api/login-api', () => ({ _API_LoginPsw: (p: object) => loginPsw(p) }))
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
 }))
 const afterLogin = vi.fn<(record: unknown) => Promise<void>>()
-vi.mock('@/utils/after-login', () => ({ afterLogin: (record: unknown) => afterLogin(record) }))
+vi.mock('@/shell/after-login', () => ({ afterLogin: (record: unknown) => afterLogin(record) }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text), uloading: () => {} }))
 const router = { switchTab: vi.fn(), push: vi.fn(), replace: vi.fn() }
-vi.mock('@/utils/router', () => ({ pageRouter: router }))
+vi.mock('@/shell/router', () => ({ pageRouter: router }))
 
 const { default: LoginPsw } = await import('./login-psw.vue')
 const { $storage } = await import('@/utils/storage')

@@ -5,15 +5,15 @@ import type { ComponentPublicInstance } from 'vue'
 type Reply = { code: number | string; msg?: string; data: unknown }
 const setInfo = vi.fn<(p: object) => Promise<Reply>>()
 const upload = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/memberApi', () => ({ _API_UserSetInfo: (p: object) => setInfo(p), _API_BindingWechat: vi.fn() }))
-vi.mock('@/api/uploadApi', () => ({ _API_UploadImg: (p: object) => upload(p) }))
-vi.mock('@/utils/reply', () => ({
+vi.mock('@/api/member-api', () => ({ _API_UserSetInfo: (p: object) => setInfo(p), _API_BindingWechat: vi.fn() }))
+vi.mock('@/api/upload-api', () => ({ _API_UploadImg: (p: object) => upload(p) }))
+vi.mock('@/shell/reply', () => ({
   $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
 }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text) }))
 const pop = vi.fn()
-vi.mock('@/utils/router', () => ({ pageRouter: { pop: () => pop() } }))
+vi.mock('@/shell/router', () => ({ pageRouter: { pop: () => pop() } }))
 const chooseImage = vi.fn<() => Promise<{ tempFilePaths: string[] }>>()
 vi.mock('@/kit', async (original) => ({ ...(await original<object>()), chooseImage: () => chooseImage(), setNavigationBarTitle: () => {} }))
 const dispatch = vi.fn<(action: string) => Promise<unknown>>()

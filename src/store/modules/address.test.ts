@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { getStorageSync, setStorageSync } from '@/kit'
-import { _API_GetAddress } from '@/api/addressApi'
+import { _API_GetAddress } from '@/api/address-api'
 import type { AddressRecord } from '@/api/records'
 import type { RootState } from '../types'
 
-vi.mock('@/api/addressApi', () => ({ _API_GetAddress: vi.fn() }))
+vi.mock('@/api/address-api', () => ({ _API_GetAddress: vi.fn() }))
 
 const home = { id: 1, realname: '张三', mobile: '13800000000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', datavalue: '1 2 3', isdefault: '1' } as AddressRecord
 

@@ -1,9 +1,8 @@
-import type { Module } from 'vuex'
+import type { StoreModule } from '../module'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit'
-import { _API_GetAddress } from '@/api/addressApi'
+import { _API_GetAddress } from '@/api/address-api'
 import type { AddressRecord } from '@/api/records'
 import { failureText } from '../failure'
-import type { RootState } from '../types'
 
 export interface AddressState {
   /** The member's delivery addresses; the default one has `isdefault` "1". */
@@ -28,7 +27,7 @@ function keepOnPhone(list: AddressRecord[]): void {
   setStorageSync(STORAGE_KEY, JSON.stringify(list))
 }
 
-const address: Module<AddressState, RootState> = {
+const address: StoreModule<AddressState> = {
   namespaced: true,
   state: () => ({ address: storedAddresses() }),
   mutations: {

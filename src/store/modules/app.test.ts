@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { setAppVersion } from '@/kit'
-import { _API_AppUpdata } from '@/api/indexApi'
+import { _API_AppUpdata } from '@/api/index-api'
 import type { VersionInfo } from '@/api/records'
-import { offerUpdate } from '@/utils/appUpdate'
+import { offerUpdate } from '@/utils/app-update'
 import type { RootState } from '../types'
 import app from './app'
 
-vi.mock('@/api/indexApi', () => ({ _API_AppUpdata: vi.fn() }))
-vi.mock('@/utils/appUpdate', () => ({ offerUpdate: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/api/index-api', () => ({ _API_AppUpdata: vi.fn() }))
+vi.mock('@/utils/app-update', () => ({ offerUpdate: vi.fn(() => Promise.resolve()) }))
 
 const latest = (version: string): VersionInfo => ({ version, info: '修复已知问题', down_url: { android: 'https://dl.test/a.apk', ios: 'https://apps.test/id1' } })
 

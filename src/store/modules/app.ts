@@ -1,16 +1,15 @@
-import type { Module } from 'vuex'
+import type { StoreModule } from '../module'
 import { getAppVersion, getSystemInfoSync } from '@/kit'
-import { _API_AppUpdata } from '@/api/indexApi'
+import { _API_AppUpdata } from '@/api/index-api'
 import { compareVersions } from '@/utils/version'
 import { isRecord } from '../failure'
-import type { RootState } from '../types'
 
 export interface AppState {
   /** The installed app's version name, such as 1.00.98. */
   version: string
 }
 
-const app: Module<AppState, RootState> = {
+const app: StoreModule<AppState> = {
   namespaced: true,
   state: () => ({ version: '' }),
   mutations: {
@@ -31,7 +30,7 @@ const app: Module<AppState, RootState> = {
         const latest = reply.data
         if (!current || !isRecord(latest) || typeof latest.version !== 'string') return
         if (compareVersions(latest.version, current) <= 0) return
-        const { offerUpdate } = await import('@/utils/appUpdate')
+        const { offerUpdate } = await import('@/utils/app-update')
         await offerUpdate(latest, platform)
       } catch {
         // no update offered

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
-import { _API_CartList } from '@/api/cartApi'
+import { _API_CartList } from '@/api/cart-api'
 import type { CartData } from '@/api/records'
 import type { RootState } from '../types'
 import cart from './cart'
 
-vi.mock('@/api/cartApi', () => ({ _API_CartList: vi.fn() }))
+vi.mock('@/api/cart-api', () => ({ _API_CartList: vi.fn() }))
 const badge = vi.hoisted(() => ({ setTabBarBadge: vi.fn(), removeTabBarBadge: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...badge }))
 

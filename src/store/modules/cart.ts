@@ -1,9 +1,8 @@
-import type { Module } from 'vuex'
+import type { StoreModule } from '../module'
 import { removeTabBarBadge, setTabBarBadge } from '@/kit'
-import { _API_CartList } from '@/api/cartApi'
+import { _API_CartList } from '@/api/cart-api'
 import type { CartData, CartLine, Figure } from '@/api/records'
 import { isRecord } from '../failure'
-import type { RootState } from '../types'
 
 export interface CartState {
   list: CartLine[]
@@ -23,7 +22,7 @@ function isSet(total: unknown): boolean {
   return typeof total === 'number' ? total !== 0 : typeof total === 'string' && total !== ''
 }
 
-const cart: Module<CartState, RootState> = {
+const cart: StoreModule<CartState> = {
   namespaced: true,
   state: () => ({ list: [], total: 0, totalprice: 0, ischeckall: false, merch: [], merch_user: [] }),
   mutations: {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
-import { _API_GetLogisticsData } from '@/api/orderApi'
+import { _API_GetLogisticsData } from '@/api/order-api'
 import type { LogisticsData } from '@/api/records'
-import type { CodeReply } from '@/utils/reply'
+import type { CodeReply } from '@/api/reply'
 import type { RootState } from '../types'
 import logistics from './logistics'
 
-vi.mock('@/api/orderApi', () => ({ _API_GetLogisticsData: vi.fn() }))
+vi.mock('@/api/order-api', () => ({ _API_GetLogisticsData: vi.fn() }))
 const kit = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 

@@ -1,9 +1,8 @@
-import type { Module } from 'vuex'
+import type { StoreModule } from '../module'
 import { hideLoading, showLoading } from '@/kit'
-import { _API_GetLogisticsData } from '@/api/orderApi'
+import { _API_GetLogisticsData } from '@/api/order-api'
 import type { Id, LogisticsData } from '@/api/records'
 import { toast } from '@/utils/globals'
-import type { RootState } from '../types'
 
 /** The delivery trail of the order last asked for, with that order's number. */
 export type OrderTrail = LogisticsData & { ordersn: string }
@@ -22,7 +21,7 @@ export interface TrailRequest {
 /** A trail slower than this shows the waiting dialog, like any other request. */
 const WAIT_MS = 246
 
-const logistics: Module<LogisticsState, RootState> = {
+const logistics: StoreModule<LogisticsState> = {
   namespaced: true,
   state: () => ({ logisticsData: {} }),
   mutations: {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
-import { _API_SortList } from '@/api/indexApi'
+import { _API_SortList } from '@/api/index-api'
 import type { Category } from '@/api/records'
 import type { RootState } from '../types'
 import sort from './sort'
 
-vi.mock('@/api/indexApi', () => ({ _API_SortList: vi.fn() }))
+vi.mock('@/api/index-api', () => ({ _API_SortList: vi.fn() }))
 
 const category: Category[] = [{ id: 101, name: '生鲜', thumb: 'a.png', children: [{ id: 1011, name: '水果', thumb: 'b.png', children: [] }] }]
 const freshStore = () => createStore<RootState>({ modules: { sort } as never })

@@ -1,14 +1,13 @@
-import type { Module } from 'vuex'
-import { _API_SortList } from '@/api/indexApi'
+import type { StoreModule } from '../module'
+import { _API_SortList } from '@/api/index-api'
 import type { Category } from '@/api/records'
-import type { RootState } from '../types'
 
 export interface SortState {
   /** The goods categories, each with its subcategories. */
   list: Category[]
 }
 
-const sort: Module<SortState, RootState> = {
+const sort: StoreModule<SortState> = {
   namespaced: true,
   state: () => ({ list: [] }),
   mutations: {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { getStorageSync, setStorageSync } from '@/kit'
-import { _API_GetUserInfo, _API_Marketing } from '@/api/memberApi'
+import { _API_GetUserInfo, _API_Marketing } from '@/api/member-api'
 import type { MemberInfo } from '@/api/records'
-import type { CodeReply } from '@/utils/reply'
+import type { CodeReply } from '@/api/reply'
 import { $storage } from '@/utils/storage'
 import type { RootState } from '../types'
 import address from './address'
 import user from './user'
 
-vi.mock('@/api/memberApi', () => ({ _API_GetUserInfo: vi.fn(), _API_Marketing: vi.fn() }))
+vi.mock('@/api/member-api', () => ({ _API_GetUserInfo: vi.fn(), _API_Marketing: vi.fn() }))
 const kit = vi.hoisted(() => ({
   reLaunch: vi.fn(() => Promise.resolve()),
   navigateTo: vi.fn(() => Promise.resolve()),

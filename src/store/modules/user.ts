@@ -1,12 +1,11 @@
-import type { Module } from 'vuex'
+import type { StoreModule } from '../module'
 import { getClientInfo, getStorageSync, getSystemInfoSync, navigateTo, reLaunch, removeStorage, setStorageSync } from '@/kit'
-import { _API_GetUserInfo, _API_Marketing } from '@/api/memberApi'
+import { _API_GetUserInfo, _API_Marketing } from '@/api/member-api'
 import type { Figure, Id, MarketingData, MemberInfo } from '@/api/records'
 import { tenantId } from '@/config'
 import { toast } from '@/utils/globals'
 import { $storage } from '@/utils/storage'
 import { failureText, isRecord } from '../failure'
-import type { RootState } from '../types'
 
 /** The member-info data with every field of its `commission` part copied over it. */
 export interface MemberRecord {
@@ -92,7 +91,7 @@ const fail = (what: string) => (err: unknown) => {
   return undefined
 }
 
-const user: Module<UserState, RootState> = {
+const user: StoreModule<UserState> = {
   namespaced: true,
   state: () => ({
     userinfo: {},

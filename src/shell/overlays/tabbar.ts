@@ -1,0 +1,44 @@
+import type { NativeView } from '@/kit'
+import { pageRouter } from '@/shell/router'
+import { nativeViewClass } from './lazy-view'
+
+let view: Promise<NativeView> | null = null
+let wanted = false
+
+function catcher(): Promise<NativeView> {
+  view ??= nativeViewClass().then((View) => {
+    const made = new View(
+      'maskLayer',
+      // The fourth tab's place: the right quarter of the tab bar, its safe-area strip included.
+      { top: 'calc(100% - 50px - env(safe-area-inset-bottom, 0px))', left: '75%', width: '25%', height: 'calc(50px + env(safe-area-inset-bottom, 0px))' },
+      { backgroundColor: 'rgba(0,0,0,0)', accessibleName: '会员中心' },
+    )
+    made.draw([{ tag: 'rect', id: 'btn', color: 'rgba(0,0,0,0)' }])
+    made.addEventListener('click', () => {
+      wanted = false
+      made.hide()
+      pageRouter.push('/login-psw/login-psw').catch((err: Error) => console.error('[shell/overlays/tabbar]', err.message))
+    })
+    return made
+  })
+  return view
+}
+
+/** Catches taps on the member tab while nobody is logged in and sends them to the password login. */
+export const $tabbar = {
+  /** Makes the catcher at start-up, hidden, so the first show has nothing left to load. */
+  prepare(): Promise<void> {
+    return catcher().then(() => undefined)
+  },
+  /** Resolves once the catcher lies over the tab. */
+  show(): Promise<void> {
+    wanted = true
+    return catcher().then((v) => {
+      if (wanted) v.show()
+    })
+  },
+  hide(): void {
+    wanted = false
+    void view?.then((v) => v.hide())
+  },
+}

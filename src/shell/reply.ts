@@ -1,0 +1,61 @@
+/** `$request`: what the app does with a shop reply — waiting dialog, envelope, forced logout, message. */
+import { hideLoading, showLoading, showToast } from '@/kit/ui'
+import store from '@/store'
+import { pageRouter } from '@/shell/router'
+import type { CodeReply, StatusReply } from '@/api/reply'
+
+/** A request slower than this shows the waiting dialog. */
+const WAIT_MS = 246
+
+function isSuccess(code: unknown): boolean {
+  return code === 200 || code === '200'
+}
+
+function forceLogout(): void {
+  showToast({ title: '用户openid异常请重新登陆', icon: 'none' })
+  store.commit('user/LOGOUT')
+  store.commit('address/LOGOUT')
+  pageRouter.reLaunch('/pages/user/user').catch((err: unknown) => console.error('[shell/reply]', err))
+}
+
+/**
+ * Resolves with the whole reply after handing `data` to the callback; rejects with the whole reply on any
+ * other code (its `msg` toasted once the caller's handlers have run) or with the error; never settles on 301,
+ * the forced logout, so nothing the caller chained runs.
+ */
+export function $request<T>(
+  pending: Promise<CodeReply<T> | StatusReply>,
+  callback?: (data: T) => unknown,
+): Promise<CodeReply<T>> {
+  return new Promise<CodeReply<T>>((resolve, reject) => {
+    const timer = setTimeout(() => showLoading({}), WAIT_MS)
+    const settle = () => {
+      clearTimeout(timer)
+      setTimeout(hideLoading, 0)
+    }
+    pending.then(
+      (reply) => {
+        try {
+          if (reply === null || typeof reply !== 'object') throw new TypeError('reply is not an object')
+          const { code, msg } = reply as Partial<CodeReply<T>>
+          if (isSuccess(code)) {
+            callback?.((reply as CodeReply<T>).data)
+            resolve(reply as CodeReply<T>)
+          } else if (code === 301) {
+            forceLogout()
+          } else {
+            reject(reply)
+            if (msg) setTimeout(() => showToast({ title: String(msg), icon: 'none' }), 0)
+          }
+        } catch (err) {
+          reject(err)
+        }
+        settle()
+      },
+      (err: unknown) => {
+        reject(err)
+        settle()
+      },
+    )
+  })
+}

@@ -1,0 +1,173 @@
+import { describe, expect, it, vi } from 'vitest'
+import { pageFiles, routeTable } from '@/page-table'
+import { createRouter } from './router'
+
+function setup(opts: { refuse?: (url: string) => string | null } = {}) {
+  const stack: { route: string }[] = [{ route: 'pages/home/home' }]
+  const calls: string[] = []
+  const nav = (kind: string) => (o: { url: string }) => {
+    calls.push(`${kind} ${o.url}`)
+    const why = opts.refuse?.(o.url)
+    if (why) return Promise.reject(new Error(why))
+    const route = o.url.slice(1).split('?')[0]
+    if (kind === 'push') stack.push({ route })
+    else if (kind === 'replace') stack[stack.length - 1] = { route }
+    else stack.splice(0, stack.length, { route })
+    return Promise.resolve()
+  }
+  const back = vi.fn((delta: number) => stack.splice(Math.max(1, stack.length - delta)))
+  const { router, route } = createRouter(pageFiles, {
+    push: nav('push'),
+    replace: nav('replace'),
+    switchTab: nav('switchTab'),
+    reLaunch: nav('reLaunch'),
+    back,
+    pages: () => stack,
+  })
+  return { router, route, stack, calls, back }
+}
+
+const tablePaths = new Set(routeTable.map((r) => r.path))
+
+describe('page files', () => {
+  it('lists the 198 pages of the table and ten more files, capitals first', () => {
+    expect(pageFiles).toHaveLength(208)
+    expect(routeTable).toHaveLength(198)
+    expect(pageFiles[0]).toBe('/pages/Zhaogui/Zhaogui.vue')
+    const outside = pageFiles.map((f) => f.slice(0, -4)).filter((f) => !tablePaths.has(f))
+    expect(outside).toHaveLength(10)
+    expect(outside).toContain('/pages/guide/guide')
+  })
+})
+
+describe('lookup', () => {
+  const { router } = setup()
+  it.each([
+    ['/order', '/pages/marketing-planning/order'],
+    ['/user', '/pages/extent-talk/companents/user'],
+    ['/setUp', '/pages/creditshop/setUp'],
+    ['/open', '/pages/creditshop/open'],
+    ['/index', '/pages/kpi-module/index'],
+    ['/editorStore', '/pages/creditshop/editorStore'],
+    ['/withdrawal', '/pages/creditshop/withdrawal'],
+    ['subsidey-detail', '/pages/subsidy-expected/subsidey-detail'],
+    ['/home', '/pages/home/home'],
+    ['home/home', '/pages/home/home'],
+    ['pages/home/home', '/pages/home/home'],
+    ['/pages/home/home', '/pages/home/home'],
+    ['/good-detail/good-detail', '/pages/good-detail/good-detail'],
+  ])('%s → %s', async (path, full) => {
+    await expect(router._getFullPath(path)).resolves.toBe(full)
+  })
+
+  it.each(['/no-such-page', '(('])('rejects %s', async (path) => {
+    await expect(router._getFullPath(path)).rejects.toThrow(`路由 ${path}.vue 不存在于 pages 目录中`)
+  })
+})
+
+describe('query text', () => {
+  const { router } = setup()
+  it.each([
+    [{ id: 5, ids: [1, 2] }, '?id=5&ids=[1,2]'],
+    [{}, ''],
+    [{ a: null, b: true, c: { x: '中文' } }, '?a=null&b=true&c={"x":"中文"}'],
+    [{ q: 'a&b=c#d?e' }, '?q=a%26b%3Dc%23d%3Fe'],
+    [{ pct: '100%' }, '?pct=100%25'],
+  ])('%j → %s', (query, text) => {
+    expect(router._formatData(query)).toBe(text)
+  })
+})
+
+describe('navigation', () => {
+  it('sets the record before the platform call and resolves with it', async () => {
+    const { router, route, calls } = setup()
+    const seen: string[] = []
+    router.onchange = (to, from) => seen.push(`${from.fullPath}→${to.fullPath}`)
+    const query = { id: 7 }
+    const r = await router.push('/good-detail/good-detail', query)
+    expect(r).toBe(route)
+    expect(route).toMatchObject({ path: '/good-detail/good-detail', fullPath: '/pages/good-detail/good-detail' })
+    expect(route.query).toBe(query)
+    expect(calls).toEqual(['push /pages/good-detail/good-detail?id=7'])
+    expect(seen).toEqual(['/pages/home/home→/pages/good-detail/good-detail'])
+  })
+
+  it('puts the record back when the platform refuses', async () => {
+    const { router, route } = setup({ refuse: (url) => (url.includes('companents') ? 'navigateTo:fail page not found' : null) })
+    await router.push('/cart/cart', { a: 1 })
+    await expect(router.push('/user')).rejects.toThrow('navigateTo:fail page not found')
+    expect(route).toMatchObject({ path: '/cart/cart', fullPath: '/pages/cart/cart', query: { a: 1 } })
+  })
+
+  it('honours the guard: cancel, redirect and go on', async () => {
+    const { router, calls } = setup()
+    router.beforeEach = (_to, next) => next(false)
+    await expect(router.push('/cart/cart')).rejects.toThrow('在全局前置守卫 next 中取消路由')
+    const redirect = vi.fn()
+    router.beforeEach = (_to, next) => next(redirect)
+    await expect(router.push('/cart/cart')).rejects.toThrow('在全局前置守卫 next 中重定向路由')
+    expect(redirect).toHaveBeenCalledWith(router)
+    expect(calls).toEqual([])
+    router.beforeEach = (_to, next) => setTimeout(() => next(), 0)
+    await router.push('/cart/cart')
+    expect(calls).toEqual(['push /pages/cart/cart'])
+  })
+})
+
+describe('pushPop and pop', () => {
+  it('settles a waiting pushPop with null when another starts', async () => {
+    const { router } = setup()
+    const first = router.pushPop('/address-list')
+    const second = router.pushPop('/address-list')
+    await expect(first).resolves.toBeNull()
+    router.pop({ id: 3 })
+    await expect(second).resolves.toEqual({ id: 3 })
+  })
+
+  it.each([
+    [2, 2, false],
+    [undefined, 1, false],
+    [{ x: 1 }, 1, true],
+    [null, 1, true],
+  ])('pop(%j) goes back %i and settles: %s', async (value, delta, settles) => {
+    const { router, back } = setup()
+    let settled = false
+    void router.pushPop('/address-list').then(() => (settled = true))
+    router.pop(value)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(back).toHaveBeenCalledWith(delta)
+    expect(settled).toBe(settles)
+  })
+})
+
+describe('show step', () => {
+  it('restores the snapshot of the page that shows again', async () => {
+    const { router, route, stack } = setup()
+    router.showStep()
+    await router.push('/good-list/good-list', { keyword: '茶' })
+    router.showStep()
+    await router.push('/good-detail/good-detail', { id: 9 })
+    router.showStep()
+    expect(router.routeHistory).toHaveLength(3)
+    stack.pop()
+    router.showStep()
+    expect(route).toMatchObject({ path: '/good-list/good-list', fullPath: '/pages/good-list/good-list', query: { keyword: '茶' } })
+    expect(router.routeHistory).toHaveLength(2)
+  })
+
+  it('keeps no snapshot for a page that took another one’s place', async () => {
+    const { router, route, stack } = setup()
+    router.showStep()
+    await router.push('/good-list/good-list', { k: 1 })
+    router.showStep()
+    await router.replace('/good-detail/good-detail', { id: 2 })
+    router.showStep()
+    expect(router.routeHistory.map((s) => s.fullPath)).toEqual(['/pages/home/home', '/pages/good-list/good-list'])
+    await router.push('/cart/cart')
+    router.showStep()
+    stack.pop()
+    router.showStep()
+    expect(route.fullPath).toBe('/pages/cart/cart')
+  })
+})

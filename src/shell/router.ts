@@ -1,0 +1,197 @@
+import { addGlobalShowHook, encodeQueryPart, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/kit'
+import { pageFiles } from '@/page-table'
+
+export type RouteQuery = Record<string, unknown>
+
+export interface RouteInfo {
+  /** The path exactly as the caller wrote it. */
+  path: string
+  /** The resolved page path, "/pages/<folder>/<file>". */
+  fullPath: string
+  query: RouteQuery
+}
+
+type Nav = (opts: { url: string }) => Promise<void>
+type NextValue = unknown
+type Guard = (to: RouteInfo, next: (value?: NextValue) => void) => void
+type ChangeListener = (to: RouteInfo, from: RouteInfo) => void
+type Go = (path: string, query?: RouteQuery, skipGuard?: boolean, skipAfter?: boolean) => Promise<RouteRecord>
+
+export interface RouterOps {
+  push: Go
+  replace: Go
+  switchTab: Go
+  reLaunch: Go
+  pushPop(path: string, query?: RouteQuery, skipGuard?: boolean, skipAfter?: boolean): Promise<unknown>
+  pop(value?: unknown): void
+}
+
+/** The route record: one object for the app's life, changed in place. It also answers the router's operations. */
+export type RouteRecord = RouteInfo & RouterOps
+
+const SUFFIX = '.vue'
+
+function snapshot(r: RouteInfo): RouteInfo {
+  return { path: r.path, fullPath: r.fullPath, query: JSON.parse(JSON.stringify(r.query ?? {})) as RouteQuery }
+}
+
+function textOf(value: unknown): string {
+  return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+export function createRouter(routes: string[], platform: { push: Nav; replace: Nav; switchTab: Nav; reLaunch: Nav; back: (delta: number) => void; pages: () => { route: string }[] }) {
+  let beforeEach: Guard = (_to, next) => next()
+  let afterEach: (route: RouteRecord) => void = () => {}
+  let onchange: ChangeListener = () => {}
+  let pending: (value: unknown) => void = () => {}
+  const routeHistory: RouteInfo[] = []
+
+  const router = {
+    routes,
+    routeHistory,
+    get beforeEach(): Guard {
+      return beforeEach
+    },
+    set beforeEach(fn: Guard) {
+      beforeEach = fn
+    },
+    get afterEach() {
+      return afterEach
+    },
+    set afterEach(fn: (route: RouteRecord) => void) {
+      afterEach = fn
+    },
+    get onchange(): ChangeListener {
+      return onchange
+    },
+    set onchange(fn: ChangeListener) {
+      onchange = fn
+    },
+
+    _getFullPath(path: string): Promise<string> {
+      let pattern: RegExp | null = null
+      try {
+        pattern = new RegExp(path + SUFFIX)
+      } catch {
+        pattern = null
+      }
+      const hit = pattern && routes.find((r) => pattern!.test(r))
+      if (!hit) return Promise.reject(new Error(`路由 ${path}${SUFFIX} 不存在于 pages 目录中`))
+      return Promise.resolve(hit.slice(0, -SUFFIX.length))
+    },
+
+    /** Query text; keys and values are escaped where they would change how the text splits. */
+    _formatData(query: RouteQuery): string {
+      const parts = Object.keys(query).map((k) => `${encodeQueryPart(k)}=${encodeQueryPart(textOf(query[k]))}`)
+      return parts.length ? '?' + parts.join('&') : ''
+    },
+
+    _beforeEach(path: string, fullPath: string, query: RouteQuery): Promise<NextValue> {
+      return new Promise((resolve) => beforeEach({ path, fullPath, query }, (value?: NextValue) => resolve(value)))
+    },
+
+    _next(value: NextValue): Promise<void> {
+      if (typeof value === 'function') {
+        queueMicrotask(() => (value as (r: typeof router) => void)(router))
+        return Promise.reject(new Error('在全局前置守卫 next 中重定向路由'))
+      }
+      if (value === false) return Promise.reject(new Error('在全局前置守卫 next 中取消路由'))
+      return Promise.resolve()
+    },
+
+    async _routeTo(nav: Nav, path: string, query: RouteQuery, skipGuard = false, skipAfter = false): Promise<RouteRecord> {
+      const fullPath = await router._getFullPath(path)
+      if (!skipGuard) await router._next(await router._beforeEach(path, fullPath, query))
+      const from = snapshot(route)
+      route.path = path
+      route.fullPath = fullPath
+      route.query = query
+      try {
+        await nav({ url: fullPath + router._formatData(query) })
+      } catch (err) {
+        route.path = from.path
+        route.fullPath = from.fullPath
+        route.query = from.query
+        throw err instanceof Error ? err : new Error(String(err))
+      }
+      onchange({ path, fullPath, query }, from)
+      if (!skipAfter) afterEach(route)
+      return route
+    },
+
+    push(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean) {
+      return router._routeTo(platform.push, path, query, skipGuard, skipAfter)
+    },
+    replace(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean) {
+      return router._routeTo(platform.replace, path, query, skipGuard, skipAfter)
+    },
+    switchTab(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean) {
+      return router._routeTo(platform.switchTab, path, query, skipGuard, skipAfter)
+    },
+    reLaunch(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean) {
+      return router._routeTo(platform.reLaunch, path, query, skipGuard, skipAfter)
+    },
+
+    /** Opens a page and waits for the value it gives to `pop`; a later call settles a waiting one with null. */
+    pushPop(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean): Promise<unknown> {
+      pending(null)
+      const result = new Promise<unknown>((resolve) => (pending = resolve))
+      router.push(path, query, skipGuard, skipAfter).catch((err: Error) => console.error(err.message))
+      return result
+    },
+
+    pop(value?: unknown): void {
+      if (typeof value === 'object') pending(value)
+      platform.back(typeof value === 'number' ? value : 1)
+    },
+
+    /** Keeps the record in step with the page that shows, after going back or switching. */
+    showStep(): void {
+      const stack = platform.pages().map((p) => '/' + p.route).reverse()
+      if (!stack.length) return
+      const from = snapshot(route)
+      const changed = stack[0] !== route.fullPath
+      const known = routeHistory.find((s) => s.fullPath === stack[0])
+      if (known) {
+        const copy = snapshot(known)
+        route.path = copy.path
+        route.fullPath = copy.fullPath
+        route.query = copy.query
+      } else {
+        routeHistory.push(snapshot(route))
+      }
+      routeHistory.splice(stack.length)
+      if (changed) onchange(route, from)
+    },
+  }
+
+  const route: RouteRecord = {
+    fullPath: '/pages/home/home',
+    path: '/index',
+    query: {},
+    push: router.push,
+    replace: router.replace,
+    switchTab: router.switchTab,
+    reLaunch: router.reLaunch,
+    pushPop: router.pushPop,
+    pop: router.pop,
+  }
+
+  return { router, route }
+}
+
+export type PageRouter = ReturnType<typeof createRouter>['router']
+
+const made = createRouter(pageFiles, {
+  push: navigateTo,
+  replace: redirectTo,
+  switchTab,
+  reLaunch,
+  back: (delta) => void navigateBack({ delta }).catch(() => {}),
+  pages: getCurrentPages,
+})
+
+export const pageRouter = made.router
+export const route = made.route
+
+addGlobalShowHook(() => pageRouter.showStep())

@@ -1,0 +1,79 @@
+/** Shortcuts every screen may call: launch messages, live streaming, shop pages, customer service, measuring. */
+import type { ComponentPublicInstance } from 'vue'
+import { createSelectorQuery, launchMiniProgram, makePhoneCall, type NodeRect } from '@/kit'
+import { liveMiniProgramId } from '@/config'
+import store from '@/store'
+import { loading, toast, uloading } from '@/utils/globals'
+import { kefuPopup } from '@/shell/overlays/kefu'
+import { baseURL } from '@/api/request-client'
+import { pageRouter } from '@/shell/router'
+import { $storage } from '@/utils/storage'
+
+const HELP_CENTRE = '/helpCenter/helpCenter'
+
+/** "a=1&b=2" of a link's query part (between its first "?" and the next); nothing without a "?". */
+function queryPairs(link: string): Record<string, string> {
+  const part = String(link).split('?')[1]
+  const pairs: Record<string, string> = {}
+  if (!part) return pairs
+  for (const pair of part.split('&')) {
+    const [key, value = ''] = pair.split('=')
+    pairs[key] = value
+  }
+  return pairs
+}
+
+/** Handles a launch message (JSON text): types 1 and 2 are shown; type 3 with `clas` 1 opens the help centre. */
+export function evoke(message: string): void {
+  const { type, detail } = JSON.parse(message) as { type?: number | string; detail?: string }
+  if (type == 1 || type == 2) toast(message)
+  else if (type == 3 && queryPairs(detail ?? '').clas === '1') {
+    pageRouter.push(HELP_CENTRE, { str: message }).catch((err: Error) => console.error('[shell/shortcuts] evoke', err.message))
+  }
+}
+
+/** Opens the live-streaming mini program. */
+export function live(): void {
+  loading()
+  launchMiniProgram({ id: liveMiniProgramId }).catch(() => {})
+  uloading()
+}
+
+/**
+ * Opens a shop-server page in the web-view page: the path (its first "/" removed) becomes the route,
+ * followed by the member id and the extra keys, none of them percent-encoded.
+ */
+export function shili(path: string, title: string, extra: Record<string, unknown> = {}): void {
+  const route = path.replace('/', '')
+  const more = Object.entries(extra)
+    .map(([key, value]) => `&${key}=${String(value)}`)
+    .join('')
+  // Before the member record has loaded (the home tiles can be tapped before login) the login's id stands in.
+  const mid = store.state.user.userinfo.id ?? $storage.id ?? ''
+  const src = `${baseURL}${route}&t=1&mid=${mid}${more}`
+  pageRouter.push('/webview', { title, src }).catch((err: Error) => console.error('[shell/shortcuts] shili', err.message))
+}
+
+/** Customer service: pre-sale and advice open the help centre, the other choices dial the hot line. */
+export function kefu(): void {
+  void kefuPopup().then((choice) => {
+    if (choice === 2 || choice === 4) {
+      pageRouter.push(HELP_CENTRE, {}).catch((err: Error) => console.error('[shell/shortcuts] kefu', err.message))
+      return
+    }
+    const info = store.state.user.kefu_info
+    // Before the home page has loaded there is no hot line; the phone decides what an empty number does.
+    makePhoneCall({ phoneNumber: info ? String(info.hot_line ?? '') : '' }).catch(() => {})
+  })
+}
+
+/** The bounding rectangle of the element the selector picks inside the calling component; the text "元素不存在" when none. */
+export function offset(this: ComponentPublicInstance, selector: string): Promise<NodeRect> {
+  return new Promise((resolve, reject) => {
+    createSelectorQuery()
+      .in(this)
+      .select(selector)
+      .boundingClientRect((rect) => (rect ? resolve(rect) : reject('元素不存在')))
+      .exec()
+  })
+}

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+const kit = vi.hoisted(() => ({
+  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+  downloadAndInstall: vi.fn(() => Promise.resolve()),
+  openURL: vi.fn(() => true),
+}))
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
+
+/** The module as built against a shop base: same-origin (the sandbox) or a real host. */
+async function built(shopHost: string) {
+  vi.resetModules()
+  vi.stubEnv('VITE_SHOP_HOST', shopHost)
+  return import('./app-update')
+}
+
+const info = (android: string, ios = 'https://apps.test/id1') => ({ version: '1.1.0', info: '新功能', down_url: { android, ios } })
+
+afterEach(() => {
+  vi.unstubAllEnvs()
+  vi.clearAllMocks()
+})
+
+describe('isPackageAddress', () => {
+  it.each([
+    ['', 'https://dl.test/a.apk', true],
+    ['', 'http://127.0.0.1:5173/a.apk', true],
+    ['https://shop.test', 'https://dl.test/a.apk', true],
+    ['https://shop.test', 'http://dl.test/a.apk', false],
+    ['', 'javascript:alert(1)', false],
+    ['', 'ftp://dl.test/a.apk', false],
+    ['', 'not an address', false],
+  ])('beside the shop base %o, %s may be opened: %s', async (shopHost, url, ok) => {
+    expect((await built(shopHost)).isPackageAddress(url)).toBe(ok)
+  })
+})
+
+describe('offerUpdate', () => {
+  it.each([
+    ['android', 'downloadAndInstall', 'https://dl.test/a.apk'],
+    ['ios', 'openURL', 'https://apps.test/id1'],
+    ['devtools', 'openURL', 'https://apps.test/id1'],
+  ] as const)('on %s accepting hands the address to %s', async (platform, how, url) => {
+    await (await built('https://shop.test')).offerUpdate(info('https://dl.test/a.apk'), platform)
+    expect(kit.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '发现新版本 1.1.0', content: '新功能' }))
+    expect(kit[how]).toHaveBeenCalledWith(url)
+  })
+
+  it('shows empty notes for a reply without them', async () => {
+    kit.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    await (await built('https://shop.test')).offerUpdate({ version: '1.1.0', info: null, down_url: null } as never, 'android')
+    expect(kit.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '' }))
+  })
+
+  it('opens nothing when declined, or when the package address is not https', async () => {
+    const { offerUpdate } = await built('https://shop.test')
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    kit.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    await offerUpdate(info('https://dl.test/a.apk'), 'android')
+    await offerUpdate(info('http://dl.test/a.apk'), 'android')
+    expect(kit.downloadAndInstall).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,38 @@
+/** The update dialog and what accepting it opens. */
+import { downloadAndInstall, openURL, showModal, type Platform } from '@/kit'
+import { shopHost } from '@/config'
+
+/** A same-origin shop base is the sandbox of development, where packages may come over plain http. */
+const devShop = !/^https?:/i.test(shopHost)
+
+/** What the version route says of the latest version. */
+export interface VersionInfo {
+  /** Dotted digits, such as "1.00.98". */
+  version: string
+  info: string
+  down_url: { android: string; ios: string }
+}
+
+/** Packages come over https only (http beside the development sandbox). */
+export function isPackageAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url)
+    return protocol === 'https:' || (devShop && protocol === 'http:')
+  } catch {
+    return false
+  }
+}
+
+/** Shows the new version's name and notes; accepting installs the package (Android) or opens the store page. */
+export async function offerUpdate(latest: VersionInfo, platform: Platform): Promise<void> {
+  const notes = typeof latest.info === 'string' ? latest.info : ''
+  const { confirm } = await showModal({ title: `发现新版本 ${latest.version}`, content: notes, confirmText: '立即更新', cancelText: '以后再说' })
+  if (!confirm) return
+  const url = platform === 'android' ? latest.down_url?.android : latest.down_url?.ios
+  if (!url || !isPackageAddress(url)) {
+    console.error('[utils/app-update] refused update address')
+    return
+  }
+  if (platform === 'android') await downloadAndInstall(url)
+  else openURL(url)
+}
