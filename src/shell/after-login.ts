@@ -5,9 +5,9 @@ import store from '@/store'
 import { loading, model, toast, uloading } from '@/utils/globals'
 import { loginFlags } from '@/utils/login-flags'
 import { $request } from './reply'
-import { pageRouter } from './router'
 import { $storage } from '@/utils/storage'
 import { lacksWechat, wechatProfile } from './wechat-login'
+import { navigate } from './navigate'
 
 /** Pause between a refreshed record and the home tab; longer after a binding, whose toast should be read. */
 export const HOME_DELAY_MS = 1000
@@ -17,7 +17,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const ignore = () => {}
 
 function goHome(): void {
-  pageRouter.switchTab('/home').catch((err: Error) => console.error('[shell/after-login]', err.message))
+  void navigate.switchTab('/home')
 }
 
 /** Binds the member's WeChat account; false when the platform's sign-in gave no profile. */

@@ -1,13 +1,13 @@
 /** Ending the login on the phone: the logout of the settings page and what an account deletion leaves. */
 import { _API_Logout } from '@/api/member-api'
 import store from '@/store'
-import { pageRouter } from './router'
+import { navigate } from './navigate'
 
 /** Forgets the login and the member's cached data, then leaves the home page alone on the stack. */
 export function clearLogin(): void {
   store.commit('user/LOGOUT')
   store.commit('address/LOGOUT')
-  pageRouter.reLaunch('/home').catch((err: Error) => console.error('[shell/logout]', err.message))
+  void navigate.reLaunch('/home')
 }
 
 /**

@@ -1,8 +1,8 @@
 /** `$request`: what the app does with a shop reply — waiting dialog, envelope, forced logout, message. */
 import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import store from '@/store'
-import { pageRouter } from '@/shell/router'
 import type { CodeReply, StatusReply } from '@/api/reply'
+import { navigate } from './navigate'
 
 /** A request slower than this shows the waiting dialog. */
 const WAIT_MS = 246
@@ -15,7 +15,7 @@ function forceLogout(): void {
   showToast({ title: '用户openid异常请重新登陆', icon: 'none' })
   store.commit('user/LOGOUT')
   store.commit('address/LOGOUT')
-  pageRouter.reLaunch('/pages/user/user').catch((err: unknown) => console.error('[shell/reply]', err))
+  void navigate.reLaunch('/pages/user/user')
 }
 
 /**

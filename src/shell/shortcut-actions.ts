@@ -6,8 +6,8 @@ import store from '@/store'
 import { loading, toast, uloading } from '@/utils/globals'
 import { kefuPopup } from '@/shell/overlays/kefu'
 import { baseURL } from '@/api/request-client'
-import { pageRouter } from '@/shell/router'
 import { $storage } from '@/utils/storage'
+import { navigate } from './navigate'
 
 const HELP_CENTRE = '/helpCenter/helpCenter'
 
@@ -28,7 +28,7 @@ export function evoke(message: string): void {
   const { type, detail } = JSON.parse(message) as { type?: number | string; detail?: string }
   if (type == 1 || type == 2) toast(message)
   else if (type == 3 && queryPairs(detail ?? '').clas === '1') {
-    pageRouter.push(HELP_CENTRE, { str: message }).catch((err: Error) => console.error('[shell/shortcuts] evoke', err.message))
+    void navigate.push(HELP_CENTRE, { str: message })
   }
 }
 
@@ -51,14 +51,14 @@ export function shili(path: string, title: string, extra: Record<string, unknown
   // Before the member record has loaded (the home tiles can be tapped before login) the login's id stands in.
   const mid = store.state.user.userinfo.id ?? $storage.id ?? ''
   const src = `${baseURL}${route}&t=1&mid=${mid}${more}`
-  pageRouter.push('/webview', { title, src }).catch((err: Error) => console.error('[shell/shortcuts] shili', err.message))
+  void navigate.push('/webview', { title, src })
 }
 
 /** Customer service: pre-sale and advice open the help centre, the other choices dial the hot line. */
 export function kefu(): void {
   void kefuPopup().then((choice) => {
     if (choice === 2 || choice === 4) {
-      pageRouter.push(HELP_CENTRE, {}).catch((err: Error) => console.error('[shell/shortcuts] kefu', err.message))
+      void navigate.push(HELP_CENTRE, {})
       return
     }
     const info = store.state.user.kefu_info

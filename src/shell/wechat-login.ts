@@ -6,8 +6,8 @@ import store from '@/store'
 import { toast, uloading } from '@/utils/globals'
 import { loginFlags } from '@/utils/login-flags'
 import { $request } from './reply'
-import { pageRouter } from './router'
 import { $storage } from '@/utils/storage'
+import { navigate } from './navigate'
 
 const WECHAT = { pname: 'com.tencent.mm', action: 'weixin://' }
 
@@ -46,7 +46,7 @@ export async function wechatProfile(): Promise<WeixinUserInfo> {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 function goHome(): Promise<unknown> {
-  return pageRouter.switchTab('/home').catch((err: Error) => console.error('[shell/wechat-login]', err.message))
+  return navigate.switchTab('/home')
 }
 
 /**
@@ -81,8 +81,6 @@ export async function wxLogin(): Promise<void> {
     await goHome()
   } else {
     await home
-    await pageRouter.push('/changePhone/changePhone', { obj: JSON.stringify(record), type: 2 }).catch((err: Error) => {
-      console.error('[shell/wechat-login]', err.message)
-    })
+    await navigate.push('/changePhone/changePhone', { obj: JSON.stringify(record), type: 2 })
   }
 }

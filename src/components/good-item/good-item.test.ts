@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import GoodItem, { type GoodsCardRow } from './good-item.vue'
 
+const push = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
+vi.mock('@/shell/navigate', () => ({ navigate: { push } }))
+
 const row = (over: Partial<GoodsCardRow> = {}): GoodsCardRow => ({
   id: 12,
   thumb: 'https://img.example.com/g12.jpg',
@@ -16,8 +19,8 @@ const row = (over: Partial<GoodsCardRow> = {}): GoodsCardRow => ({
 })
 
 function card(item: GoodsCardRow, props: { index?: number; type?: string } = {}) {
-  const push = vi.fn(() => Promise.resolve())
-  const w = mount(GoodItem, { props: { item, index: 0, ...props }, global: { mocks: { $iRouter: { push } } } })
+  push.mockClear()
+  const w = mount(GoodItem, { props: { item, index: 0, ...props } })
   return { w, push }
 }
 

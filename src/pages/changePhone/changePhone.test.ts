@@ -14,6 +14,7 @@ const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text) }))
 const router = { switchTab: vi.fn(), pop: vi.fn() }
 vi.mock('@/shell/router', () => ({ pageRouter: router }))
+vi.mock('@/shell/navigate', () => ({ navigate: router }))
 const dispatch = vi.fn<(action: string) => Promise<unknown>>()
 vi.mock('@/store', () => ({
   default: {

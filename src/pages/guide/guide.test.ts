@@ -8,6 +8,9 @@ const getBoot = vi.fn<(p: object) => Promise<Reply>>()
 vi.mock('@/api/index-api', () => ({ _API_GetStartBoot: (p: object) => getBoot(p) }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (t: string) => toast(t) }))
+const router = { push: vi.fn(), reLaunch: vi.fn() }
+vi.mock('@/shell/navigate', () => ({ navigate: router }))
+
 const { default: Guide } = await import('./guide.vue')
 
 const link = (gid: number | string, title = '活动'): BootPicture => ({ imgurl: '/b.svg', type: 'link', title, gid })
@@ -36,7 +39,6 @@ describe('where a picture leads', () => {
 
 describe('start-up page', () => {
   const Slot = defineComponent({ setup: (_, { slots }) => () => h('div', slots.default?.()) })
-  const router = { push: vi.fn(), reLaunch: vi.fn() }
   let page: VueWrapper<ComponentPublicInstance>
   const hook = (name: string) => (page.vm.$options as unknown as Record<string, () => void>)[name].call(page.vm)
   const $request = (p: Promise<Reply>, cb: (d: unknown) => void) => p.then((r) => (cb(r.data), r))
@@ -48,7 +50,7 @@ describe('start-up page', () => {
     getBoot.mockReset().mockResolvedValue({ code: 200, data: { pictures: [link(232, '中秋活动'), tool('积分商城')] } })
     page = mount(Guide, {
       global: {
-        mocks: { $request, $iRouter: router, $store: { state: { user: { userinfo: { level: 25 } } } }, $storage: { openid: 'oLh-1' } },
+        mocks: { $request, $store: { state: { user: { userinfo: { level: 25 } } } }, $storage: { openid: 'oLh-1' } },
         stubs: { VanSwipe: Slot, VanSwipeItem: Slot },
       },
     })

@@ -15,6 +15,9 @@ const loading = vi.fn()
 const uloading = vi.fn()
 vi.mock('@/utils/globals', () => ({ loading: () => loading(), uloading: () => uloading() }))
 
+const router = { push: vi.fn(), pushPop: vi.fn() }
+vi.mock('@/shell/navigate', () => ({ navigate: router }))
+
 const { default: Home } = await import('./home.vue')
 const { loginFlags } = await import('@/utils/login-flags')
 const { setStorageSync, getStorageSync } = await import('@/kit')
@@ -41,7 +44,6 @@ function homePage(extra: Record<string, unknown> = {}) {
 /** The carousel draws its slides and nothing more. */
 const Slot = defineComponent({ setup: (_, { slots }) => () => h('div', slots.default?.()) })
 
-const router = { push: vi.fn(), pushPop: vi.fn() }
 const helpers = { $shili: vi.fn(), $live: vi.fn(), $kefu: vi.fn() }
 const tabbar = { show: vi.fn() }
 let store: { state: { user: { userinfo: Record<string, unknown>; kefu_info: unknown } }; dispatch: ReturnType<typeof vi.fn> }

@@ -77,7 +77,7 @@ describe('立即登录', () => {
 describe('leaving', () => {
   it('the back control leads to the home tab instead of the page below', () => {
     expect(hook('onBackPress', { from: 'backbutton' })).toBe(true)
-    expect(router.switchTab).toHaveBeenCalledWith('/home')
+    expect(router.switchTab).toHaveBeenCalledWith('/home', {})
     expect(hook('onBackPress', { from: 'navigateBack' })).toBe(false)
   })
 

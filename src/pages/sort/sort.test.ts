@@ -4,6 +4,9 @@ import type { ComponentPublicInstance } from 'vue'
 import { navTopFor, sectionAt } from './sections'
 
 vi.mock('@/utils/globals', () => ({ loading: () => {}, uloading: () => {} }))
+const push = vi.fn()
+vi.mock('@/shell/navigate', () => ({ navigate: { push } }))
+
 const { default: Sort } = await import('./sort.vue')
 
 describe('columns', () => {
@@ -30,7 +33,6 @@ describe('columns', () => {
 
 describe('category tab', () => {
   let page: VueWrapper<ComponentPublicInstance>
-  const push = vi.fn()
   const dispatch = vi.fn()
   const categories = [
     { id: 101, name: '生鲜食品', thumb: '', children: [{ id: 1011, name: '时令水果', thumb: '/c/1011.svg', children: [] }] },
@@ -45,7 +47,6 @@ describe('category tab', () => {
       global: {
         mocks: {
           $store: { state: { sort: { list: categories } }, dispatch },
-          $iRouter: { push },
           $clone: <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T,
           $kefu: vi.fn(),
         },

@@ -1,6 +1,6 @@
-import { pageRouter } from '@/shell/router'
 import { toast } from '@/utils/globals'
 import { openPicturePopup } from './popup'
+import { navigate } from '@/shell/navigate'
 
 const PICTURE = { src: '/static/index/huiyuanxieyi.png', width: 670, height: 710 }
 const TICK_BOX = { top: 0.907, left: 0.06, width: 28, height: 28 }
@@ -19,7 +19,7 @@ export function agreementPopup(): Promise<1> {
     let ticked = false
     const readAgreement = () => {
       popup.hide()
-      pageRouter.push('/agreement/agreement', { id: AGREEMENT_ID }).catch((err: Error) => console.error('[shell/overlays/agreement]', err.message))
+      void navigate.push('/agreement/agreement', { id: AGREEMENT_ID })
     }
     popup.zone('ball', { top: 0.665, left: 0.85, width: 40, height: 40 }, '关闭', readAgreement)
     popup.zone('xieyi', { top: 0.76, left: 0.36, width: 314, height: 30 }, '查看《岚禾会员服务协议》', readAgreement)

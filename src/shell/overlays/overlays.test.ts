@@ -36,7 +36,7 @@ describe('$tabbar', () => {
     expect([catcher.style.left, catcher.style.width]).toEqual(['75%', '25%'])
     catcher.click()
     expect(shown()).toEqual([])
-    expect(push).toHaveBeenCalledWith('/login-psw/login-psw')
+    expect(push).toHaveBeenCalledWith('/login-psw/login-psw', {})
   })
 
   it('is made hidden at start-up', async () => {

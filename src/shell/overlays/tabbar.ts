@@ -1,6 +1,6 @@
 import type { NativeView } from '@/kit'
-import { pageRouter } from '@/shell/router'
 import { nativeViewClass } from './lazy-view'
+import { navigate } from '@/shell/navigate'
 
 let view: Promise<NativeView> | null = null
 let wanted = false
@@ -17,7 +17,7 @@ function catcher(): Promise<NativeView> {
     made.addEventListener('click', () => {
       wanted = false
       made.hide()
-      pageRouter.push('/login-psw/login-psw').catch((err: Error) => console.error('[shell/overlays/tabbar]', err.message))
+      void navigate.push('/login-psw/login-psw')
     })
     return made
   })
