@@ -1,6 +1,7 @@
 import { ServiceError } from './serviceError'
 import { createSheetAsker } from './sheet'
 import { SAMPLE_PLACES } from './samplePlaces'
+import type { Place } from './location-state'
 import LocationSheet from './LocationSheet.vue'
 
 export interface ChooseLocationOptions {
@@ -9,12 +10,7 @@ export interface ChooseLocationOptions {
   longitude?: number
 }
 
-export interface Place {
-  name: string
-  address: string
-  latitude: number
-  longitude: number
-}
+export type { Place }
 
 /** The chosen place, or null when the person gave up. */
 const asker = createSheetAsker<Place | null>('location')

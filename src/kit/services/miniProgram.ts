@@ -1,15 +1,9 @@
 import { ServiceError } from './serviceError'
 import { createSheetAsker } from './sheet'
+import type { LaunchMiniProgramOptions } from './mini-program-state'
 import MiniProgramSheet from './MiniProgramSheet.vue'
 
-export interface LaunchMiniProgramOptions {
-  /** The mini program's account id. */
-  id: string
-  /** Page path with its query; the program's start page when left out. */
-  path?: string
-  /** 0 released, 1 development, 2 trial version. */
-  type?: number
-}
+export type { LaunchMiniProgramOptions }
 
 const asker = createSheetAsker<boolean>('mini program')
 let last: LaunchMiniProgramOptions | null = null

@@ -1,9 +1,10 @@
 import { ServiceError } from './serviceError'
 import { createSheetAsker } from './sheet'
+import type { PaymentAnswer } from './payment-state'
 import PaymentSheet from './PaymentSheet.vue'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
-export type PaymentAnswer = 'success' | 'fail' | 'cancel'
+export type { PaymentAnswer }
 
 export interface PaymentOptions {
   provider: PaymentProvider

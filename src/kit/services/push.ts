@@ -1,6 +1,6 @@
-import { reactive } from 'vue'
 import { Z } from '../ui/layer'
 import { mountInLayer, mountOnce } from '../ui/mount'
+import { banners, type Banner } from './push-state'
 import PushBanners from './PushBanners.vue'
 
 export interface PushMessage {
@@ -18,14 +18,6 @@ export interface LocalNotificationOptions {
 
 export type PushListener = (msg: PushMessage) => void
 
-/** A notification shown as a banner in the column. */
-export interface Banner {
-  id: number
-  title: string
-  content: string
-  payload: unknown
-}
-
 const CLIENT_ID_KEY = 'kit-push-clientid'
 const BANNER_MS = 4000
 // Above sheets and toasts, as the phone's own banners are.
@@ -33,7 +25,6 @@ const BANNER_Z = Z.feedback + 2
 
 const receiveListeners = new Set<PushListener>()
 const clickListeners = new Set<PushListener>()
-const banners = reactive<Banner[]>([])
 const bannerTimers = new Map<number, ReturnType<typeof setTimeout>>()
 const systemNotes = new Set<Notification>()
 let clientid = ''

@@ -1,4 +1,4 @@
-import type { Place } from './location'
+import type { Place } from './location-state'
 
 /** Well-known places offered by the simulated map, so a choice takes one tap. */
 export const SAMPLE_PLACES: readonly Place[] = [

@@ -1,30 +1,9 @@
 import { ServiceError } from './serviceError'
 import { createSheetAsker } from './sheet'
+import type { MiniProgramCard, ShareOptions, ShareScene, ShareType } from './share-state'
 import ShareSheet from './ShareSheet.vue'
 
-export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
-/** 0 link, 1 text, 2 image, 5 mini-program card. */
-export type ShareType = 0 | 1 | 2 | 5
-
-export interface MiniProgramCard {
-  id: string
-  path: string
-  /** 0 released, 1 development, 2 trial version. */
-  type: number
-  /** Opened instead by a messenger too old for mini programs. */
-  webUrl: string
-}
-
-export interface ShareOptions {
-  provider: 'weixin'
-  scene: ShareScene
-  type: ShareType
-  title?: string
-  summary?: string
-  href?: string
-  imageUrl?: string
-  miniProgram?: MiniProgramCard
-}
+export type { MiniProgramCard, ShareOptions, ShareScene, ShareType }
 
 const asker = createSheetAsker<boolean>('share')
 let last: ShareOptions | null = null

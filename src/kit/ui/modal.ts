@@ -1,18 +1,9 @@
 import { Z } from './layer'
 import { mountInLayer, rememberFocus } from './mount'
+import type { ModalOptions, ModalSettings } from './modal-state'
 import KitModal from './KitModal.vue'
 
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
-  cancelColor?: string
-  confirmColor?: string
-}
-
-export type ModalSettings = Required<ModalOptions>
+export type { ModalOptions }
 
 export interface ModalResult {
   confirm: boolean
