@@ -1,5 +1,5 @@
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
-import KitRoot from './pages/KitRoot.vue'
+import KitRoot from './pages/kit-root.vue'
 import { installPageLifecycle } from './pages/lifecycle'
 import { startHistory } from './pages/history'
 import { appVisibility, pageTable, reLaunch, routeEntry, switchTab, usePageTable } from './pages/stack'

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import TavoUploadSfz, { MAX_PHOTO_BYTES } from './tavo-upload-sfz.vue'
 
 const { chooseImage, previewImageAddSave, toast } = vi.hoisted(() => ({ chooseImage: vi.fn(), previewImageAddSave: vi.fn(), toast: vi.fn() }))
-vi.mock('@/kit/media/chooseImage', () => ({ chooseImage }))
+vi.mock('@/kit/media/choose-image', () => ({ chooseImage }))
 vi.mock('@/utils/globals', () => ({ previewImageAddSave, toast }))
 
 afterEach(() => vi.clearAllMocks())

@@ -10,7 +10,7 @@ const { chooseImage, upload, toast, loading, uloading } = vi.hoisted(() => ({
   loading: vi.fn(),
   uloading: vi.fn(),
 }))
-vi.mock('@/kit/media/chooseImage', () => ({ chooseImage }))
+vi.mock('@/kit/media/choose-image', () => ({ chooseImage }))
 vi.mock('@/api/upload-api', () => ({ _API_UploadImg: upload }))
 vi.mock('@/utils/globals', () => ({ toast, loading, uloading }))
 vi.mock('@/store', () => ({ default: { commit: vi.fn() } }))

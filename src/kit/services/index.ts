@@ -1,5 +1,5 @@
 /** Phone services: one interface each, answered in a browser by simulated sheets that tests can drive. */
-export { ServiceError } from './serviceError'
+export { ServiceError } from './service-error'
 export {
   clearNotifications,
   createLocalNotification,
@@ -47,7 +47,7 @@ export {
   launchMiniProgram,
   setMiniProgramAutoAnswer,
   type LaunchMiniProgramOptions,
-} from './miniProgram'
+} from './mini-program'
 export { answerScan, scanCode, setScanAutoAnswer, type ScanCodeOptions, type ScanCodeResult } from './scan'
 export { answerLocation, chooseLocation, setLocationAutoAnswer, type ChooseLocationOptions, type Place } from './location'
 export { downloadAndInstall, getAppVersion, setAppVersion, type AppVersion } from './update'

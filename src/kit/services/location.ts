@@ -1,8 +1,8 @@
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
-import { SAMPLE_PLACES } from './samplePlaces'
+import { SAMPLE_PLACES } from './sample-places'
 import type { Place } from './location-state'
-import LocationSheet from './LocationSheet.vue'
+import LocationSheet from './location-sheet.vue'
 
 export interface ChooseLocationOptions {
   /** Where the map starts; both or neither. */

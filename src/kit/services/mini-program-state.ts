@@ -1,4 +1,4 @@
-// Apart from miniProgram.ts so that its sheet can know what it shows without importing what mounts it.
+// Apart from mini-program.ts so that its sheet can know what it shows without importing what mounts it.
 
 export interface LaunchMiniProgramOptions {
   /** The mini program's account id. */

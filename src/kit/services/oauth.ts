@@ -1,6 +1,6 @@
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
-import OauthSheet from './OauthSheet.vue'
+import OauthSheet from './oauth-sheet.vue'
 
 export interface OauthOptions {
   provider: 'weixin'

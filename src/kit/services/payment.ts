@@ -1,7 +1,7 @@
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
 import type { PaymentAnswer } from './payment-state'
-import PaymentSheet from './PaymentSheet.vue'
+import PaymentSheet from './payment-sheet.vue'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
 export type { PaymentAnswer }

@@ -1,7 +1,7 @@
 import { Z } from '../ui/layer'
 import { mountInLayer, mountOnce } from '../ui/mount'
 import { banners, type Banner } from './push-state'
-import PushBanners from './PushBanners.vue'
+import PushBanners from './push-banners.vue'
 
 export interface PushMessage {
   title?: string

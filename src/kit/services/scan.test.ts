@@ -4,7 +4,7 @@ import { answerScan, scanCode, setScanAutoAnswer } from './scan'
 import { button, openSheet, outcome, press, sheetCount, sheetName, type } from './testing'
 
 const decode = vi.hoisted(() => vi.fn<(file: Blob) => Promise<string | null>>())
-vi.mock('./qrImage', () => ({ decodeQrImage: decode }))
+vi.mock('./qr-image', () => ({ decodeQrImage: decode }))
 
 const code = '{"ticket":"8812","owner":"12"}'
 

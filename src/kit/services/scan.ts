@@ -1,6 +1,6 @@
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
-import ScanSheet from './ScanSheet.vue'
+import ScanSheet from './scan-sheet.vue'
 
 export interface ScanCodeOptions {
   /** Only the camera: no picture from the album. */

@@ -1,7 +1,7 @@
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
 import type { MiniProgramCard, ShareOptions, ShareScene, ShareType } from './share-state'
-import ShareSheet from './ShareSheet.vue'
+import ShareSheet from './share-sheet.vue'
 
 export type { MiniProgramCard, ShareOptions, ShareScene, ShareType }
 

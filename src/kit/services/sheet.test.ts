@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import ServiceSheet from './ServiceSheet.vue'
+import ServiceSheet from './service-sheet.vue'
 import { createSheetAsker } from './sheet'
 import { button, openSheet, outcome, press, sheetCount, sheetName } from './testing'
 

@@ -1,5 +1,5 @@
 import { safeWebUrl } from '../net/url-guard'
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 
 export interface AppVersion {
   /** Dotted version name, such as 1.00.98. */

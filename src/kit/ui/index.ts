@@ -1,7 +1,7 @@
 export { showToast, hideToast, type ToastOptions } from './toast'
 export { showLoading, hideLoading, type LoadingOptions } from './loading'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
-export { showActionSheet, type ActionSheetOptions } from './actionSheet'
+export { showActionSheet, type ActionSheetOptions } from './action-sheet'
 export {
   NativeView,
   type DrawItem,
@@ -11,4 +11,4 @@ export {
   type TextStyles,
   type ViewStyles,
   type ViewTouch,
-} from './nativeView'
+} from './native-view'

@@ -1,7 +1,7 @@
 import { Z } from './layer'
 import { mountInLayer, mountOnce } from './mount'
 import { loadingState } from './loading-state'
-import KitLoading from './KitLoading.vue'
+import KitLoading from './kit-loading.vue'
 
 export interface LoadingOptions {
   title?: string

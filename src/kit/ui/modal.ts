@@ -1,7 +1,7 @@
 import { Z } from './layer'
 import { mountInLayer, rememberFocus } from './mount'
 import type { ModalOptions, ModalSettings } from './modal-state'
-import KitModal from './KitModal.vue'
+import KitModal from './kit-modal.vue'
 
 export type { ModalOptions }
 

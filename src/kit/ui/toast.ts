@@ -1,7 +1,7 @@
 import { Z } from './layer'
 import { mountInLayer, mountOnce } from './mount'
 import { toastState } from './toast-state'
-import KitToast from './KitToast.vue'
+import KitToast from './kit-toast.vue'
 
 export interface ToastOptions {
   title: string

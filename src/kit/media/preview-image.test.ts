@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { closePreviewImage, previewImage, type PreviewImageOptions } from './previewImage'
+import { closePreviewImage, previewImage, type PreviewImageOptions } from './preview-image'
 
 const URLS = ['/p/a.jpg', '/p/b.jpg', '/p/c.jpg']
 const viewer = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="图片预览"]')

@@ -1,5 +1,5 @@
-import { compressImage } from './compressImage'
-import { fileOf, registerTempFile } from './tempFiles'
+import { compressImage } from './compress-image'
+import { fileOf, registerTempFile } from './temp-files'
 
 export interface ChooseImageOptions {
   /** Most pictures taken; extra ones are dropped. */

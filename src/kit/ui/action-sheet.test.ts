@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { showActionSheet } from './actionSheet'
+import { showActionSheet } from './action-sheet'
 
 async function open(itemList: string[]) {
   const result = showActionSheet({ itemList })

@@ -1,4 +1,4 @@
-import { nameOf } from './tempFiles'
+import { nameOf } from './temp-files'
 
 /** Web, object and inline picture addresses; never script or local-file ones. */
 function savable(path: string): string | null {

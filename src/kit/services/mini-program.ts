@@ -1,7 +1,7 @@
-import { ServiceError } from './serviceError'
+import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
 import type { LaunchMiniProgramOptions } from './mini-program-state'
-import MiniProgramSheet from './MiniProgramSheet.vue'
+import MiniProgramSheet from './mini-program-sheet.vue'
 
 export type { LaunchMiniProgramOptions }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import KitVideo from './KitVideo.vue'
+import KitVideo from './kit-video.vue'
 
 function setup() {
   const wrapper = mount(KitVideo, { props: { src: '/v/intro.mp4', poster: '/v/intro.jpg' } })

@@ -1,4 +1,4 @@
-import { nameOf, registerTempFile } from './tempFiles'
+import { nameOf, registerTempFile } from './temp-files'
 
 /** Fetches an address into a file held by the app; any answer resolves, with its status code. */
 export async function downloadFile({ url }: { url: string }): Promise<{ tempFilePath: string; statusCode: number }> {

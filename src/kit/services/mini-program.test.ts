@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answerMiniProgram, lastMiniProgramLaunch, launchMiniProgram, setMiniProgramAutoAnswer } from './miniProgram'
+import { answerMiniProgram, lastMiniProgramLaunch, launchMiniProgram, setMiniProgramAutoAnswer } from './mini-program'
 import { openSheet, outcome, press, sheetCount, sheetName } from './testing'
 
 const live = { id: 'gh_live01', path: 'pages/room/room?id=3', type: 2 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { saveImageToPhotosAlbum } from './saveImage'
+import { saveImageToPhotosAlbum } from './save-image'
 
 describe('saveImageToPhotosAlbum', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { nameOf, registerTempFile } from './tempFiles'
+import { nameOf, registerTempFile } from './temp-files'
 
 export interface CompressImageOptions {
   src: string

@@ -1,7 +1,7 @@
 import { Z } from '../ui/layer'
 import { mountInLayer, rememberFocus, type Mounted } from '../ui/mount'
-import { showActionSheet } from '../ui/actionSheet'
-import ImagePreview from './ImagePreview.vue'
+import { showActionSheet } from '../ui/action-sheet'
+import ImagePreview from './image-preview.vue'
 
 export interface LongPressActions {
   itemList: string[]

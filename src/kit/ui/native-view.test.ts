@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NativeView, type ViewTouch } from './nativeView'
+import { NativeView, type ViewTouch } from './native-view'
 import { Z } from './layer'
 
 const elOf = (id: string) => document.querySelector<HTMLElement>(`[data-view-id="${id}"]`)!

@@ -1,6 +1,6 @@
 import { Z } from './layer'
 import { mountInLayer, rememberFocus } from './mount'
-import KitActionSheet from './KitActionSheet.vue'
+import KitActionSheet from './kit-action-sheet.vue'
 
 export interface ActionSheetOptions {
   itemList: string[]

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { downloadFile } from './downloadFile'
-import { fileOf } from './tempFiles'
+import { downloadFile } from './download-file'
+import { fileOf } from './temp-files'
 
 describe('downloadFile', () => {
   it.each([200, 404])('answers %i with a held file and the status code', async (status) => {

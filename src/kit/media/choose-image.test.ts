@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { chooseImage, type ChooseImageOptions } from './chooseImage'
-import { fileOf } from './tempFiles'
+import { chooseImage, type ChooseImageOptions } from './choose-image'
+import { fileOf } from './temp-files'
 
 const picker = () => document.querySelector<HTMLInputElement>('input[type="file"]')!
 
