@@ -38,7 +38,7 @@ describe('cart', () => {
     expect((await cart()).list).toHaveLength(before + 1)
   })
 
-  it('keeps two specifications of one goods item apart and wants one chosen', async () => {
+  it('keeps two options of one goods item apart and wants one chosen', async () => {
     const [a, b] = withOptions.options
     expect(await add(withOptions.id, 1)).toMatchObject({ code: 0, msg: '请选择商品规格' })
     await add(withOptions.id, 1, a.id)

@@ -15,7 +15,7 @@ export interface CartLine {
   selected: '1' | '0'
 }
 
-/** The goods' first specification stands in for a missing one, as the shop picks it. */
+/** The goods' first option stands in for a missing one, as the shop picks it. */
 export function optionOf(g: Goods, optionid?: number | string) {
   return g.options.find((o) => String(o.id) === String(optionid)) ?? g.options[0]
 }
@@ -93,7 +93,7 @@ export const routes: RouteTable = {
     return ok(null)
   }),
 
-  /** The same goods and specification again raise the quantity of the line already there. */
+  /** The same goods and option again raise the quantity of the line already there. */
   'apps.member.cart.add': member((ctx, me) => {
     const g = findGoods(ctx.params.id)
     if (!g) return fail(0, '商品不存在或已下架')

@@ -70,15 +70,15 @@ function build(): { goods: Goods[]; categories: CategoryNode[] } {
       top.children.forEach((child, ci) => {
         const id = nextId++
         const nouns = child.nouns.split('|')
-        const specs = child.specs.split('|')
+        const packs = child.packs.split('|')
         const noun = nouns[k % nouns.length]
         const [lo, hi] = child.price
         const market = Math.round(lo + (hi - lo) * rnd.next()) + rnd.pick([0, 0.9, 0.5, 0])
         const flag = (p: number): 0 | 1 => (rnd.chance(p) ? 1 : 0)
-        const optionCount = rnd.int(0, Math.min(3, specs.length))
+        const optionCount = rnd.int(0, Math.min(3, packs.length))
         goods.push({
           id,
-          title: `${rnd.pick(brands)} ${rnd.pick(adjectives)}${noun} ${rnd.pick(specs)}`,
+          title: `${rnd.pick(brands)} ${rnd.pick(adjectives)}${noun} ${rnd.pick(packs)}`,
           cate: children[ci].id,
           pcate: top.id,
           marketprice: yuan(market),
@@ -96,7 +96,7 @@ function build(): { goods: Goods[]; categories: CategoryNode[] } {
           isdiscount: flag(0.2),
           issendfree: flag(0.5),
           istime: flag(0.1),
-          options: specs.slice(0, optionCount).map((title, n) => ({ id: id * 10 + n + 1, title })),
+          options: packs.slice(0, optionCount).map((title, n) => ({ id: id * 10 + n + 1, title })),
           label: noun,
           displayorder: rnd.int(0, 999),
         })

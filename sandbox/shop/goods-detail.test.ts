@@ -22,7 +22,7 @@ interface Detail {
 const detail = async (id: number) => (await shop.get<Detail>('apps.goods.detail', { id })).data
 
 describe('goods detail', () => {
-  it('lists the specifications with a picture each, and leaves the list out without any', async () => {
+  it('lists the options with a picture each, and leaves the list out without any', async () => {
     const withOptions = find((g) => g.options.length > 0)
     const d = await detail(withOptions.id)
     expect(d.picker.detail?.map((o) => o.id)).toEqual(withOptions.options.map((o) => o.id))

@@ -15,7 +15,7 @@ export interface AddressSeed {
 /** Goods are named by their place in the catalogue, which keeps seeds valid whatever ids the goods get. */
 export interface OrderLineSeed {
   goods: number
-  /** The goods' first specification when absent. */
+  /** The goods' first option when absent. */
   optionid?: number
   total: number
   expresssn?: string

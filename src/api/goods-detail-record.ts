@@ -49,7 +49,7 @@ export interface GoodsDetailRecord {
   comment?: { total: Figure; comment_info: ReviewPreview | null }
   /** The description as HTML. */
   content: string
-  /** `detail` is left out (or false) for goods without specifications. */
+  /** `detail` is left out (or false) for goods without options. */
   picker: { img: string; detail?: GoodsOption[] | false | null }
   minbuy: Figure
   /** 0: no limit. */
@@ -113,7 +113,7 @@ export function detailRecord(data: unknown): GoodsDetailRecord | null {
   }
 }
 
-/** The specification options, when the goods has any. */
+/** The goods options to choose from, when the goods has any. */
 export function optionsOf(record: GoodsDetailRecord | null): GoodsOption[] {
   const list = record?.picker?.detail
   return Array.isArray(list) ? list : []

@@ -34,8 +34,8 @@ function walk(dir: string, into: string[] = []): string[] {
 const files = walk(src)
 const known = new Set(files)
 
-function resolveImport(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null
+function resolveImport(from: string, wanted: string): string | null {
+  const base = wanted.startsWith('@/') ? join(src, wanted.slice(2)) : wanted.startsWith('.') ? resolve(dirname(from), wanted) : null
   if (base === null) return null
   return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((c) => known.has(c)) ?? null
 }
@@ -46,9 +46,9 @@ function importsOf(file: string): string[] {
   if (file.endsWith('.vue')) text = [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')
   const found = new Set<string>()
   for (const m of text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g)) {
-    const spec = m[1] ?? m[2] ?? m[3]
-    if (/(^|\/)sandbox(\/|$)/.test(spec)) found.add(`sandbox:${spec}`)
-    const target = resolveImport(file, spec)
+    const wanted = m[1] ?? m[2] ?? m[3]
+    if (/(^|\/)sandbox(\/|$)/.test(wanted)) found.add(`sandbox:${wanted}`)
+    const target = resolveImport(file, wanted)
     if (target) found.add(target)
   }
   return [...found]

@@ -25,7 +25,7 @@ describe('guards of the buying controls', () => {
 
 describe('confirming the panel', () => {
   it.each([
-    ['a specification is missing, before the freight', goods(), '', '', types, CHOOSE_OPTION],
+    ['an option is missing, before the freight', goods(), '', '', types, CHOOSE_OPTION],
     ['no freight type', goods(), 71, '', types, CHOOSE_DELIVERY],
     ['a type the latest quote dropped', goods(), 71, '4', types, CHOOSE_DELIVERY],
     ['everything chosen', goods(), 71, '3', types, null],

@@ -25,7 +25,7 @@ export function gateOf(control: BuyingControl, loggedIn: boolean, hasAddress: bo
 
 export interface PanelChoice {
   goods: GoodsDetailRecord
-  /** The chosen specification option, empty for none. */
+  /** The chosen goods option, empty for none. */
   optionId: Id
   /** The chosen freight type, empty for none. */
   expressId: string

@@ -1,12 +1,12 @@
 import { openPicturePopup } from './popup'
-import type { ZoneSpec } from './measure'
+import type { TapZone } from './measure'
 
 /** 1 help, 2 pre-sale, 3 after-sales, 4 advice, 5 hot line. */
 export type KefuChoice = 1 | 2 | 3 | 4 | 5
 
 const PICTURE = { src: '/static/index/kefutankuang.png', width: 654, height: 869 }
 
-const ZONES: (ZoneSpec & { id: string; label: string; choice: KefuChoice })[] = [
+const ZONES: (TapZone & { id: string; label: string; choice: KefuChoice })[] = [
   { id: 'help', top: 0.185, left: 0.66, width: 202, height: 56, label: '帮助中心', choice: 1 },
   { id: 'preSale', top: 0.3, left: 0.07, width: 288, height: 286, label: '售前咨询', choice: 2 },
   { id: 'afterSales', top: 0.3, left: 0.53, width: 288, height: 286, label: '售后服务', choice: 3 },

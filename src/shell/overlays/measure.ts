@@ -11,7 +11,7 @@ export interface PictureBox {
 }
 
 /** A tap zone: top and left as shares of the picture's height and width, size in design units. */
-export interface ZoneSpec {
+export interface TapZone {
   top: number
   left: number
   width: number
@@ -31,7 +31,7 @@ export function centredPicture(w: number, h: number): PictureBox {
   return { u, width: w * u, height: h * u, left: (W - w * u) / 2, top: (H - h * u) / 2 }
 }
 
-export function zoneRect(box: PictureBox, zone: ZoneSpec): PixelRect {
+export function zoneRect(box: PictureBox, zone: TapZone): PixelRect {
   return {
     top: box.top + zone.top * box.height,
     left: box.left + zone.left * box.width,

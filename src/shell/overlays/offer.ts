@@ -1,9 +1,9 @@
 import { openPicturePopup, type PopupPicture } from './popup'
-import type { ZoneSpec } from './measure'
+import type { TapZone } from './measure'
 
 export interface OfferZones {
-  accept: ZoneSpec & { label: string }
-  close: ZoneSpec
+  accept: TapZone & { label: string }
+  close: TapZone
 }
 
 /** A picture with one accept button and one close ball: resolves 1 on accept, rejects with 1 on close. */

@@ -1,5 +1,5 @@
 import { NativeView, type Rect } from '@/kit'
-import { centredPicture, zoneRect, type PictureBox, type ZoneSpec } from './measure'
+import { centredPicture, zoneRect, type PictureBox, type TapZone } from './measure'
 
 export interface PopupPicture {
   src: string
@@ -16,7 +16,7 @@ export interface PopupPicture {
 export interface PicturePopup {
   readonly box: PictureBox
   /** A zone over the picture. */
-  zone(id: string, spec: ZoneSpec, label: string, onTap: () => void): NativeView
+  zone(id: string, area: TapZone, label: string, onTap: () => void): NativeView
   /** A zone placed in screen pixels, for buttons outside the picture. */
   zoneAt(id: string, rect: Rect, label: string, onTap: () => void): NativeView
   hide(): void
@@ -37,7 +37,7 @@ export function openPicturePopup(picture: PopupPicture, maskColor = 'rgba(0,0,0,
   }
   return {
     box,
-    zone: (id, spec, label, onTap) => zoneAt(id, zoneRect(box, spec), label, onTap),
+    zone: (id, area, label, onTap) => zoneAt(id, zoneRect(box, area), label, onTap),
     zoneAt,
     hide() {
       for (const view of views) view.hide()
