@@ -5,11 +5,13 @@ import { join } from 'node:path'
 import { execFileSync } from 'node:child_process'
 import { preview } from 'vite'
 import { chromium } from 'playwright-core'
+import { chromePath } from '../tests/e2e/chromium.ts'
 import { coldStart, lighthouseHome, scrollGoods } from './storefront.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
 
+const chrome = await chromePath()
 const dist = 'dist'
 if (!existsSync(join(dist, 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
 
@@ -30,25 +32,13 @@ function shellSize() {
   return { jsGzipKB: +(gz(js) / 1024).toFixed(1), cssGzipKB: +(gz(css) / 1024).toFixed(1), files: [...js, ...css] }
 }
 
-function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: set CHROME_PATH')
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
 
 async function pushLatency(baseURL) {
-  const browser = await chromium.launch({ executablePath: chromePath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   await page.goto(baseURL + '/')
   await page.locator('.kit-page').first().waitFor()
@@ -90,9 +80,9 @@ const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
 try {
   const result = { shell: shellSize(), push: await pushLatency(baseURL) }
   result.storefront = {
-    coldStartToFirstFeedRow: await coldStart(chromePath(), baseURL),
-    lighthouseHome: await lighthouseHome(chromePath(), baseURL),
-    scroll500Goods: await scrollGoods(chromePath(), baseURL),
+    coldStartToFirstFeedRow: await coldStart(chrome, baseURL),
+    lighthouseHome: await lighthouseHome(chrome, baseURL),
+    scroll500Goods: await scrollGoods(chrome, baseURL),
   }
   console.log(JSON.stringify(result, null, 2))
 } finally {

@@ -2,10 +2,12 @@ import { existsSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { build, preview, type PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
+import { chromePath } from './chromium'
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string
+    chromePath: string
   }
 }
 
@@ -28,6 +30,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const port = await freePort()
   server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } })
   project.provide('baseURL', `http://127.0.0.1:${port}`)
+  // Found once for every test file: the files run side by side, and a packaged browser unpacked by several
+  // of them at once could be started half written.
+  project.provide('chromePath', await chromePath())
   return async () => {
     await server?.close()
   }
