@@ -1,11 +1,11 @@
 // Prints the shell's size and page-push latency as JSON. Needs a build in dist/ (npm run build).
-import { readFileSync, existsSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
+import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { execFileSync } from 'node:child_process'
 import { preview } from 'vite'
 import { chromium } from 'playwright-core'
 import { chromePath } from '../tests/e2e/chromium.ts'
+import { shellSize } from './shell-size.ts'
 import { coldStart, lighthouseHome, scrollGoods } from './storefront.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
@@ -14,23 +14,6 @@ process.env.SANDBOX_APP_VERSION ??= '1.00.98'
 const chrome = await chromePath()
 const dist = 'dist'
 if (!existsSync(join(dist, 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
-
-/** Everything the entry loads before any page's own chunk: the entry and its static imports. */
-function shellSize() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
-  const entry = Object.values(manifest).find((c) => c.isEntry)
-  const js = new Set()
-  const css = new Set()
-  const walk = (chunk) => {
-    if (!chunk || js.has(chunk.file)) return
-    js.add(chunk.file)
-    for (const c of chunk.css ?? []) css.add(c)
-    for (const imp of chunk.imports ?? []) walk(manifest[imp])
-  }
-  walk(entry)
-  const gz = (files) => [...files].reduce((n, f) => n + gzipSync(readFileSync(join(dist, f))).length, 0)
-  return { jsGzipKB: +(gz(js) / 1024).toFixed(1), cssGzipKB: +(gz(css) / 1024).toFixed(1), files: [...js, ...css] }
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -78,7 +61,7 @@ async function pushLatency(baseURL) {
 const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } })
 const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
 try {
-  const result = { shell: shellSize(), push: await pushLatency(baseURL) }
+  const result = { shell: shellSize(dist), push: await pushLatency(baseURL) }
   result.storefront = {
     coldStartToFirstFeedRow: await coldStart(chrome, baseURL),
     lighthouseHome: await lighthouseHome(chrome, baseURL),
