@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, phonePage, route, screenshot, sendPasswordLogin, storedLogin, topPage } from './browser'
 
 const SMS_CODE = '123456'
 
 /** A number nobody else's test uses, so changing its password disturbs no one. */
 const freshNumber = () => `139${String(Date.now()).slice(-8)}`
 
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 const field = (page: Page, placeholder: string) => topPage(page).getByPlaceholder(placeholder, { exact: true })
 const button = (page: Page, name: string | RegExp) => topPage(page).getByRole('button', { name, exact: typeof name === 'string' })
 /** Texts of the toast showing now; empty when none shows. */
@@ -17,11 +16,6 @@ const toasts = (page: Page) => page.locator('.kit-toast__text').allInnerTexts()
 async function visit(page: Page, at: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), `#/${at}`)
   await expect.poll(() => route(page)).toBe(at.split('?')[0])
-}
-
-/** What the app keeps of the login across restarts. */
-function storedLogin(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}') as Record<string, unknown>)
 }
 
 /** The confirm dialog is drawn as overlay views: its buttons are text in the layer. */
@@ -36,23 +30,9 @@ async function putOffUpdate(page: Page): Promise<void> {
   await page.getByRole('button', { name: '以后再说' }).click()
 }
 
-async function loginWithPassword(page: Page, phone: string, password: string): Promise<void> {
-  await field(page, '请输入手机号码').fill(phone)
-  await field(page, '请输入密码').fill(password)
-  await topPage(page).getByRole('checkbox', { name: '阅读并同意协议' }).click()
-  await button(page, '立即登录').click()
-}
-
 describe('account', () => {
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launch()
-  })
-  afterAll(async () => browser?.close())
-
   it('a visitor registers, logs in with the password, stays logged in over a restart, changes the password and logs out', async () => {
-    const page = await (await phoneContext(browser)).newPage()
+    const page = await phonePage()
     const phone = freshNumber()
 
     await openApp(page, 'pages/login-psw/login-psw')
@@ -73,7 +53,7 @@ describe('account', () => {
     await expect.poll(() => route(page)).toBe('pages/login-psw/login-psw')
     await expect.poll(() => toasts(page)).toContain('注册成功')
 
-    await loginWithPassword(page, phone, 'lanhe111')
+    await sendPasswordLogin(page, phone, 'lanhe111')
     // A new member has no WeChat account: the offer comes, and declining it still ends on the home tab.
     await answerBindingOffer(page, '取消')
     await expect.poll(() => route(page), { timeout: 10000 }).toBe('pages/home/home')
@@ -100,7 +80,7 @@ describe('account', () => {
     await expect.poll(() => route(page)).toBe('pages/login-psw/login-psw')
     // The stored login stands; the new password is what now opens the account.
     expect(await storedLogin(page)).toMatchObject({ mobile: phone })
-    await loginWithPassword(page, phone, 'lanhe111')
+    await sendPasswordLogin(page, phone, 'lanhe111')
     await expect.poll(() => toasts(page)).toContain('账号或密码错误')
     await field(page, '请输入密码').fill('lanhe222')
     await button(page, '立即登录').click()
@@ -117,7 +97,7 @@ describe('account', () => {
   })
 
   it('a member logs in with the SMS code the sandbox sends', async () => {
-    const page = await (await phoneContext(browser)).newPage()
+    const page = await phonePage()
     await openApp(page, 'pages/login-code/login-code')
     await topPage(page).getByRole('button', { name: '《岚禾平台用户服务协议》' }).click()
     await expect.poll(() => route(page)).toBe('pages/agreement/agreement')

@@ -1,14 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { expect, inject } from 'vitest'
+import members from '../../sandbox/shop/accounts.json' with { type: 'json' }
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: inject('chromePath'),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-}
-
-export const phone = {
+const phone = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
   isMobile: true,
@@ -16,19 +10,88 @@ export const phone = {
   locale: 'zh-CN',
 }
 
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext(phone)
+let running: Promise<Browser> | undefined
+
+/** One browser for the tests of a file, started by the first of them that needs it. */
+function browser(): Promise<Browser> {
+  running ??= chromium.launch({
+    executablePath: inject('chromePath'),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return running
 }
 
-/** Opens the app at a page of the table ("pages/home/home?x=1"), or at its entry page. */
+/** Closes the file's browser, if one was started; the suite's setup calls it after each file. */
+export async function closeBrowser(): Promise<void> {
+  const started = running
+  running = undefined
+  await (await started)?.close()
+}
+
+/** A page on a phone of its own: a new context, so no storage or cache carries over from another test. */
+export async function phonePage(): Promise<Page> {
+  return (await (await browser()).newContext(phone)).newPage()
+}
+
+/**
+ * A phone page that puts off the sandbox's newer version whenever it is offered, as it is each time the home
+ * page is made, so that the offer stands in front of nothing a test looks at.
+ */
+export async function appPage(): Promise<Page> {
+  const page = await phonePage()
+  await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
+  return page
+}
+
+/** Opens the app at a page of the table ("pages/home/home?x=1"), or at its entry page, and waits until it is drawn. */
 export async function openApp(page: Page, at = ''): Promise<void> {
   await page.goto(`${inject('baseURL')}/${at ? '#/' + at : ''}`)
   await page.locator('.kit-page:visible').first().waitFor()
 }
 
+/** A new phone page with the app open at `at`, as `appPage` and `openApp` make it. */
+export async function startApp(at = ''): Promise<Page> {
+  const page = await appPage()
+  await openApp(page, at)
+  return page
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.kit-page:visible')
+}
+
+/** The route of the page on top. */
+export function route(page: Page): Promise<string | null> {
+  return topPage(page).getAttribute('data-route')
+}
+
+/** What the app keeps of the login across restarts. */
+export function storedLogin(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}') as Record<string, unknown>)
+}
+
+/** Fills in and sends the password login form on top, agreeing to the terms; what follows is the caller's. */
+export async function sendPasswordLogin(page: Page, mobile: string, password: string): Promise<void> {
+  const form = topPage(page)
+  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(mobile)
+  await form.getByPlaceholder('请输入密码', { exact: true }).fill(password)
+  await form.getByRole('checkbox', { name: '阅读并同意协议' }).click()
+  await form.getByRole('button', { name: '立即登录', exact: true }).click()
+}
+
+/**
+ * Logs a sandbox member in with the password. Done when the home tab is on top with the member's login
+ * kept: the app goes there once it has refreshed the member's record.
+ */
+export async function loginAs(page: Page, mobile: string): Promise<void> {
+  const member = members.find((m) => m.mobile === mobile)
+  // The others are first offered a WeChat binding, which this login does not answer.
+  if (!member?.isbinding_wechat) throw new Error(`${mobile} is no sandbox member with a bound WeChat account`)
+  await openApp(page, 'pages/login-psw/login-psw')
+  await sendPasswordLogin(page, mobile, member.password)
+  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('pages/home/home')
+  expect(await storedLogin(page)).toMatchObject({ mobile })
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

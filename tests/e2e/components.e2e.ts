@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { startSandbox, type RunningSandbox } from '../../sandbox/index.ts'
 import type { EditorContext } from '@/components/vex-edit/editor-context'
-import { launch, phoneContext, screenshot } from './browser'
+import { phonePage, screenshot } from './browser'
 
 type SanitizeModule = typeof import('@/components/rich-text/sanitize')
 type PopupModule = typeof import('@/shell/overlays/agreement')
@@ -13,7 +13,6 @@ let server: ViteDevServer
 /** Serves the generated pictures; the dev server of the tests runs without it. */
 let sandbox: RunningSandbox
 let base: string
-let browser: Browser
 let page: Page
 
 /** The shared components on a bare page of the dev server, at phone size. */
@@ -27,14 +26,12 @@ beforeAll(async () => {
   await server.listen()
   base = server.resolvedUrls!.local[0]
   sandbox = await startSandbox({ port: 0 })
-  browser = await launch()
 })
 beforeEach(async () => {
-  page = await (await phoneContext(browser)).newPage()
+  page = await phonePage()
   await harness()
 })
 afterAll(async () => {
-  await browser?.close()
   await server?.close()
   await sandbox?.close()
 })

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
 import { catalogue, type Goods } from '../../sandbox/shop/catalogue'
 import { freightProfile } from '../../sandbox/shop/freight'
-import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
+import { appPage, loginAs, route, screenshot, topPage } from './browser'
 
 const MEMBER = '13800000001'
 
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 
 /** The fields of every add-to-cart request the app sends from now on. */
@@ -37,24 +36,11 @@ async function choosableInFeed(page: Page): Promise<{ goods: Goods; index: numbe
 }
 
 describe('goods detail', () => {
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launch()
-  })
-  afterAll(async () => browser?.close())
-
   it('a member chooses a specification, a quantity and a freight type, adds to the cart and looks at the pictures full screen', async () => {
-    const page = await (await phoneContext(browser)).newPage()
-    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
+    const page = await appPage()
     const adds = cartAdds(page)
 
-    await openApp(page, 'pages/login-psw/login-psw')
-    await topPage(page).getByPlaceholder('请输入手机号码', { exact: true }).fill(MEMBER)
-    await topPage(page).getByPlaceholder('请输入密码', { exact: true }).fill('lanhe123')
-    await topPage(page).getByRole('checkbox', { name: '阅读并同意协议' }).click()
-    await topPage(page).getByRole('button', { name: '立即登录', exact: true }).click()
-    await eventually(() => route(page)).toBe('pages/home/home')
+    await loginAs(page, MEMBER)
     await eventually(() => topPage(page).locator('.feed .good-item').count()).toBeGreaterThan(0)
 
     const { goods, index } = await choosableInFeed(page)

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts.ts'
-import { launch, openApp, phoneContext, topPage } from './browser'
+import { appPage, openApp, startApp, storedLogin, topPage } from './browser'
 
 /** Drives the sandbox's own test controls. */
 async function control(route: string, params: Record<string, string | number>): Promise<void> {
@@ -24,27 +24,11 @@ async function watchWaitingDialog(page: Page): Promise<void> {
 }
 
 describe('requests and the network', () => {
-  let browser: Browser
-  let context: BrowserContext
-
-  beforeAll(async () => {
-    browser = await launch()
-  })
-  afterAll(async () => {
-    await control('sandbox.slow', { route: 'apps.index.getRegister', ms: 0 })
-    await browser?.close()
-  })
-
-  async function freshPage(): Promise<Page> {
-    context = await phoneContext(browser)
-    const page = await context.newPage()
-    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
-    return page
-  }
+  afterAll(() => control('sandbox.slow', { route: 'apps.index.getRegister', ms: 0 }))
 
   it('shows the waiting dialog for a slow request and not for a quick one', async () => {
     await control('sandbox.slow', { route: 'apps.index.getRegister', ms: 800 })
-    const slow = await freshPage()
+    const slow = await appPage()
     const reply = slow.waitForResponse((r) => r.url().includes('apps.index.getRegister'))
     await openApp(slow, 'pages/agreement/agreement?id=229')
     await slow.getByRole('status', { name: '加载中' }).waitFor()
@@ -52,7 +36,7 @@ describe('requests and the network', () => {
     await slow.getByRole('status', { name: '加载中' }).waitFor({ state: 'hidden' })
 
     await control('sandbox.slow', { route: 'apps.index.getRegister', ms: 50 })
-    const quick = await freshPage()
+    const quick = await appPage()
     await watchWaitingDialog(quick)
     const quickReply = quick.waitForResponse((r) => r.url().includes('apps.index.getRegister'))
     await openApp(quick, 'pages/agreement/agreement?id=226')
@@ -62,7 +46,7 @@ describe('requests and the network', () => {
   })
 
   it('logs out on a forced logout and leaves the member centre alone on the stack', async () => {
-    const page = await freshPage()
+    const page = await appPage()
     const openid = openidFor('13800000005')
     await page.addInitScript(
       (login) => localStorage.getItem('kit:login_state') || localStorage.setItem('kit:login_state', JSON.stringify(login)),
@@ -78,19 +62,17 @@ describe('requests and the network', () => {
     await page.getByText('用户openid异常请重新登陆').waitFor()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/user/user')
     await expect.poll(() => page.locator('.kit-page').count()).toBe(1)
-    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}') as Record<string, unknown>)
-    expect(kept.openid).toBeUndefined()
+    expect((await storedLogin(page)).openid).toBeUndefined()
   })
 
   it('covers the screen while offline and then opens the top page again with its query', async () => {
-    const page = await freshPage()
-    await openApp(page, 'pages/good-list/good-list?keywords=茶叶&note=a%26b')
+    const page = await startApp('pages/good-list/good-list?keywords=茶叶&note=a%26b')
     const before = await topPage(page).elementHandle()
     const cover = page.locator('[data-view-id="maskLayer"][aria-label="网络已断开"]')
 
-    await context.setOffline(true)
+    await page.context().setOffline(true)
     await cover.waitFor()
-    await context.setOffline(false)
+    await page.context().setOffline(false)
     await cover.waitFor({ state: 'hidden' })
 
     await expect.poll(() => before!.evaluate((el) => el.isConnected)).toBe(false)

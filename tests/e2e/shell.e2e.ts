@@ -1,23 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
+import { describe, expect, it } from 'vitest'
+import { screenshot, startApp, topPage } from './browser'
 
 describe('app shell', () => {
-  let browser: Browser
-  let page: Page
-
-  beforeAll(async () => {
-    browser = await launch()
-  })
-  beforeEach(async () => {
-    page = await (await phoneContext(browser)).newPage()
-    // The sandbox offers a newer version each time the home page is made; put it off whenever it asks.
-    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
-  })
-  afterAll(async () => browser?.close())
-
   it('starts at phone size with the four tabs and switches between them', async () => {
-    await openApp(page)
+    const page = await startApp()
     const tabs = page.getByRole('tab')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(['首页', '分类', '购物车', '会员中心'])
     await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('首页')
@@ -38,7 +24,7 @@ describe('app shell', () => {
   })
 
   it('opens a page on top with its query and its title bar, and goes back', async () => {
-    await openApp(page, 'pages/cart/cart')
+    const page = await startApp('pages/cart/cart')
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
     await page.evaluate(() => (location.hash = '#/pages/order/order?status=1&note=a%26b'))
     const top = topPage(page)
@@ -61,7 +47,7 @@ describe('app shell', () => {
   })
 
   it('closes the pages on top one by one with the back button, and leaves the app from the only page', async () => {
-    await openApp(page, 'pages/setUp/setUp')
+    const page = await startApp('pages/setUp/setUp')
     for (const row of ['隐私声明', '意见反馈']) {
       await topPage(page).getByRole('button', { name: row }).click()
       await expect.poll(() => topPage(page).getAttribute('data-route')).not.toBe('pages/setUp/setUp')
@@ -77,7 +63,7 @@ describe('app shell', () => {
   })
 
   it('goes back to a page whose options hold Chinese text without opening it twice', async () => {
-    await openApp(page, 'pages/cart/cart')
+    const page = await startApp('pages/cart/cart')
     await page.evaluate(() => (location.hash = '#/pages/order/order?status=1&note=茶 叶'))
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
     const address = await page.evaluate(() => location.hash)
@@ -92,7 +78,7 @@ describe('app shell', () => {
   })
 
   it('keeps a page that refuses the back button, and the address keeps naming it', async () => {
-    await openApp(page, 'pages/cart/cart')
+    const page = await startApp('pages/cart/cart')
     const binding = '#/pages/changePhone/changePhone?type=2'
     await page.evaluate((hash) => (location.hash = hash), binding)
     await topPage(page).getByRole('heading', { name: '绑定手机号', exact: true }).waitFor()
@@ -103,7 +89,7 @@ describe('app shell', () => {
   })
 
   it('turns a transparent title bar opaque as the page scrolls, its buttons taking the bar’s text colour', async () => {
-    await openApp(page, 'pages/cart/cart')
+    const page = await startApp('pages/cart/cart')
     await page.evaluate(() => (location.hash = '#/pages/activity-detail/activity-detail'))
     const home = topPage(page).locator('.kit-titlebar').getByRole('button', { name: '首页' })
     const look = () => home.evaluate((b) => [getComputedStyle(b).color, getComputedStyle(b).backgroundColor])

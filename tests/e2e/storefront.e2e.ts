@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
 import { catalogue } from '../../sandbox/shop/catalogue'
 import { reviewsOf } from '../../sandbox/shop/reviews'
-import { launch, openApp, phoneContext, screenshot, topPage } from './browser'
-
-const route = (page: Page) => topPage(page).getAttribute('data-route')
+import { appPage, openApp, route, screenshot, topPage } from './browser'
 
 /** Polls for a condition with room for the sandbox's replies and the page's own timers. */
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
@@ -38,17 +36,8 @@ function byPrice(word: string) {
 const fullyAnswered = (id: number) => reviewsOf(id).slice(0, 20).some((r) => r.reply_content && r.append_content && r.append_reply_content)
 
 describe('storefront', () => {
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launch()
-  })
-  afterAll(async () => browser?.close())
-
   it('a new visitor scrolls the home feed, opens a category, searches, sorts by price and reads the reviews', async () => {
-    const page = await (await phoneContext(browser)).newPage()
-    // The sandbox may offer a newer version; the visitor puts the update off whenever it asks.
-    await page.addLocatorHandler(page.getByRole('button', { name: '以后再说' }), (later) => later.click())
+    const page = await appPage()
     const requests = goodsRequests(page)
 
     await openApp(page)
