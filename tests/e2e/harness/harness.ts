@@ -4,6 +4,7 @@
  */
 import { createApp, h, reactive, ref, type App, type Component, type ComponentPublicInstance } from 'vue'
 import '@/kit/kit.css'
+import { pageRouter, route as appRoute } from '@/shell/router'
 
 export interface Harness {
   /** Mounts the default export of a module of the app ("/src/components/…vue"), once per set of props. */
@@ -51,10 +52,12 @@ window.harness = {
     app = createApp({
       render: () => h('div', { class: 'harness' }, list.map((p, i) => h(mod.default, { ...p, ...recorders(names), ref: i === 0 ? first : undefined }))),
     })
+    // Scripts reach the router by import and templates through the globals: both record instead of navigating.
     const push = (...args: unknown[]) => {
       events.push(['router.push', args])
-      return Promise.resolve()
+      return Promise.resolve(appRoute)
     }
+    pageRouter.push = push as typeof pageRouter.push
     Object.assign(app.config.globalProperties, { $iRouter: { push }, $iRoute: route })
     app.mount('#root')
   },
@@ -65,6 +68,7 @@ window.harness = {
   },
   setRouteQuery(query) {
     route.query = query
+    appRoute.query = query
   },
   vm: <T>() => first.value as T,
   load: (path) => import(/* @vite-ignore */ path),
