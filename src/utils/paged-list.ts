@@ -1,6 +1,6 @@
 /**
- * The paged list every list screen shares: page 1 replaces the rows, later pages append, a page shorter
- * than its page size ends paging. A change of what the list shows (tab, filter, search) starts a new
+ * The paging under every list screen's list block: page 1 replaces the rows, later pages append, a page
+ * shorter than its page size ends paging. A change of what the list shows (tab, filter, search) starts a new
  * generation; a reply that belongs to an older one is dropped, so the rows are always those of the
  * conditions on screen.
  */

@@ -1,0 +1,117 @@
+/**
+ * The block every list screen is built on: paged loading (a `PagedList` underneath, so a reply for
+ * conditions left meanwhile is dropped), the state the screen shows, the pull-down that starts over,
+ * and the timed lazy reveal of the rows' pictures.
+ *
+ * The screen keeps its own conditions and hands every load the reader that turns them into a page: the
+ * block knows no route and no reply, and a reader that reads the screen's state when it is called asks
+ * for what the screen shows at that moment.
+ *
+ * A screen holds one in its data (`feed: new ListBlock<Row>({ revealIn: this })`) and calls `reload` when
+ * its conditions change, `more` at the bottom, `pullDown` on a pull-down, `pass` on scrolling and
+ * `stopReveal` as it unloads; it draws `rows` and shows `state`.
+ */
+import { markRaw, type ComponentPublicInstance } from 'vue'
+import { getSystemInfoSync, stopPullDownRefresh } from '@/kit'
+import { RevealRun, markLoaded, revealPass, waiting, type Revealed, type RowFinder } from './lazy-reveal'
+import { PagedList, type LoadResult, type PageReader } from './paged-list'
+
+export type { LoadResult, PageOf } from './paged-list'
+
+/**
+ * - idle: more pages may come, and none is in flight;
+ * - loading: a page for the conditions on screen is in flight;
+ * - ended: the last page has come;
+ * - error: the last load brought no page; the next one asks for the same page again.
+ */
+export type ListState = 'idle' | 'loading' | 'ended' | 'error'
+
+/** The reveal type under which the rows' pictures are found, by their row's position. */
+const ROW_PICTURES = 'item'
+
+export interface ListOptions {
+  /** The page whose waiting pictures the reveal passes look through; a list without pictures has none. */
+  revealIn?: ComponentPublicInstance
+  /**
+   * Whether the reveal run starts each time page 1 joins the list (it does unless told otherwise). A
+   * screen whose run also covers pictures outside the list starts the run itself, once all of them are in.
+   */
+  runOnFirstPage?: boolean
+}
+
+export class ListBlock<T extends object> {
+  private readonly paged = new PagedList<Revealed<T>>()
+  private failed = false
+  private readonly run = markRaw(new RevealRun())
+  private readonly scope: ComponentPublicInstance | null
+  private readonly windowHeight: number
+  private readonly runOnFirstPage: boolean
+
+  constructor(options: ListOptions = {}) {
+    this.scope = options.revealIn ?? null
+    this.windowHeight = this.scope ? getSystemInfoSync().windowHeight : 0
+    this.runOnFirstPage = options.runOnFirstPage ?? true
+  }
+
+  /** The rows shown, in order of arrival, each waiting for its picture until a pass reveals it. */
+  get rows(): Revealed<T>[] {
+    return this.paged.list
+  }
+
+  get state(): ListState {
+    if (this.paged.requesting) return 'loading'
+    if (this.paged.page === 0) return 'ended'
+    return this.failed ? 'error' : 'idle'
+  }
+
+  /** The page that is due, as at the bottom of the list; nothing is sent while one is in flight or after the last. */
+  more(read: PageReader<T>): Promise<LoadResult> {
+    return this.load(read)
+  }
+
+  /** Page 1 for new conditions: a load still in flight is dropped, and the rows stay until page 1 replaces them. */
+  reload(read: PageReader<T>): Promise<LoadResult> {
+    this.paged.restart()
+    return this.load(read)
+  }
+
+  /** The pull-down: page 1 again, and the indicator stops however the load ends. */
+  pullDown(read: PageReader<T>): Promise<LoadResult> {
+    return this.reload(read).finally(stopPullDownRefresh)
+  }
+
+  /** One reveal pass: rows, and the pictures `others` names, whose top is within the window get shown. */
+  pass(others?: RowFinder): Promise<void> {
+    return this.scope ? revealPass(this.scope, this.windowHeight, this.finder(others)) : Promise.resolve()
+  }
+
+  /** A picture's load event, for a row or for one that `others` names. */
+  imageLoad(e: Event, others?: RowFinder): void {
+    markLoaded(e, this.finder(others))
+  }
+
+  /** Starts the timed reveal run, by default over the rows alone; it stops the one before. */
+  startReveal(pass: () => void = () => void this.pass()): void {
+    this.run.start(pass)
+  }
+
+  /** Stops the reveal run: a page that goes must leave no pass behind. */
+  stopReveal(): void {
+    this.run.stop()
+  }
+
+  private async load(read: PageReader<T>): Promise<LoadResult> {
+    const asked = this.paged.page
+    const result = await this.paged.next(async (page) => {
+      const got = await read(page)
+      return got && Array.isArray(got.rows) ? { rows: waiting(got.rows), pagesize: got.pagesize } : null
+    })
+    if (result === 'loaded' || result === 'failed') this.failed = result === 'failed'
+    if (result === 'loaded' && asked === 1 && this.runOnFirstPage && this.scope) this.startReveal()
+    return result
+  }
+
+  private finder(others?: RowFinder): RowFinder {
+    return (type, index) => (type === ROW_PICTURES ? this.rows[index] : others?.(type, index))
+  }
+}
