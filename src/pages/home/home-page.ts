@@ -2,7 +2,7 @@
 import type { GoodsCard } from '@/api/records'
 import type { KefuInfo } from '@/store/modules/user'
 import { entriesOf, type EntrySet } from '@/utils/diy-page'
-import { waiting, type Revealed } from '@/utils/lazy-reveal'
+import { waiting, type RevealFlags, type Revealed } from '@/utils/lazy-reveal'
 import type { LinkValue } from './zone-links'
 
 export const HOME_PAGE_ID = 209
@@ -68,4 +68,13 @@ export function feedTabs(page: Partial<HomePage>): FeedTab[] {
 /** A single picture shows only with a picture address. */
 export function shown<T extends Picture>(picture: T | undefined): picture is T {
   return !!picture && !!picture.imgurl
+}
+
+/** A server-built picture by its reveal type and position: banner, menu, single pictures, hot pictures. */
+export function sectionPicture(page: Partial<HomePage>, type: string, i: number): RevealFlags | undefined {
+  if (type === '1') return page.banner?.[i]
+  if (type === '2') return page.menu?.[i]
+  if (type === '3') return i === 0 ? page.picture1 : page.picture
+  if (type === '4') return page.pictures?.[i]
+  return undefined
 }

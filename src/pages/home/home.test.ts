@@ -17,6 +17,15 @@ vi.mock('@/utils/globals', () => ({ loading: () => loading(), uloading: () => ul
 
 const router = { push: vi.fn(), pushPop: vi.fn() }
 vi.mock('@/shell/navigate', () => ({ navigate: router }))
+vi.mock('@/shell/router', () => ({ pageRouter: router }))
+const helpers = { $shili: vi.fn(), $live: vi.fn(), $kefu: vi.fn() }
+vi.mock('@/shell/shortcuts', () => helpers)
+const tabbar = { show: vi.fn() }
+vi.mock('@/shell/overlays/tabbar', () => ({ $tabbar: tabbar }))
+const store = reactive({ state: { user: { userinfo: {} as Record<string, unknown>, kefu_info: '' as unknown } }, dispatch: vi.fn() })
+vi.mock('@/store', () => ({ default: store }))
+const storage: Record<string, unknown> = {}
+vi.mock('@/utils/storage', () => ({ $storage: storage }))
 
 const { default: Home } = await import('./home.vue')
 const { loginFlags } = await import('@/utils/login-flags')
@@ -44,10 +53,6 @@ function homePage(extra: Record<string, unknown> = {}) {
 /** The carousel draws its slides and nothing more. */
 const Slot = defineComponent({ setup: (_, { slots }) => () => h('div', slots.default?.()) })
 
-const helpers = { $shili: vi.fn(), $live: vi.fn(), $kefu: vi.fn() }
-const tabbar = { show: vi.fn() }
-let store: { state: { user: { userinfo: Record<string, unknown>; kefu_info: unknown } }; dispatch: ReturnType<typeof vi.fn> }
-let storage: Record<string, unknown>
 let page: VueWrapper<ComponentPublicInstance>
 
 const hook = (name: string, arg?: unknown) => (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
@@ -55,7 +60,8 @@ const hook = (name: string, arg?: unknown) => (page.vm.$options as unknown as Re
 async function open() {
   page = mount(Home, {
     global: {
-      mocks: { $iRouter: router, $store: store, $storage: storage, $tabbar: tabbar, ...helpers },
+      // the customer-service button's template
+      mocks: { $kefu: helpers.$kefu },
       stubs: { VanSwipe: Slot, VanSwipeItem: Slot },
     },
   })
@@ -68,10 +74,10 @@ beforeEach(() => {
   vi.useFakeTimers()
   getIndex.mockReset().mockResolvedValue({ code: 200, data: homePage() })
   getFeed.mockReset().mockImplementation(({ page }) => Promise.resolve(feedReply(rows(page * 100, 10))))
-  for (const fn of [router.push, router.pushPop, ...Object.values(helpers), tabbar.show, loading, uloading, agreementPopup]) fn.mockClear()
+  for (const fn of [router.push, router.pushPop, ...Object.values(helpers), tabbar.show, store.dispatch, loading, uloading, agreementPopup]) fn.mockClear()
   router.push.mockResolvedValue(undefined)
-  store = reactive({ state: { user: { userinfo: {}, kefu_info: '' } }, dispatch: vi.fn() })
-  storage = {}
+  store.state.user = { userinfo: {}, kefu_info: '' }
+  for (const key of Object.keys(storage)) delete storage[key]
   loginFlags.LOGCHANGED = false
 })
 afterEach(() => {
