@@ -6,6 +6,14 @@ type Reply = { code: number | string; msg?: string; data: unknown }
 type Query = Record<string, unknown> & { page: number }
 const getList = vi.fn<(q: Query) => Promise<Reply>>()
 vi.mock('@/api/goods-api', () => ({ _API_GetGoodList: (q: Query) => getList(q) }))
+/** `$request` as the app has it, without the waiting dialog and the toast. */
+vi.mock('@/shell/reply', () => ({ $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))) }))
+vi.mock('@/shell/router', () => ({ pageRouter: { pop: vi.fn() } }))
+const categories = [
+  { id: 101, name: '生鲜食品', thumb: '', children: [{ id: 1011, name: '时令水果', thumb: '', children: [] }, { id: 1012, name: '海鲜水产', thumb: '', children: [] }] },
+  { id: 102, name: '美妆护肤', thumb: '', children: [] },
+]
+vi.mock('@/store', () => ({ default: { state: { sort: { list: categories } } } }))
 
 const { default: GoodList } = await import('./good-list.vue')
 const { getStorageSync, setStorageSync } = await import('@/kit')
@@ -14,13 +22,6 @@ const card = (id: number, title = `商品${id}`) => ({ id, title, thumb: `/p/${i
 const listReply = (list: unknown[], pagesize = 10): Reply => ({ code: 200, data: { list, pagesize } })
 const full = (page: number) => Array.from({ length: 10 }, (_, i) => card(page * 100 + i))
 
-/** `$request` as the app has it, without the waiting dialog and the toast. */
-const $request = (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r)))
-const categories = [
-  { id: 101, name: '生鲜食品', thumb: '', children: [{ id: 1011, name: '时令水果', thumb: '', children: [] }, { id: 1012, name: '海鲜水产', thumb: '', children: [] }] },
-  { id: 102, name: '美妆护肤', thumb: '', children: [] },
-]
-
 let page: VueWrapper<ComponentPublicInstance>
 const hook = (name: string, arg?: unknown) => (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
 
@@ -28,13 +29,8 @@ async function open(options: Record<string, string>) {
   page = mount(GoodList, {
     attachTo: document.body,
     global: {
-      mocks: {
-        $request,
-        $store: { state: { sort: { list: categories } } },
-        $clone: <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T,
-        $iRouter: { pop: vi.fn() },
-        $kefu: vi.fn(),
-      },
+      // the customer-service button's template
+      mocks: { $kefu: vi.fn() },
     },
   })
   hook('onLoad', options)
