@@ -19,7 +19,7 @@ const LAYERS: [string, RegExp][] = [
   ['shell', /^shell\//],
   ['components', /^components\//],
   ['pages', /^pages\//],
-  ['app', /^(main\.ts|app\.vue|[^/]+\.d\.ts)$/],
+  ['app', /^(main\.ts|app-setup\.ts|app\.vue|[^/]+\.d\.ts)$/],
 ]
 
 function walk(dir: string, into: string[] = []): string[] {
