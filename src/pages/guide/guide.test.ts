@@ -1,17 +1,15 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type ComponentPublicInstance } from 'vue'
+import type { ComponentPublicInstance } from 'vue'
+import store from '@/store'
+import { $storage } from '@/utils/storage'
+import { clock, screen, server, settle } from '../../../tests/unit/page-harness'
 import { bootOpening, type BootPicture, type Visitor } from './boot-links'
+import Guide from './guide.vue'
 
-type Reply = { code: number | string; data: unknown }
-const getBoot = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/index-api', () => ({ _API_GetStartBoot: (p: object) => getBoot(p) }))
-const toast = vi.fn()
-vi.mock('@/utils/globals', () => ({ toast: (t: string) => toast(t) }))
-const router = { push: vi.fn(), reLaunch: vi.fn() }
+// The start-up page is no page of the page table: it is mounted alone, and where it leads is read from the navigation.
+const router = vi.hoisted(() => ({ push: vi.fn(), reLaunch: vi.fn() }))
 vi.mock('@/shell/navigate', () => ({ navigate: router }))
-
-const { default: Guide } = await import('./guide.vue')
 
 const link = (gid: number | string, title = '活动'): BootPicture => ({ imgurl: '/b.svg', type: 'link', title, gid })
 const tool = (title: string): BootPicture => ({ imgurl: '/t.svg', type: 'module', title, gid: '' })
@@ -38,37 +36,28 @@ describe('where a picture leads', () => {
 })
 
 describe('start-up page', () => {
-  const Slot = defineComponent({ setup: (_, { slots }) => () => h('div', slots.default?.()) })
   let page: VueWrapper<ComponentPublicInstance>
   const hook = (name: string) => (page.vm.$options as unknown as Record<string, () => void>)[name].call(page.vm)
-  const $request = (p: Promise<Reply>, cb: (d: unknown) => void) => p.then((r) => (cb(r.data), r))
 
   beforeEach(async () => {
-    vi.useFakeTimers()
-    router.push.mockReset().mockResolvedValue(undefined)
-    router.reLaunch.mockReset().mockResolvedValue(undefined)
-    getBoot.mockReset().mockResolvedValue({ code: 200, data: { pictures: [link(232, '中秋活动'), tool('积分商城')] } })
-    page = mount(Guide, {
-      global: {
-        mocks: { $request, $store: { state: { user: { userinfo: { level: 25 } } } }, $storage: { openid: 'oLh-1' } },
-        stubs: { VanSwipe: Slot, VanSwipeItem: Slot },
-      },
-    })
+    router.push.mockReset().mockResolvedValue(true)
+    router.reLaunch.mockReset().mockResolvedValue(true)
+    server.answer('/apps.goods.code.getStartBoot', { code: 200, data: { pictures: [link(232, '中秋活动'), tool('积分商城')] } })
+    $storage.openid = 'oLh-1'
+    store.commit('user/GET_USERINFO', { level: 25 })
+    page = mount(Guide)
     hook('onLoad')
     hook('onShow')
-    await flushPromises()
+    await settle()
   })
-  afterEach(() => {
-    page.unmount()
-    vi.useRealTimers()
-  })
+  afterEach(() => page.unmount())
 
   const button = () => page.find('.guide__skip').text()
 
   it('counts five seconds down and relaunches the home page', async () => {
     const seen = [button()]
     for (let i = 0; i < 5; i++) {
-      await vi.advanceTimersByTimeAsync(1000)
+      await clock.tick(1000)
       seen.push(button())
     }
     expect(seen).toEqual(['跳过 5s', '跳过 4s', '跳过 3s', '跳过 2s', '跳过 1s', '跳过 0s'])
@@ -77,28 +66,28 @@ describe('start-up page', () => {
 
   it('relaunches the home page at once from the button', async () => {
     await page.find('.guide__skip').trigger('click')
-    await vi.advanceTimersByTimeAsync(10_000)
+    await clock.tick(10_000)
     expect(router.reLaunch.mock.calls).toEqual([['/home/home']])
   })
 
   it('stops while a picture\'s page is open and finishes the seconds left on coming back', async () => {
-    await vi.advanceTimersByTimeAsync(2000)
+    await clock.tick(2000)
     // the carousel draws a copy of the last slide before the first
     await page.findAll('.guide__slide')[1].trigger('click')
     expect(router.push).toHaveBeenCalledWith('/holiday-activity/holiday-activity', { title: '中秋活动', id: 232 })
-    await vi.advanceTimersByTimeAsync(10_000)
+    await clock.tick(10_000)
     expect(router.reLaunch).not.toHaveBeenCalled()
     hook('onShow')
-    await vi.advanceTimersByTimeAsync(2999)
+    await clock.tick(2999)
     expect(router.reLaunch).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
+    await clock.tick(1)
     expect(router.reLaunch).toHaveBeenCalledTimes(1)
   })
 
   it('keeps counting after a gate message', async () => {
     await page.findAll('.guide__slide')[2].trigger('click')
-    expect(toast).toHaveBeenCalledWith('请先升级会员')
-    await vi.advanceTimersByTimeAsync(5000)
+    expect(screen.toasts()).toEqual(['请先升级会员'])
+    await clock.tick(5000)
     expect(router.reLaunch).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,13 +1,7 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it } from 'vitest'
+import store from '@/store'
+import { openPage, screen, server, settle } from '../../../tests/unit/page-harness'
 import { navTopFor, sectionAt } from './sections'
-
-vi.mock('@/utils/globals', () => ({ loading: () => {}, uloading: () => {} }))
-const push = vi.fn()
-vi.mock('@/shell/navigate', () => ({ navigate: { push } }))
-
-const { default: Sort } = await import('./sort.vue')
 
 describe('columns', () => {
   it.each([
@@ -32,57 +26,50 @@ describe('columns', () => {
 })
 
 describe('category tab', () => {
-  let page: VueWrapper<ComponentPublicInstance>
-  const dispatch = vi.fn()
   const categories = [
     { id: 101, name: '生鲜食品', thumb: '', children: [{ id: 1011, name: '时令水果', thumb: '/c/1011.svg', children: [] }] },
     { id: 102, name: '美妆护肤', thumb: '', children: [{ id: 1021, name: '面霜乳液', thumb: '/c/1021.svg', children: [] }] },
   ]
-  const hook = (name: string) => (page.vm.$options as unknown as Record<string, () => void>)[name].call(page.vm)
+  const open = () => {
+    store.commit('sort/GET_SORTLIST', categories)
+    return openPage('pages/sort/sort')
+  }
+  /** The pages opened over the tab, as the person sees them come. */
+  const opened = () => screen.stack().slice(1)
 
-  beforeEach(() => {
-    push.mockReset().mockResolvedValue(undefined)
-    dispatch.mockReset()
-    page = mount(Sort, {
-      global: {
-        mocks: {
-          $store: { state: { sort: { list: categories } }, dispatch },
-          $clone: <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T,
-          $kefu: vi.fn(),
-        },
-      },
-    })
-  })
-  afterEach(() => page.unmount())
-
-  it('reloads the cart on every show', () => {
-    hook('onShow')
-    hook('onShow')
-    expect(dispatch.mock.calls).toEqual([['cart/getCart'], ['cart/getCart']])
+  it('reloads the cart on every show', async () => {
+    const page = await open()
+    await page.hide()
+    await page.show()
+    expect(server.requests().map((r) => r.route)).toEqual(['/apps.member.cart.get_list', '/apps.member.cart.get_list'])
   })
 
   it('opens the goods of a sub-category', async () => {
-    await page.findAll('.sort-tile')[1].trigger('click')
-    expect(push).toHaveBeenCalledWith('/good-list', { cate: 1021 })
+    const page = await open()
+    await page.tap(page.findAll('.sort-tile')[1])
+    expect(opened()).toEqual([{ route: 'pages/good-list/good-list', options: { cate: '1021' } }])
   })
 
   it('highlights a tapped row', async () => {
-    await page.findAll('.sort-nav__row')[1].trigger('click')
+    const page = await open()
+    await page.tap(page.findAll('.sort-nav__row')[1])
     expect(page.find('.sort-nav__row.is-active').text()).toBe('美妆护肤')
   })
 
   it('searches the typed words and empties the box; an empty box opens nothing', async () => {
+    const page = await open()
     await page.find('form').trigger('submit')
-    expect(push).not.toHaveBeenCalled()
+    expect(opened()).toEqual([])
     await page.find('input').setValue('面膜')
     expect(page.find('.search-field__go').exists()).toBe(true)
     await page.find('form').trigger('submit')
-    await flushPromises()
-    expect(push).toHaveBeenCalledWith('/good-list', { keywords: '面膜' })
-    expect((page.find('input').element as HTMLInputElement).value).toBe('')
+    await settle()
+    expect(opened()).toEqual([{ route: 'pages/good-list/good-list', options: { keywords: '面膜' } }])
+    expect(page.find<HTMLInputElement>('input').element.value).toBe('')
   })
 
   it('empties the box with the clear icon, which then hides with the search button', async () => {
+    const page = await open()
     await page.find('input').setValue('面膜')
     await page.find('.search-field__clear').trigger('click')
     expect([page.find('.search-field__clear').exists(), page.find('.search-field__go').exists()]).toEqual([false, false])
