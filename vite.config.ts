@@ -144,5 +144,7 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['tests/setup/happy-dom-fix.ts'],
+    // Vant's components import their style sheets; run through Vite, as in the app, those load as nothing.
+    server: { deps: { inline: ['vant'] } },
   },
 }))

@@ -70,7 +70,7 @@ describe('the hooks, as the kit calls them', () => {
     ['scrolled', (p) => p.scroll(320), ['scroll 320']],
     ['scrolled to the end twice', async (p) => (await p.reachBottom(), await p.reachBottom()), ['scroll 1000', 'scroll 2000', 'bottom', 'scroll 3000', 'scroll 4000', 'bottom']],
     ['pulled down', (p) => p.pullDown(), ['scroll 0', 'pull']],
-    ['left by the back key', (p) => p.back(), ['back backbutton', 'unload']],
+    ['left by the back key', async (p) => void expect(await p.back()).toBe(false), ['back backbutton', 'unload']],
     ['closed', (p) => p.close(), ['unload']],
   ])('%s', async (_, act, calls) => {
     const page = await openProbe()
@@ -81,9 +81,9 @@ describe('the hooks, as the kit calls them', () => {
   it('keeps a page whose back hook says so, and shows the pull-down indicator until the refresh stops', async () => {
     const page = await openProbe()
     probe.keep = true
-    await page.back('navigateBack')
+    const kept = await page.back('navigateBack')
     await page.pullDown()
-    expect([page.closed, page.refreshing, probe.calls]).toEqual([false, true, ['back navigateBack', 'scroll 0', 'pull']])
+    expect([kept, page.closed, page.refreshing, probe.calls]).toEqual([true, false, true, ['back navigateBack', 'scroll 0', 'pull']])
   })
 })
 
@@ -108,7 +108,7 @@ describe('the network', () => {
       { method: 'POST', route: '/apps.x', fields: { ids: '[1,2]', openid: 'o-1' } },
       { method: 'POST', route: '/apps.x', fields: { n: '1', openid: 'o-1' } },
     ])
-    expect([upload.fields, upload.file?.name]).toEqual([{ openid: 'o-1' }, 'a.jpg'])
+    expect([upload.fields, upload.file?.field, upload.file?.file.name]).toEqual([{ openid: 'o-1' }, 'file', 'a.jpg'])
     expect([other.route, other.fields.page]).toEqual(['/api/IndexApi/articleList', '1'])
   })
 
@@ -144,7 +144,7 @@ describe('$request over it, as in the app', () => {
     await clock.tick(1)
     expect(screen.waiting()).toBe(true)
     await server.reply('/apps.x', { code: 0, msg: '库存不足', data: null })
-    expect([await done, screen.waiting(), screen.toast(), screen.toasts()]).toEqual(['refused', false, '库存不足', ['库存不足']])
+    expect([await done, screen.waiting(), screen.toast(), screen.toasts()]).toEqual(['refused', false, { title: '库存不足', icon: 'none' }, ['库存不足']])
   })
 
   it('logs out on 301 and opens the member page alone', async () => {

@@ -17,10 +17,12 @@ import {
   reLaunch,
   topPage,
   type BackPressEvent,
+  type ComponentLoader,
   type LoadOptions,
   type PageTable,
 } from '@/kit'
 import { fieldText } from '@/kit/net/encode'
+import { closePreviewImage } from '@/kit/media/preview-image'
 import { fileOf } from '@/kit/media/temp-files'
 import { routeEntry, state as pages, type PageRecord } from '@/kit/pages/stack'
 import { loadingState } from '@/kit/ui/loading-state'
@@ -42,8 +44,8 @@ export interface SentRequest {
   route: string
   /** Every field the server reads, from the address and the body, as text; the openid included. */
   fields: Record<string, string>
-  /** The file of an upload. */
-  file?: File
+  /** An upload's file and the form field it travels in. */
+  file?: { field: string; file: File }
 }
 
 /** A body the shop answers with. */
@@ -84,16 +86,17 @@ function readRequest(url: string, init: RequestInit): SentRequest {
     query = address.search.slice(1)
   }
   const fields = Object.fromEntries(new URLSearchParams(query))
-  let file: File | undefined
+  let file: SentRequest['file']
   const body = init.body
-  if (typeof body === 'string' && body.trimStart().startsWith('{')) {
+  const json = new Headers(init.headers).get('Content-Type')?.includes('application/json')
+  if (typeof body === 'string' && json) {
     for (const [k, v] of Object.entries(JSON.parse(body) as Record<string, unknown>)) fields[k] = fieldText(v)
   } else if (typeof body === 'string') {
     Object.assign(fields, Object.fromEntries(new URLSearchParams(body)))
   } else if (body instanceof FormData) {
     body.forEach((value, key) => {
       if (typeof value === 'string') fields[key] = value
-      else file = value
+      else file = { field: key, file: value }
     })
   }
   return file ? { method, route, fields, file } : { method, route, fields }
@@ -185,17 +188,31 @@ export const clock = {
 const BELOW = 'tests/below'
 const Below = defineComponent({ name: 'below', render: () => null })
 
+/** The code of pages and sub-windows on its way: `settle` waits for it, as the person waits for a page to appear. */
+const loading = new Set<Promise<unknown>>()
+
+function tracked(load: ComponentLoader): ComponentLoader {
+  return () => {
+    const pending = load()
+    loading.add(pending)
+    const done = () => void loading.delete(pending)
+    pending.then(done, done)
+    return pending
+  }
+}
+
+const trackAll = (loaders: Record<string, ComponentLoader> = {}) => Object.fromEntries(Object.entries(loaders).map(([path, load]) => [path, tracked(load)]))
+
 const table: PageTable = {
-  ...appPageTable,
+  appConfig: appPageTable.appConfig,
   routeTable: [...appPageTable.routeTable, { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } }],
-  loaders: { ...appPageTable.loaders, [BELOW]: () => Promise.resolve({ default: Below }) },
+  loaders: { ...trackAll(appPageTable.loaders), [BELOW]: () => Promise.resolve({ default: Below }) },
+  subWindowLoaders: trackAll(appPageTable.subWindowLoaders),
+  missing: appPageTable.missing && tracked(appPageTable.missing),
 }
 
 /** The app's launch and its coming to the front are the app's own story; its pages do not wait for them. */
 const QuietApp = defineComponent({ name: 'app', render: () => null })
-
-const realTimeout = globalThis.setTimeout
-const pause = () => new Promise<void>((resolve) => realTimeout(resolve, 5))
 
 /** What the person saw happen: toasts, pages opening and closing. */
 const seenLog: string[] = []
@@ -250,16 +267,9 @@ function startApp(): Promise<void> {
     await Promise.all(ON_FIRST_USE.map((load) => load()))
     onTopPageChange(noteTopChange)
     known = [...pages.stack]
-    await loaded(topPage()!)
+    await settle()
   })()
   return started
-}
-
-/** Waits while the page's code loads, as the person waits for it to appear; a page closed meanwhile ends it. */
-async function loaded(rec: PageRecord): Promise<void> {
-  const pending = () => !rec.mounted && pages.stack.includes(rec)
-  for (let i = 0; i < 2000 && pending(); i++) await pause()
-  if (pending()) throw new Error(`page ${rec.route} did not load`)
 }
 
 /**
@@ -269,10 +279,9 @@ async function loaded(rec: PageRecord): Promise<void> {
 export async function settle(): Promise<void> {
   for (;;) {
     await flushPromises()
-    await vi.advanceTimersByTimeAsync(0)
-    const loading = pages.stack.find((rec) => !rec.mounted)
-    if (!loading) return
-    await loaded(loading)
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    if (!loading.size) return
+    await Promise.allSettled([...loading])
   }
 }
 
@@ -296,6 +305,11 @@ function touch(body: HTMLElement, type: string, clientY: number): void {
 
 export class OpenedPage {
   constructor(private readonly rec: PageRecord) {}
+
+  /** The kit's number of this page, which its sub-windows and the events meant for them carry. */
+  get id(): number {
+    return this.rec.id
+  }
 
   /** The page's path in the page table, e.g. "pages/good-detail/good-detail". */
   get route(): string {
@@ -406,11 +420,14 @@ export class OpenedPage {
     await settle()
   }
 
-  /** The phone's back key (or the title bar's arrow); the page may keep itself. */
-  async back(from: BackPressEvent['from'] = 'backbutton'): Promise<void> {
+  /** The phone's back key (or the title bar's arrow). Resolves true when the page kept itself. */
+  async back(from: BackPressEvent['from'] = 'backbutton'): Promise<boolean> {
     this.mustBeTop('go back')
     backPress(from)
+    // A page that lets go is taken off the stack at once; whatever it opens instead comes later.
+    const kept = topPage() === this.rec
     await settle()
+    return kept
   }
 
   /** The page closes, as it does when the person leaves it, and the pages over it with it. */
@@ -439,10 +456,12 @@ export async function openPage(path: string, query: RouteQuery = {}, opts: { rep
   const mark = seenLog.length
   await (entry.meta.isTabBar ? pageRouter.reLaunch : pageRouter.push)(`/${path}`, query)
   await settle()
+  const top = topPage()
+  if (top?.route !== path) throw new Error(`the router opened ${top?.route ?? 'nothing'} for ${path}`)
   // The page under test opening is where the story starts, not part of it.
   const own = seenLog.indexOf(`open ${path}`, mark)
   if (own >= 0) seenLog.splice(own, 1)
-  return new OpenedPage(topPage()!)
+  return new OpenedPage(top)
 }
 
 // ---- what the person sees ---------------------------------------------------------------------------------
@@ -467,9 +486,9 @@ export const screen = {
   toasts(): string[] {
     return seenLog.filter((e) => e.startsWith('toast ')).map((e) => e.slice(6))
   },
-  /** The toast on the screen now. */
-  toast(): string | null {
-    return toastState.visible ? toastState.title : null
+  /** The toast on the screen now, with its icon. */
+  toast(): { title: string; icon: 'success' | 'none' } | null {
+    return toastState.visible ? { title: toastState.title, icon: toastState.icon } : null
   },
   /** The waiting dialog shows. */
   waiting(): boolean {
@@ -497,6 +516,17 @@ export const screen = {
       dialog.el.dispatchEvent(new MouseEvent('click', { clientX: px(left) + px(width) / 2, clientY: px(top) + px(height) / 2, bubbles: true }))
     }
     await settle()
+  },
+  /** The picture the full-screen viewer shows, and its place among the pictures ("2/3"); null while it is closed. */
+  preview(): { picture: string; place: string } | null {
+    const viewer = document.querySelector('.kit-preview')
+    if (!viewer) return null
+    const picture = viewer.querySelector('.kit-preview__slide[aria-hidden="false"] img')?.getAttribute('src') ?? ''
+    return { picture, place: viewer.querySelector('.kit-preview__index')?.textContent?.trim() ?? '1/1' }
+  },
+  /** The badges of the tab bar's tabs, null where a tab has none. */
+  tabBadges(): (string | null)[] {
+    return [...pages.tabBadges]
   },
   /** The pages on the stack, bottom first. */
   stack(): { route: string; options: LoadOptions }[] {
@@ -549,6 +579,8 @@ afterEach(async () => {
   toastEntry = -1
   hideToast()
   hideLoading()
+  closePreviewImage()
+  pages.tabBadges.fill(null)
   for (const el of document.querySelectorAll('.kit-modal-host')) el.remove()
   for (const el of document.querySelectorAll<HTMLElement>('.kit-native-view')) el.style.display = 'none'
   for (const el of document.querySelectorAll('input[type="file"]')) el.remove()
