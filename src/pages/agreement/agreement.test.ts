@@ -1,31 +1,9 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, expect, it, vi } from 'vitest'
+import { expect, it } from 'vitest'
+import { getStorageSync } from '@/kit'
+import { openPage, server } from '../../../tests/unit/page-harness'
 
-type Reply = { code: number | string; msg?: string; data: unknown }
-const getText = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/index-api', () => ({ _API_GetRegisterProtocol: (p: object) => getText(p) }))
-vi.mock('@/shell/reply', () => ({
-  $request: (p: Promise<Reply>, cb: (d: unknown) => void) => p.then((r) => (String(r.code) === '200' ? (cb(r.data), r) : Promise.reject(r))),
-}))
-const setNavigationBarTitle = vi.fn()
-vi.mock('@/kit', async (original) => ({ ...(await original<object>()), setNavigationBarTitle: (o: object) => setNavigationBarTitle(o) }))
-
-const { default: Agreement } = await import('./agreement.vue')
-const { getStorageSync, removeStorageSync } = await import('@/kit')
-
-beforeEach(() => {
-  getText.mockReset().mockResolvedValue({ code: 200, data: { richtext: { content: '<p><strong>隐私声明</strong></p><p>我们重视您的个人信息保护。</p>' } } })
-  setNavigationBarTitle.mockReset()
-  removeStorageSync('registeredXieYi')
-})
-
-function open(options: Record<string, string>) {
-  const page = mount(Agreement)
-  const hooks = page.vm.$options as unknown as Record<string, (a?: unknown) => void>
-  hooks.onLoad.call(page.vm, options)
-  hooks.onReady.call(page.vm)
-  return page
-}
+const text = { code: 200, data: { richtext: { content: '<p><strong>隐私声明</strong></p><p>我们重视您的个人信息保护。</p>' } } }
+const open = (query: Record<string, string>) => openPage('pages/agreement/agreement', query, { replies: { '/apps.index.getRegister': text } })
 
 it.each([
   [{ id: '225' }, '岚禾平台用户服务协议', '1'],
@@ -34,22 +12,20 @@ it.each([
   [{ id: '229' }, '隐私声明', ''],
   [{ id: '999' }, null, ''],
   [{}, null, ''],
-])('%j: title %s, return mark %j', (options, title, mark) => {
-  open(options)
-  expect(setNavigationBarTitle.mock.calls).toEqual(title ? [[{ title }]] : [])
+])('%j: title %s, return mark %j', async (query, title, mark) => {
+  const page = await open(query)
+  // Without a title of its own the page keeps the one of the page table.
+  expect(page.title).toBe(title ?? '岚禾')
   expect(getStorageSync('registeredXieYi')).toBe(mark)
 })
 
 it('renders the text the server keeps under the id, as markup', async () => {
-  const page = open({ id: '229' })
-  expect(getText).toHaveBeenCalledWith({ id: '229' })
-  await flushPromises()
+  const page = await open({ id: '229' })
+  expect(server.requests('/apps.index.getRegister').map((r) => r.fields)).toEqual([{ id: '229', openid: '' }])
   expect(page.find('.rich-text strong').text()).toBe('隐私声明')
 })
 
 it('leaves the panel empty when the text is refused', async () => {
-  getText.mockResolvedValue({ code: 0, msg: '协议不存在', data: null })
-  const page = open({ id: '999' })
-  await flushPromises()
+  const page = await openPage('pages/agreement/agreement', { id: '999' }, { replies: { '/apps.index.getRegister': { code: 0, msg: '协议不存在', data: null } } })
   expect(page.find('.rich-text').text()).toBe('')
 })

@@ -1,15 +1,8 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { showLoading } from '@/kit'
+import { TRANSPORT_FAILURE, openPage, screen, server, settle, type Answer, type ReplyBody } from '../../../tests/unit/page-harness'
 
-type Reply = { code: number | string; msg?: string; data: unknown }
-const getReviews = vi.fn<(p: { page: number; id: string }) => Promise<Reply>>()
-vi.mock('@/api/goods-api', () => ({ _API_Get_comment_list: (p: { page: number; id: string }) => getReviews(p) }))
-const preview = vi.fn()
-const uloading = vi.fn()
-vi.mock('@/utils/globals', () => ({ previewImageAddSave: (o: unknown) => preview(o), uloading: () => uloading() }))
-
-const { default: CommentsList } = await import('./comments-list.vue')
+const REVIEWS = '/apps.goods.detail.get_comment_list'
 
 function review(n: number, extra: Record<string, unknown> = {}) {
   return {
@@ -18,82 +11,66 @@ function review(n: number, extra: Record<string, unknown> = {}) {
     ...extra,
   }
 }
-const pageOf = (from: number, n: number, pagesize = 10): Reply => ({ code: 200, data: { list: Array.from({ length: n }, (_, i) => review(from + i)), pagesize } })
+const pageOf = (from: number, n: number, pagesize = 10): ReplyBody => ({ code: 200, data: { list: Array.from({ length: n }, (_, i) => review(from + i)), pagesize } })
 
-let page: VueWrapper<ComponentPublicInstance>
-const hook = (name: string) => (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, name === 'onLoad' ? { id: '2001' } : undefined)
-
-async function open() {
-  page = mount(CommentsList)
-  hook('onLoad')
-  await flushPromises()
-}
-async function reachBottom() {
-  hook('onReachBottom')
-  await flushPromises()
-}
-const asked = () => getReviews.mock.calls.map(([p]) => `${p.id}:${p.page}`)
-
-beforeEach(() => {
-  getReviews.mockReset()
-  preview.mockReset()
-  uloading.mockReset()
-})
-afterEach(() => page.unmount())
+const open = (replies: Answer | Answer[]) => openPage('pages/comments-list/comments-list', { id: '2001' }, { replies: { [REVIEWS]: replies } })
+const asked = () => server.requests(REVIEWS).map((r) => `${r.fields.id}:${r.fields.page}`)
 
 describe('paging', () => {
   it('appends a page after a full one and stops after a short one', async () => {
-    getReviews.mockResolvedValueOnce(pageOf(1, 10)).mockResolvedValueOnce(pageOf(11, 3))
-    await open()
-    await reachBottom()
-    await reachBottom()
+    const page = await open([pageOf(1, 10), pageOf(11, 3)])
+    await page.reachBottom()
+    await page.reachBottom()
     expect(asked()).toEqual(['2001:1', '2001:2'])
     expect(page.findAll('.review')).toHaveLength(13)
   })
 
-  it.each([
+  it.each<[string, ReplyBody]>([
     ['code 0', { code: 0, msg: '暂无评价', data: null }],
     ['an empty list', { code: 200, data: { list: [], pagesize: 10 } }],
   ])('leaves goods without reviews blank after %s, loading nothing more', async (_, reply) => {
-    getReviews.mockResolvedValue(reply)
-    await open()
-    await reachBottom()
+    const page = await open(reply)
+    await page.reachBottom()
     expect(asked()).toEqual(['2001:1'])
     expect(page.findAll('.review')).toHaveLength(0)
   })
 
   it('ends paging on code 0 after a full page, keeping what it shows', async () => {
-    getReviews.mockResolvedValueOnce(pageOf(1, 10)).mockResolvedValueOnce({ code: 0, data: null })
-    await open()
-    await reachBottom()
-    await reachBottom()
+    const page = await open([pageOf(1, 10), { code: 0, data: null }])
+    await page.reachBottom()
+    await page.reachBottom()
     expect(asked()).toEqual(['2001:1', '2001:2'])
     expect(page.findAll('.review')).toHaveLength(10)
   })
 
   it('closes the waiting dialog after each load that went out, and not for a refused one', async () => {
-    let answer: (r: Reply) => void = () => {}
-    getReviews.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))).mockResolvedValueOnce(pageOf(11, 3))
-    await open()
-    await reachBottom()
-    expect(uloading).not.toHaveBeenCalled()
-    answer(pageOf(1, 10))
-    await flushPromises()
-    await reachBottom()
-    await reachBottom()
-    expect([asked(), uloading.mock.calls.length]).toEqual([['2001:1', '2001:2'], 2])
+    const closed: boolean[] = []
+    /** The dialog shows while the person scrolls on; did the page close it? */
+    const scrollOn = async () => {
+      showLoading()
+      await page.reachBottom()
+      closed.push(!screen.waiting())
+    }
+    const page = await open([])
+    await scrollOn()
+    showLoading()
+    await server.reply(REVIEWS, pageOf(1, 10))
+    closed.push(!screen.waiting())
+    server.answer(REVIEWS, pageOf(11, 3))
+    await scrollOn()
+    await scrollOn()
+    expect([asked(), closed]).toEqual([['2001:1', '2001:2'], [false, true, true, false]])
   })
 
-  it.each([
-    ['a reply without a list', () => getReviews.mockResolvedValueOnce({ code: 200, data: {} })],
-    ['a failed request', () => getReviews.mockRejectedValueOnce(new Error('offline'))],
-  ])('asks for the same page again after %s', async (_, fail) => {
-    getReviews.mockResolvedValueOnce(pageOf(1, 10))
-    await open()
-    fail()
-    await reachBottom()
-    getReviews.mockResolvedValueOnce(pageOf(11, 2))
-    await reachBottom()
+  it.each<[string, Answer]>([
+    ['a reply without a list', { code: 200, data: {} }],
+    ['a failed request', TRANSPORT_FAILURE],
+  ])('asks for the same page again after %s', async (_, failure) => {
+    // The client reports a failed request on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const page = await open([pageOf(1, 10), failure, pageOf(11, 2)])
+    await page.reachBottom()
+    await page.reachBottom()
     expect(asked()).toEqual(['2001:1', '2001:2', '2001:2'])
     expect(page.findAll('.review')).toHaveLength(12)
   })
@@ -108,8 +85,7 @@ describe('a review', () => {
   })
 
   it('shows the reply, the follow-up and the reply to it in this order', async () => {
-    getReviews.mockResolvedValue({ code: 200, data: { list: [answered, review(2)], pagesize: 10 } })
-    await open()
+    const page = await open({ code: 200, data: { list: [answered, review(2)], pagesize: 10 } })
     const [first, second] = page.findAll('.review')
     expect(first.findAll('.review__block-title').map((t) => t.text())).toEqual(['商家回复', '用户追评', '商家回复'])
     expect(first.findAll('.review__block-text').map((t) => t.text())).toEqual(['感谢支持', '追评内容', '再次感谢'])
@@ -118,10 +94,19 @@ describe('a review', () => {
   })
 
   it('previews the pictures of the tapped block, from the tapped one', async () => {
-    getReviews.mockResolvedValue({ code: 200, data: { list: [answered], pagesize: 10 } })
-    await open()
+    const page = await open({ code: 200, data: { list: [answered], pagesize: 10 } })
     const followUp = page.findAll('.review__block')[1]
-    await followUp.findAll('.review-pictures__pic')[2].trigger('click')
-    expect(preview).toHaveBeenCalledWith({ urls: ['/f/1.svg', '/f/2.svg', '/f/3.svg'], current: 2 })
+    await page.tap(followUp.findAll('.review-pictures__pic')[2])
+    const seen = [screen.preview()]
+    for (let i = 0; i < 2; i++) {
+      document.querySelector<HTMLButtonElement>('.kit-preview [aria-label="上一张"]')!.click()
+      await settle()
+      seen.push(screen.preview())
+    }
+    expect(seen).toEqual([
+      { picture: '/f/3.svg', place: '3/3' },
+      { picture: '/f/2.svg', place: '2/3' },
+      { picture: '/f/1.svg', place: '1/3' },
+    ])
   })
 })
