@@ -1,71 +1,57 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { beforeEach, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { expect, it } from 'vitest'
+import store from '@/store'
+import { $storage } from '@/utils/storage'
+import { openPage, screen, server, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
 
-type Reply = { code: number | string; msg?: string; data: unknown }
-const loginOff = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/member-api', () => ({ _API_loginOff: (p: object) => loginOff(p) }))
-vi.mock('@/shell/reply', () => ({
-  $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
-}))
-const clearLogin = vi.fn()
-vi.mock('@/shell/logout', () => ({ clearLogin: () => clearLogin() }))
-const toast = vi.fn()
-vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text) }))
-const showToast = vi.fn()
-vi.mock('@/kit', async (original) => ({ ...(await original<object>()), showToast: (o: object) => showToast(o) }))
-vi.mock('@/store', () => ({ default: { state: { user: { userinfo: { id: 1001 } } } } }))
+const OFF = '/apps.member.info.cancellationMember'
 
-const { default: LoginOff } = await import('./login-off.vue')
-
-let page: VueWrapper<ComponentPublicInstance>
+let page: OpenedPage
+async function open(reply: ReplyBody = { code: 200, data: null }) {
+  Object.assign($storage, { openid: 'oLh-1', id: 1001 })
+  store.commit('user/GET_USERINFO', { id: 1001 })
+  page = await openPage('pages/login-off/login-off', {}, { replies: { [OFF]: reply } })
+}
 const button = (text: string, within = page.find('.off')) => within.findAll('button').find((b) => b.text() === text)!
 const dialog = () => page.find('[role="dialog"]')
 
-beforeEach(() => {
-  loginOff.mockReset().mockResolvedValue({ code: 200, data: null })
-  clearLogin.mockReset()
-  toast.mockReset()
-  showToast.mockReset()
-  page = mount(LoginOff)
-})
-
 it('asks for the password before anything is sent', async () => {
-  await button('确认注销').trigger('click')
-  await button('确认注销', dialog()).trigger('click')
-  expect(toast).toHaveBeenCalledWith('请输入密码')
-  expect(loginOff).not.toHaveBeenCalled()
+  await open()
+  await page.tap(button('确认注销'))
+  await page.tap(button('确认注销', dialog()))
+  expect(screen.toasts()).toEqual(['请输入密码'])
+  expect(server.requests(OFF)).toHaveLength(0)
   expect(dialog().exists()).toBe(true)
 })
 
 it('keeps the typed password when the dialog is closed by the backdrop and opened again', async () => {
-  await button('确认注销').trigger('click')
+  await open()
+  await page.tap(button('确认注销'))
   await dialog().find('input').setValue('lanhe123')
-  await dialog().trigger('click')
+  await page.tap(dialog())
   expect(dialog().exists()).toBe(true) // a tap inside the panel does not close it
-  await page.find('.off__mask').trigger('click')
+  await page.tap(page.find('.off__mask'))
   expect(dialog().exists()).toBe(false)
-  await button('确认注销').trigger('click')
-  expect((dialog().find('input').element as HTMLInputElement).value).toBe('lanhe123')
+  await page.tap(button('确认注销'))
+  expect(dialog().find<HTMLInputElement>('input').element.value).toBe('lanhe123')
 })
 
-it('deletes the account with password and member id, then clears the login', async () => {
-  await button('确认注销').trigger('click')
+it('deletes the account with password and member id, then clears the login and leaves home alone', async () => {
+  await open()
+  await page.tap(button('确认注销'))
   await dialog().find('input').setValue('lanhe123')
-  await button('确认注销', dialog()).trigger('click')
-  await flushPromises()
-  expect(loginOff).toHaveBeenCalledWith({ password: 'lanhe123', id: 1001 })
-  expect(dialog().exists()).toBe(false)
-  expect(showToast).toHaveBeenCalledWith({ title: '注销成功', icon: 'success' })
-  expect(clearLogin).toHaveBeenCalledTimes(1)
+  await page.tap(button('确认注销', dialog()))
+  expect(server.requests(OFF).map((r) => r.fields)).toEqual([{ password: 'lanhe123', id: '1001', openid: 'oLh-1' }])
+  expect(screen.toast()).toEqual({ title: '注销成功', icon: 'success' })
+  expect([{ ...$storage }, store.state.user.userinfo]).toEqual([{}, {}])
+  expect(screen.seen().filter((e) => e.startsWith('open '))).toEqual(['open pages/home/home'])
+  expect([page.closed, screen.stack().map((p) => p.route)]).toEqual([true, ['pages/home/home']])
 })
 
 it('a refused deletion leaves the login and the dialog as they were', async () => {
-  loginOff.mockResolvedValue({ code: 0, msg: '密码错误', data: null })
-  await button('确认注销').trigger('click')
+  await open({ code: 0, msg: '密码错误', data: null })
+  await page.tap(button('确认注销'))
   await dialog().find('input').setValue('wrong')
-  await button('确认注销', dialog()).trigger('click')
-  await flushPromises()
-  expect(clearLogin).not.toHaveBeenCalled()
-  expect((dialog().find('input').element as HTMLInputElement).value).toBe('wrong')
+  await page.tap(button('确认注销', dialog()))
+  expect([$storage.openid, store.state.user.userinfo, page.closed]).toEqual(['oLh-1', { id: 1001 }, false])
+  expect(dialog().find<HTMLInputElement>('input').element.value).toBe('wrong')
 })

@@ -1,86 +1,66 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it } from 'vitest'
+import store from '@/store'
+import { clock, openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
 
-type Reply = { code: number | string; msg?: string; data: unknown }
-const setInfo = vi.fn<(p: object) => Promise<Reply>>()
-const upload = vi.fn<(p: object) => Promise<Reply>>()
-vi.mock('@/api/member-api', () => ({ _API_UserSetInfo: (p: object) => setInfo(p), _API_BindingWechat: vi.fn() }))
-vi.mock('@/api/upload-api', () => ({ _API_UploadImg: (p: object) => upload(p) }))
-vi.mock('@/shell/reply', () => ({
-  $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))),
-}))
-const toast = vi.fn()
-vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text) }))
-const pop = vi.fn()
-vi.mock('@/shell/router', () => ({ pageRouter: { pop: () => pop() } }))
-const chooseImage = vi.fn<() => Promise<{ tempFilePaths: string[] }>>()
-vi.mock('@/kit', async (original) => ({ ...(await original<object>()), chooseImage: () => chooseImage(), setNavigationBarTitle: () => {} }))
-const dispatch = vi.fn<(action: string) => Promise<unknown>>()
+const UPLOAD = '/apps.util.uploader'
+const SAVE = '/apps.member.info.setInfo'
+const MEMBER = '/apps.member.info.getMyInfo'
+
 const userinfo = { id: 1001, avatar: 'https://img.test/old.png', nickname: '小岚', mobile: '13800000001', isbinding_wechat: 0 }
-vi.mock('@/store', () => ({ default: { dispatch: (a: string) => dispatch(a), state: { user: { userinfo } } } }))
+const photo = (name: string) => new File([`jpeg bytes of ${name}`], name, { type: 'image/jpeg' })
 
-const { default: MemberInfo } = await import('./member-info.vue')
-
-let page: VueWrapper<ComponentPublicInstance>
-let picture = 0
-
-function open(options: Record<string, string> = {}) {
-  page = mount(MemberInfo)
-  ;(page.vm.$options as unknown as Record<string, (a: unknown) => void>).onLoad.call(page.vm, options)
-  return page.vm.$nextTick()
+let page: OpenedPage
+async function open(options: Record<string, string> = {}) {
+  store.commit('user/GET_USERINFO', userinfo)
+  let uploaded = 0
+  page = await openPage('pages/member-info/member-info', options, {
+    replies: {
+      [UPLOAD]: () => ({ code: 200, data: { url: `https://img.test/${++uploaded}.png` } }),
+      [SAVE]: { code: 200, data: null },
+      [MEMBER]: { code: 200, data: userinfo },
+    },
+  })
+}
+/** Taps what opens the picture picker and picks one picture. */
+async function choose(target: Parameters<OpenedPage['tap']>[0], name = 'a.jpg') {
+  await page.tap(target)
+  await screen.pickFiles(photo(name))
 }
 const field = (placeholder: string) => page.find(`input[placeholder="${placeholder}"]`)
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  picture = 0
-  setInfo.mockReset().mockResolvedValue({ code: 200, data: null })
-  upload.mockReset().mockImplementation(async () => ({ code: 200, data: { url: `https://img.test/${++picture}.png` } }))
-  chooseImage.mockReset().mockResolvedValue({ tempFilePaths: ['blob:picked'] })
-  dispatch.mockReset().mockResolvedValue(undefined)
-  toast.mockReset()
-  pop.mockReset()
-})
-afterEach(() => {
-  page.unmount()
-  vi.useRealTimers()
-})
+/** Each upload's form field and the picture it carries. */
+const uploads = () => Promise.all(server.requests(UPLOAD).map(async (r) => [r.file?.field, await r.file?.file.text()]))
 
 describe('profile mode', () => {
   it('shows the record, offers the WeChat binding and saves nickname as typed with the uploaded avatar', async () => {
     await open()
     expect(page.find('.info__bind').text()).toBe('去绑定 >')
-    await page.find('.menu-row').trigger('click')
-    await flushPromises()
-    expect(upload).toHaveBeenCalledWith({ name: 'file', filePath: 'blob:picked' })
+    await choose(page.find('.menu-row'))
+    expect(await uploads()).toEqual([['file', 'jpeg bytes of a.jpg']])
     expect(page.find('.info__avatar').attributes('src')).toBe('https://img.test/1.png')
-    expect(setInfo).not.toHaveBeenCalled()
+    expect(server.requests(SAVE)).toHaveLength(0)
 
     await field('请输入您的昵称').setValue(' 岚 ')
     await field('请输入您的姓名').setValue('陈思远')
-    await page.find('.submit-button').trigger('click')
-    await flushPromises()
-    expect(setInfo).toHaveBeenCalledWith({ mid: 1001, avatar: 'https://img.test/1.png', nickname: ' 岚 ', realname: '陈思远' })
-    expect(toast).toHaveBeenCalledWith('上传成功')
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(dispatch).toHaveBeenCalledWith('user/getUserInfo')
-    expect(pop).toHaveBeenCalled()
+    await page.tap(page.find('.submit-button'))
+    expect(server.requests(SAVE).map((r) => r.fields)).toEqual([{ mid: '1001', avatar: 'https://img.test/1.png', nickname: ' 岚 ', realname: '陈思远', openid: '' }])
+    expect(screen.toasts()).toContain('上传成功')
+    await clock.tick(2000)
+    expect(server.requests(MEMBER)).toHaveLength(1)
+    expect(page.closed).toBe(true)
   })
 
   it('refuses a record without a full name', async () => {
     await open()
-    await page.find('.submit-button').trigger('click')
-    expect(toast).toHaveBeenCalledWith('请输入真实姓名')
-    expect(setInfo).not.toHaveBeenCalled()
+    await page.tap(page.find('.submit-button'))
+    expect(screen.toasts()).toEqual(['请输入真实姓名'])
+    expect(server.requests(SAVE)).toHaveLength(0)
   })
 
   it('leaves the avatar alone when the user backs out of the picker', async () => {
-    chooseImage.mockRejectedValue(new Error('chooseImage:fail cancel'))
     await open()
-    await page.find('.menu-row').trigger('click')
-    await flushPromises()
-    expect(upload).not.toHaveBeenCalled()
+    await page.tap(page.find('.menu-row'))
+    await screen.pickFiles()
+    expect(server.requests(UPLOAD)).toHaveLength(0)
     expect(page.find('.info__avatar').attributes('src')).toBe('https://img.test/old.png')
   })
 })
@@ -92,29 +72,28 @@ describe('completion mode', () => {
     await open({ type: '1' })
     expect(field('请输入您的昵称').attributes('readonly')).toBeDefined()
     expect(adders()).toHaveLength(2)
-    await adders()[0].trigger('click')
-    await flushPromises()
+    await choose(adders()[0], 'licence.jpg')
     expect(adders()).toHaveLength(1) // the licence's add picture is gone after one
-    await adders()[0].trigger('click')
-    await flushPromises()
-    await page.find('.submit-button').trigger('click')
-    expect(toast).toHaveBeenLastCalledWith('请上传身份证正反面')
-    await adders()[0].trigger('click')
-    await flushPromises()
+    await choose(adders()[0], 'front.jpg')
+    await page.tap(page.find('.submit-button'))
+    expect(screen.toasts().at(-1)).toBe('请上传身份证正反面')
+    await choose(adders()[0], 'back.jpg')
     expect(adders()).toHaveLength(0)
-    await page.find('.submit-button').trigger('click')
-    expect(toast).toHaveBeenLastCalledWith('请输入身份证号码')
+    await page.tap(page.find('.submit-button'))
+    expect(screen.toasts().at(-1)).toBe('请输入身份证号码')
 
     await field('请输入身份证号码').setValue('330106199001011234')
-    await page.find('.submit-button').trigger('click')
-    await flushPromises()
-    expect(setInfo).toHaveBeenCalledWith({
-      mid: 1001,
-      diyshenfenzhengzhengfanmian: 'https://img.test/2.png,https://img.test/3.png',
-      diyyingyezhizhao: 'https://img.test/1.png',
-      diyshenfenzheng: '330106199001011234',
-      type: 1,
-      isUp: 1,
-    })
+    await page.tap(page.find('.submit-button'))
+    expect(server.requests(SAVE).map((r) => r.fields)).toEqual([
+      {
+        mid: '1001',
+        diyshenfenzhengzhengfanmian: 'https://img.test/2.png,https://img.test/3.png',
+        diyyingyezhizhao: 'https://img.test/1.png',
+        diyshenfenzheng: '330106199001011234',
+        type: '1',
+        isUp: '1',
+        openid: '',
+      },
+    ])
   })
 })
