@@ -2,22 +2,22 @@
  * Served by the dev server to browser tests: mounts one component of the app on a bare page at phone
  * size, so a test can drive it with real focus, selection and editing.
  */
-import { createApp, h, reactive, ref, type App, type Component, type ComponentPublicInstance } from 'vue'
+import { createApp, h, ref, type App, type Component, type ComponentPublicInstance } from 'vue'
+import { pageRouter, route } from '@/shell/router'
 import '@/kit/kit.css'
-import { pageRouter, route as appRoute } from '@/shell/router'
 
 export interface Harness {
   /** Mounts the default export of a module of the app ("/src/components/…vue"), once per set of props. */
   mount(path: string, ...propsList: Record<string, unknown>[]): Promise<void>
   /** Calls a page hook option (onLoad, onUnload …) of the first mounted component. */
   callHook(name: string, arg?: unknown): void
-  /** The query of the route record the component reads as `$iRoute`. */
+  /** The query of the router's route record, which pages read. */
   setRouteQuery(query: Record<string, unknown>): void
   /** The first mounted component. */
   vm<T = ComponentPublicInstance>(): T
   /** Loads a module of the app. */
   load<T>(path: string): Promise<T>
-  /** Events the component emitted, and router calls it made. */
+  /** Events the component emitted, and the pages it opened through the router. */
   events: [string, unknown[]][]
 }
 
@@ -33,8 +33,13 @@ document.body.style.background = '#f8f8f8'
 
 let app: App | null = null
 const first = ref<ComponentPublicInstance | null>(null)
-const route = reactive({ query: {} as Record<string, unknown> })
 const events: [string, unknown[]][] = []
+
+// No page stack lies behind a bare component: the pages it opens are written down instead.
+pageRouter.push = (...args: unknown[]) => {
+  events.push(['router.push', args])
+  return Promise.resolve(route)
+}
 
 /** Every `onX` listener records the event's name and arguments. */
 function recorders(names: string[]): Record<string, (...args: unknown[]) => void> {
@@ -52,13 +57,7 @@ window.harness = {
     app = createApp({
       render: () => h('div', { class: 'harness' }, list.map((p, i) => h(mod.default, { ...p, ...recorders(names), ref: i === 0 ? first : undefined }))),
     })
-    // Scripts reach the router by import and templates through the globals: both record instead of navigating.
-    const push = (...args: unknown[]) => {
-      events.push(['router.push', args])
-      return Promise.resolve(appRoute)
-    }
-    pageRouter.push = push as typeof pageRouter.push
-    Object.assign(app.config.globalProperties, { $iRouter: { push }, $iRoute: route })
+    Object.assign(app.config.globalProperties, { $iRouter: pageRouter, $iRoute: route })
     app.mount('#root')
   },
   callHook(name, arg) {
@@ -68,7 +67,6 @@ window.harness = {
   },
   setRouteQuery(query) {
     route.query = query
-    appRoute.query = query
   },
   vm: <T>() => first.value as T,
   load: (path) => import(/* @vite-ignore */ path),
