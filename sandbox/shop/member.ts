@@ -146,7 +146,7 @@ export const routes: RouteTable = {
   }),
 
   'apps.member.info.bindingWechat': member(({ params }, me) => {
-    let nick = ''
+    let nick: string
     try {
       nick = String((JSON.parse(params.userInfo ?? '') as { nickName?: string }).nickName ?? '')
     } catch {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpError, showModal, type BackPressEvent, type LoadOptions, type PageScrollEvent } from '@/kit'
+import { type HttpError, showModal, type BackPressEvent, type LoadOptions, type PageScrollEvent } from '@/kit'
 import requestClient from '@/api/request-client'
 import type { CodeReply } from '@/api/reply'
 import { $request } from '@/shell/reply'

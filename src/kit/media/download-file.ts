@@ -6,7 +6,7 @@ export async function downloadFile({ url }: { url: string }): Promise<{ tempFile
   try {
     res = await fetch(url)
   } catch (err) {
-    throw new Error(`downloadFile:fail ${(err as Error).message}`)
+    throw new Error(`downloadFile:fail ${(err as Error).message}`, { cause: err })
   }
   const blob = await res.blob()
   const file = new File([blob], nameOf(url), { type: blob.type })

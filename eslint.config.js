@@ -1,0 +1,32 @@
+// Lint rules for the app, the sandbox, the tests and the measurements; formatting is left to the formatter.
+import js from '@eslint/js'
+import prettier from 'eslint-config-prettier'
+import vue from 'eslint-plugin-vue'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // Page folders and their files keep the names the page table gives them.
+      'vue/multi-word-component-names': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      'vue/component-definition-name-casing': 'off',
+      // Server HTML reaches the screen through the one rich-text component, which cleans it first.
+      'vue/no-v-html': 'error',
+    },
+  },
+  { files: ['src/components/rich-text/rich-text.vue'], rules: { 'vue/no-v-html': 'off' } },
+  { files: ['**/*.test.ts', 'tests/**'], rules: { 'vue/one-component-per-file': 'off', 'vue/require-default-prop': 'off' } },
+  prettier,
+)
