@@ -78,7 +78,8 @@ const FIRST_PAGE = 'src/pages/home/home.vue'
  * Parts of the kit that start-up does not use, though the kit's index files re-export them: pictures,
  * video, overlay views, dialogs and the simulated phone services other than push and the version.
  */
-const NOT_AT_START = /\/src\/kit\/(media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/selector-query)/
+const NOT_AT_START =
+  /\/src\/kit\/(media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/selector-query)/
 /** The modules that start-up and the first page reach by static imports, known once the module graph is complete. */
 const graph = { start: new Set<string>(), firstPage: new Set<string>() }
 const atStart = (id: string) => graph.start.has(id) && !NOT_AT_START.test(id)

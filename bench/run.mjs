@@ -21,7 +21,10 @@ const median = (xs) => {
 }
 
 async function pushLatency(baseURL) {
-  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({
+    executablePath: chrome,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   await page.goto(baseURL + '/')
   await page.locator('.kit-page').first().waitFor()

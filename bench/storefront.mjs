@@ -43,7 +43,10 @@ async function coldStartOnce(browser, baseURL) {
 }
 
 export async function coldStart(chromePath, baseURL, runs = 7) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
   const times = []
   try {
     await coldStartOnce(browser, baseURL) // warms the server, not the browser: every run has its own empty cache
@@ -51,7 +54,14 @@ export async function coldStart(chromePath, baseURL, runs = 7) {
   } finally {
     await browser.close()
   }
-  return { cpuSlowdown: 4, latencyMs: 150, medianMs: round(median(times)), maxMs: round(Math.max(...times)), runsMs: times.map(round), targetMs: 1500 }
+  return {
+    cpuSlowdown: 4,
+    latencyMs: 150,
+    medianMs: round(median(times)),
+    maxMs: round(Math.max(...times)),
+    runsMs: times.map(round),
+    targetMs: 1500,
+  }
 }
 
 /** Lighthouse's mobile audit of the home page (its default: a mid-range phone on slow 4G, simulated). */
@@ -61,9 +71,17 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
   const scores = []
   const metrics = []
   for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] })
+    const chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    })
     try {
-      const { lhr } = await lighthouse(baseURL + '/', { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' })
+      const { lhr } = await lighthouse(baseURL + '/', {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      })
       scores.push(Math.round(lhr.categories.performance.score * 100))
       const a = lhr.audits
       metrics.push({
@@ -83,7 +101,10 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
 
 /** Loads 500 rows into the goods list, then scrolls through them watching for main-thread tasks over 50 ms. */
 export async function scrollGoods(chromePath, baseURL, rows = 500) {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
   try {
     const page = await (await browser.newContext(phone)).newPage()
     await page.goto(`${baseURL}/#/pages/good-list/good-list?focus=1`)
@@ -98,7 +119,7 @@ export async function scrollGoods(chromePath, baseURL, rows = 500) {
         await new Promise((r) => requestAnimationFrame(r))
         body.scrollTop = body.scrollHeight
       })
-    for (let count = await cards.count(); count < rows; ) {
+    for (let count = await cards.count(); count < rows;) {
       await scrollEnd()
       await page.waitForFunction((n) => document.querySelectorAll('.kit-page[aria-hidden="false"] .good-item').length > n, count)
       count = await cards.count()

@@ -73,10 +73,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   function serveFile(url: URL, res: ServerResponse): void {
     const pic = /^\/sandbox\/pic\/([^/]+)\.svg$/.exec(url.pathname)
     if (pic) {
-      sendReply(res, new HttpReply(200, Buffer.from(pictureSvg(decodeURIComponent(pic[1]), url.searchParams)), {
-        'Content-Type': 'image/svg+xml',
-        'Cache-Control': 'public, max-age=86400',
-      }))
+      sendReply(
+        res,
+        new HttpReply(200, Buffer.from(pictureSvg(decodeURIComponent(pic[1]), url.searchParams)), {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=86400',
+        }),
+      )
       return
     }
     const media = mediaFile(url.pathname)

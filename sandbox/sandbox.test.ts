@@ -99,7 +99,8 @@ describe('files', () => {
   })
 
   it('draws the same picture for the same seed and escapes its text', async () => {
-    const pic = (seed: string, t: string) => fetch(`${box.url}/sandbox/pic/${seed}.svg?w=120&h=80&t=${encodeURIComponent(t)}`).then((r) => r.text())
+    const pic = (seed: string, t: string) =>
+      fetch(`${box.url}/sandbox/pic/${seed}.svg?w=120&h=80&t=${encodeURIComponent(t)}`).then((r) => r.text())
     const [a, again, b] = await Promise.all([pic('s1', '<b>'), pic('s1', '<b>'), pic('s2', '<b>')])
     expect(a).toBe(again)
     expect(a).not.toBe(b)

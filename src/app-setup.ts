@@ -38,7 +38,10 @@ export function installGlobals(app: App): void {
   g.$offset = $offset
   g.$request = $request
   g.$clone = clone
-  app.component('good-item', lazyComponent(() => import('./components/good-item/good-item.vue')))
+  app.component(
+    'good-item',
+    lazyComponent(() => import('./components/good-item/good-item.vue')),
+  )
   g.$serializeMap = serializeMap
   g.$serializeArr = serializeArr
 }

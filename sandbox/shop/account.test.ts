@@ -51,7 +51,9 @@ describe('registration and recovery', () => {
   it('registers a new number, which can then log in', async () => {
     const mobile = '13900000123'
     await shop.get('apps.account.verifycode', { mobile, temp: 'sms_reg', uniacid: 13 })
-    expect((await shop.post('apps.account.register', { mobile, verifycode: SMS_CODE, pwd: 'abc12345', uniacid: 13, agreement: 1 })).code).toBe(200)
+    expect(
+      (await shop.post('apps.account.register', { mobile, verifycode: SMS_CODE, pwd: 'abc12345', uniacid: 13, agreement: 1 })).code,
+    ).toBe(200)
     expect(await shop.get('apps.account.login', { mobile, pwd: 'abc12345', uniacid: 13 })).toMatchObject({ code: 200, data: { level: 0 } })
   })
 

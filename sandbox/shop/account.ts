@@ -41,7 +41,13 @@ export const routes: RouteTable = {
     if (!wechat) return fail(0, '微信授权信息有误')
     const account =
       accounts(box).find((a) => a.wechat === wechat) ??
-      addAccount(box, { mobile: '', wechat, nickname: text(user?.nickName) || '微信用户', nickname_wechat: text(user?.nickName), isbinding_wechat: 1 })
+      addAccount(box, {
+        mobile: '',
+        wechat,
+        nickname: text(user?.nickName) || '微信用户',
+        nickname_wechat: text(user?.nickName),
+        isbinding_wechat: 1,
+      })
     return ok(loginRecord(account), '登录成功')
   },
 

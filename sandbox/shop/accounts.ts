@@ -14,7 +14,14 @@ export type Account = Omit<(typeof seed)[number], 'expiresInDays'> & {
   wechat?: string
 }
 
-export const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 25: '标准会员', 26: '尊享会员', 27: '联盟商', 28: '营销中心', 29: '运营中心' }
+export const LEVEL_NAMES: Record<number, string> = {
+  0: '普通用户',
+  25: '标准会员',
+  26: '尊享会员',
+  27: '联盟商',
+  28: '营销中心',
+  29: '运营中心',
+}
 
 /** Stable per number, so tests and browsers can log in by openid across restarts. */
 export function openidFor(key: string): string {

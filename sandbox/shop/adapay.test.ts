@@ -9,7 +9,10 @@ const shop = useShop()
 const openid = openidFor('13800000001')
 
 describe('payment-provider token', () => {
-  const token = (route: string, who = openid) => createHash('md5').update(route.toLowerCase() + who + adapaySalt).digest('hex')
+  const token = (route: string, who = openid) =>
+    createHash('md5')
+      .update(route.toLowerCase() + who + adapaySalt)
+      .digest('hex')
 
   it.each([
     ['the token of its own route', token('/apps.adapay.merchant.addQuery'), 200],

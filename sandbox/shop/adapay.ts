@@ -42,7 +42,13 @@ interface AdapayState {
 
 const DAY = 86400
 const BUYERS = ['李女士', '张先生', '王阿姨', '赵同学', '刘老板', '陈先生', '杨女士', '黄师傅']
-const SHOPS: [string, string][] = [['鲜果坊', '周丽'], ['禾木咖啡', '吴强'], ['小城烘焙', '郑敏'], ['惠民超市', '孙浩'], ['悦发型工作室', '钱芳']]
+const SHOPS: [string, string][] = [
+  ['鲜果坊', '周丽'],
+  ['禾木咖啡', '吴强'],
+  ['小城烘焙', '郑敏'],
+  ['惠民超市', '孙浩'],
+  ['悦发型工作室', '钱芳'],
+]
 
 const ymd = (at: number) => dateTime(at).slice(0, 10).replace(/-/g, '')
 
@@ -64,14 +70,64 @@ function seedFor(me: Account): AdapayState {
     status: approved ? 5 : me.id === 1005 ? 3 : 0,
     error_msg: me.id === 1005 ? '营业执照照片不清晰，请重新上传' : '',
     merchant: approved
-      ? { usr_phone: me.mobile, cont_name: me.realname, cont_phone: me.mobile, customer_email: 'siyuan.chen@example.com', mer_type: '2', mer_name: '杭州思远百货商行', mer_short_name: '思远百货', license_code: '91330106MA2B0000XX', mer_start_valid_date: '20200115', mer_valid_date: '20400114', reg_addr: '浙江省杭州市西湖区文三路478号', cust_tel: '0571-88880001', province_code: '0033', city_code: '3301', district_code: '330106', cust_addr: '文三路478号华星时代广场A座', legal_name: me.realname, legal_idno: '330106199001011234', legal_start_cert_id_expires: '20180301', legal_id_expires: '20380301', legal_mp: me.mobile, card_id_mask: '6222 **** **** 1234', bank_code: '01020000', card_name: me.realname, prov_code: '0033', area_code: '3301', bank_acct_type: '2' }
+      ? {
+          usr_phone: me.mobile,
+          cont_name: me.realname,
+          cont_phone: me.mobile,
+          customer_email: 'siyuan.chen@example.com',
+          mer_type: '2',
+          mer_name: '杭州思远百货商行',
+          mer_short_name: '思远百货',
+          license_code: '91330106MA2B0000XX',
+          mer_start_valid_date: '20200115',
+          mer_valid_date: '20400114',
+          reg_addr: '浙江省杭州市西湖区文三路478号',
+          cust_tel: '0571-88880001',
+          province_code: '0033',
+          city_code: '3301',
+          district_code: '330106',
+          cust_addr: '文三路478号华星时代广场A座',
+          legal_name: me.realname,
+          legal_idno: '330106199001011234',
+          legal_start_cert_id_expires: '20180301',
+          legal_id_expires: '20380301',
+          legal_mp: me.mobile,
+          card_id_mask: '6222 **** **** 1234',
+          bank_code: '01020000',
+          card_name: me.realname,
+          prov_code: '0033',
+          area_code: '3301',
+          bank_acct_type: '2',
+        }
       : {},
     payset: { is_credit: 1, is_login: 0, is_view_goods: 1, ratio: 1 },
     sales,
     agent: approved
-      ? { check: 1, tel_no: me.mobile, user_name: me.realname, cert_type: '00', cert_id: '330106199001011234', card_id: '6222021202000001234', card_name: me.realname, bank_code: '01020000', bank_name: '中国工商银行', bank_acct_type: '2', prov_code: '0033', area_code: '3301', bank_prov_value: '浙江省', bank_area_value: '杭州市' }
+      ? {
+          check: 1,
+          tel_no: me.mobile,
+          user_name: me.realname,
+          cert_type: '00',
+          cert_id: '330106199001011234',
+          card_id: '6222021202000001234',
+          card_name: me.realname,
+          bank_code: '01020000',
+          bank_name: '中国工商银行',
+          bank_acct_type: '2',
+          prov_code: '0033',
+          area_code: '3301',
+          bank_prov_value: '浙江省',
+          bank_area_value: '杭州市',
+        }
       : { check: 0 },
-    clients: approved ? SHOPS.map(([shop, name], i) => ({ mer_short_name: shop, legal_name: name, legal_mp: masked(`1370000${String(1000 + i)}`), status: i < 2 ? '0' : '5' })) : [],
+    clients: approved
+      ? SHOPS.map(([shop, name], i) => ({
+          mer_short_name: shop,
+          legal_name: name,
+          legal_mp: masked(`1370000${String(1000 + i)}`),
+          status: i < 2 ? '0' : '5',
+        }))
+      : [],
     available: approved ? 1288.6 : 0,
     withdrawals: approved
       ? [
@@ -87,7 +143,9 @@ const stateOf = (ctx: HandlerContext, me: Account) => ctx.state.get('adapay', ()
 /** Every payment-provider route checks its `token`: MD5 of the route in lower case, the openid and the salt. */
 function adapay(route: string, fn: (ctx: HandlerContext, s: AdapayState, me: Account) => ReturnType<Handler>): [string, Handler] {
   const handler = member((ctx, me) => {
-    const expected = createHash('md5').update(`/${route}`.toLowerCase() + ctx.openid + adapaySalt).digest('hex')
+    const expected = createHash('md5')
+      .update(`/${route}`.toLowerCase() + ctx.openid + adapaySalt)
+      .digest('hex')
     if ((ctx.params.token ?? '').toLowerCase() !== expected) return fail(0, 'token验证失败')
     return fn(ctx, stateOf(ctx, me), me)
   })
@@ -115,12 +173,19 @@ export const routes: RouteTable = Object.fromEntries([
 
   adapay('apps.adapay.business.getOrder', ({ params, box }, s) => {
     if (approvedOnly(s)) return fail(0, approvedOnly(s))
-    return paged(served(box, s.sales.filter(inMonth(params.start_time)).map(({ at: _, ...row }) => row)), params)
+    return paged(
+      served(
+        box,
+        s.sales.filter(inMonth(params.start_time)).map(({ at: _, ...row }) => row),
+      ),
+      params,
+    )
   }),
 
   adapay('apps.adapay.business.getSettlement', ({ params }, s) => {
     const days = new Map<string, number>()
-    for (const sale of s.sales.filter(inMonth(params.start_time))) days.set(ymd(sale.at), (days.get(ymd(sale.at)) ?? 0) + Number(sale.pay_amt))
+    for (const sale of s.sales.filter(inMonth(params.start_time)))
+      days.set(ymd(sale.at), (days.get(ymd(sale.at)) ?? 0) + Number(sale.pay_amt))
     const list = [...days].map(([settle_date, amt]) => ({ settle_date, settle_amt: yuan(amt * 0.994) }))
     return list.length ? ok(list) : { code: 0, msg: '暂无数据', data: [] }
   }),
@@ -137,16 +202,34 @@ export const routes: RouteTable = Object.fromEntries([
     const ratio = num(params.ratio, NaN)
     if (!(ratio >= 0)) return fail(0, '请输入正确的积分比例')
     const flag = (v: string | undefined, was: number) => (v === undefined ? was : v === '1' ? 1 : 0)
-    s.payset = { is_credit: flag(params.is_credit, s.payset.is_credit), is_login: flag(params.is_login, s.payset.is_login), is_view_goods: flag(params.is_view_goods, s.payset.is_view_goods), ratio }
+    s.payset = {
+      is_credit: flag(params.is_credit, s.payset.is_credit),
+      is_login: flag(params.is_login, s.payset.is_login),
+      is_view_goods: flag(params.is_view_goods, s.payset.is_view_goods),
+      ratio,
+    }
     return ok(null, '设置成功')
   }),
 
   adapay('apps.adapay.payset.getpaycode', ({ box }, s, me) =>
-    approvedOnly(s) ? fail(0, approvedOnly(s)) : ok(served(box, { url: pic(`paycode-${me.id}`, 600, 600, '收款码'), msg: `扫码向「${s.merchant.mer_short_name ?? me.nickname}」付款` })),
+    approvedOnly(s)
+      ? fail(0, approvedOnly(s))
+      : ok(
+          served(box, {
+            url: pic(`paycode-${me.id}`, 600, 600, '收款码'),
+            msg: `扫码向「${s.merchant.mer_short_name ?? me.nickname}」付款`,
+          }),
+        ),
   ),
 
   adapay('apps.adapay.agent.getIndexInfo', (_, s, me) =>
-    ok({ total: s.clients.length, examine_y: s.clients.filter((c) => c.status === '5').length, examine_n: s.clients.filter((c) => c.status === '0').length, tel_no: me.mobile, level_name: me.level >= 28 ? '高级代理' : '代理商' }),
+    ok({
+      total: s.clients.length,
+      examine_y: s.clients.filter((c) => c.status === '5').length,
+      examine_n: s.clients.filter((c) => c.status === '0').length,
+      tel_no: me.mobile,
+      level_name: me.level >= 28 ? '高级代理' : '代理商',
+    }),
   ),
 
   adapay('apps.adapay.agent', (_, s) => ok(s.agent)),
@@ -159,10 +242,24 @@ export const routes: RouteTable = Object.fromEntries([
     return ok(null, '提交成功')
   }),
 
-  adapay('apps.adapay.agent.getBusinessList', ({ params }, s) => paged(s.clients.filter((c) => c.status === (params.status === '5' ? '5' : '0')), params)),
+  adapay('apps.adapay.agent.getBusinessList', ({ params }, s) =>
+    paged(
+      s.clients.filter((c) => c.status === (params.status === '5' ? '5' : '0')),
+      params,
+    ),
+  ),
 
   adapay('apps.adapay.agent.applyIndex', (_, s) =>
-    ok({ data: { id: 1, money: yuan(s.available), apply_limit: '100.00', bank_name: String(s.agent.bank_name ?? ''), card_name: String(s.agent.card_name ?? ''), card_id: String(s.agent.card_id ?? '') } }),
+    ok({
+      data: {
+        id: 1,
+        money: yuan(s.available),
+        apply_limit: '100.00',
+        bank_name: String(s.agent.bank_name ?? ''),
+        card_name: String(s.agent.card_name ?? ''),
+        card_id: String(s.agent.card_id ?? ''),
+      },
+    }),
   ),
 
   adapay('apps.adapay.agent.applyPost', ({ params }, s) => {
@@ -171,13 +268,20 @@ export const routes: RouteTable = Object.fromEntries([
     if (money < 100) return fail(0, '提现金额不能低于100元')
     if (money > s.available) return fail(0, '提现金额不能超过可提现金额')
     s.available -= money
-    s.withdrawals.unshift({ applyno: `TX${ymd(now())}${String(s.withdrawals.length + 1).padStart(4, '0')}`, applytime: dateTime(now()), commission: yuan(money), status: 0 })
+    s.withdrawals.unshift({
+      applyno: `TX${ymd(now())}${String(s.withdrawals.length + 1).padStart(4, '0')}`,
+      applytime: dateTime(now()),
+      commission: yuan(money),
+      status: 0,
+    })
     return ok(null, '提交成功')
   }),
 
   adapay('apps.adapay.agent.settlementLog', ({ params }, s) => {
     const sum = (status: number) => yuan(s.withdrawals.filter((w) => w.status === status).reduce((n, w) => n + Number(w.commission), 0))
-    return paged(s.withdrawals, params, 'list', { data: { money: yuan(s.available), already_settlement: sum(1), apply_settlement: sum(0) } })
+    return paged(s.withdrawals, params, 'list', {
+      data: { money: yuan(s.available), already_settlement: sum(1), apply_settlement: sum(0) },
+    })
   }),
 
   adapay('apps.adapay.agent.getFinance', (_, s) => {
@@ -186,10 +290,14 @@ export const routes: RouteTable = Object.fromEntries([
     const money = (rows: Sale[]) => yuan(rows.reduce((n, x) => n + Number(x.pay_amt), 0))
     const week = Array.from({ length: 7 }, (_, i) => 6 - i)
     return ok({
-      todayNumber: on(0).length, todayMoney: money(on(0)),
-      yesterdayNumber: on(1).length, yesterdayMoney: money(on(1)),
-      savenNumber: on(6, 0).length, savenMoney: money(on(6, 0)),
-      cumulativeNumber: s.sales.length, cumulativeMoney: money(s.sales),
+      todayNumber: on(0).length,
+      todayMoney: money(on(0)),
+      yesterdayNumber: on(1).length,
+      yesterdayMoney: money(on(1)),
+      savenNumber: on(6, 0).length,
+      savenMoney: money(on(6, 0)),
+      cumulativeNumber: s.sales.length,
+      cumulativeMoney: money(s.sales),
       summary: { price_key: week.map((b) => dateTime(now() - b * DAY).slice(0, 10)), price_value: week.map((b) => Number(money(on(b)))) },
     })
   }),

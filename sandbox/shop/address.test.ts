@@ -21,8 +21,20 @@ const list = async (openid: string) => (await shop.get<Address[]>('apps.member.a
 const defaults = (rows: Address[]) => rows.filter((a) => a.isdefault === '1').map((a) => a.id)
 
 function submit(openid: string, fields: Record<string, string>, id = '') {
-  const form = { realname: '王小明', mobile: '13911112222', address: '人民路8号', areas: '浙江省 杭州市 西湖区', datavalue: '330000 330100 330106', isdefault: '0', ...fields }
-  return shop.post('apps.member.address.submit', { openid, id, ...Object.fromEntries(Object.entries(form).map(([k, v]) => [`addressdata[${k}]`, v])) })
+  const form = {
+    realname: '王小明',
+    mobile: '13911112222',
+    address: '人民路8号',
+    areas: '浙江省 杭州市 西湖区',
+    datavalue: '330000 330100 330106',
+    isdefault: '0',
+    ...fields,
+  }
+  return shop.post('apps.member.address.submit', {
+    openid,
+    id,
+    ...Object.fromEntries(Object.entries(form).map(([k, v]) => [`addressdata[${k}]`, v])),
+  })
 }
 
 describe('addresses', () => {
@@ -53,7 +65,7 @@ describe('addresses', () => {
     expect((await list(member))[0].realname).toBe('陈先生')
   })
 
-  it('make a member\'s first address the default, after an empty list with code 0', async () => {
+  it("make a member's first address the default, after an empty list with code 0", async () => {
     expect(await shop.get('apps.member.address', { openid: visitor })).toMatchObject({ code: 0, data: [] })
     await submit(visitor, {})
     expect((await list(visitor))[0].isdefault).toBe('1')

@@ -22,7 +22,7 @@ const add = (id: number, total: number, optionid: number | '' = '') =>
   shop.post('apps.member.cart.add', { openid, id, optionid, total, diyformdata: 'false', freightTotal: '', freightType: 1 })
 
 describe('cart', () => {
-  it('starts with the sample member\'s lines and counts only the selected ones', async () => {
+  it("starts with the sample member's lines and counts only the selected ones", async () => {
     const { list, total, ischeckall } = await cart()
     expect(list).toHaveLength(3)
     expect(total).toBe(list.filter((l) => l.selected === '1').reduce((n, l) => n + l.total, 0))
@@ -43,7 +43,12 @@ describe('cart', () => {
     expect(await add(withOptions.id, 1)).toMatchObject({ code: 0, msg: '请选择商品规格' })
     await add(withOptions.id, 1, a.id)
     await add(withOptions.id, 1, b.id)
-    expect((await cart()).list.filter((l) => l.goodsid === withOptions.id).map((l) => l.optionid).sort()).toEqual([a.id, b.id].sort())
+    expect(
+      (await cart()).list
+        .filter((l) => l.goodsid === withOptions.id)
+        .map((l) => l.optionid)
+        .sort(),
+    ).toEqual([a.id, b.id].sort())
   })
 
   it('refuses goods out of stock', async () => {

@@ -29,7 +29,17 @@ export function cartOf(ctx: HandlerContext, me: Account): CartLine[] {
   return ctx.state.get<CartLine[]>('cart', () =>
     seedOf(me).cart.flatMap((c, i): CartLine[] => {
       const g = catalogue[c.goods]
-      return g ? [{ id: me.id * 100 + i + 1, goodsid: g.id, optionid: optionOf(g, c.optionid)?.id ?? 0, total: c.total, selected: c.selected === '1' ? '1' : '0' }] : []
+      return g
+        ? [
+            {
+              id: me.id * 100 + i + 1,
+              goodsid: g.id,
+              optionid: optionOf(g, c.optionid)?.id ?? 0,
+              total: c.total,
+              selected: c.selected === '1' ? '1' : '0',
+            },
+          ]
+        : []
     }),
   )
 }
@@ -44,21 +54,23 @@ function cartData(ctx: HandlerContext, me: Account) {
   const list = lines.flatMap((line) => {
     const g = findGoods(line.goodsid)
     if (!g) return []
-    return [{
-      id: line.id,
-      goodsid: g.id,
-      optionid: line.optionid,
-      optiontitle: optionOf(g, line.optionid)?.title ?? '',
-      thumb: goodsThumb(g, 240),
-      title: g.title,
-      showPrice: yuan(unitPrice(g, me)),
-      goodsprice: g.marketprice,
-      total: line.total,
-      minbuy: g.minbuy,
-      totalmaxbuy: g.maxbuy,
-      stock: g.stock,
-      selected: line.selected,
-    }]
+    return [
+      {
+        id: line.id,
+        goodsid: g.id,
+        optionid: line.optionid,
+        optiontitle: optionOf(g, line.optionid)?.title ?? '',
+        thumb: goodsThumb(g, 240),
+        title: g.title,
+        showPrice: yuan(unitPrice(g, me)),
+        goodsprice: g.marketprice,
+        total: line.total,
+        minbuy: g.minbuy,
+        totalmaxbuy: g.maxbuy,
+        stock: g.stock,
+        selected: line.selected,
+      },
+    ]
   })
   const chosen = list.filter((l) => l.selected === '1')
   return served(ctx.box, {
@@ -81,7 +93,10 @@ export const routes: RouteTable = {
     const ids = idList(ctx.params)
     if (!ids.length) return fail(0, '请选择要删除的商品')
     const lines = cartOf(ctx, me)
-    ctx.state.set('cart', lines.filter((l) => !ids.includes(String(l.id))))
+    ctx.state.set(
+      'cart',
+      lines.filter((l) => !ids.includes(String(l.id))),
+    )
     return ok(null, '删除成功')
   }),
 

@@ -153,5 +153,8 @@ export function inCategory(cate: string | undefined): Goods[] {
 
 export function categoryTree(box: SandboxContext) {
   const node = (c: { id: number; name: string }) => ({ id: c.id, name: c.name, thumb: pic(`cate-${c.id}`, 160, 160, c.name.slice(0, 2)) })
-  return served(box, made.categories.map((c) => ({ ...node(c), children: c.children.map((k) => ({ ...node(k), children: [] })) })))
+  return served(
+    box,
+    made.categories.map((c) => ({ ...node(c), children: c.children.map((k) => ({ ...node(k), children: [] })) })),
+  )
 }

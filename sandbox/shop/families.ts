@@ -15,4 +15,19 @@ import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
 
 /** Every handler family of the shop server. */
-export const shopFamilies: Family[] = [test, control, goods, goodsDetail, account, index, zones, member, upload, cart, address, order, adapay, flywheel]
+export const shopFamilies: Family[] = [
+  test,
+  control,
+  goods,
+  goodsDetail,
+  account,
+  index,
+  zones,
+  member,
+  upload,
+  cart,
+  address,
+  order,
+  adapay,
+  flywheel,
+]

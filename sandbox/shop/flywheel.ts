@@ -49,9 +49,19 @@ const day = (at: number) => dateTime(at).slice(0, 10)
 function sample(id: number, title: string, startIn: number, days: number, closed = false): Activity {
   const start = now() + startIn * DAY
   return {
-    id, title, start_time: dateTime(start), end_time: dateTime(start + days * DAY), num: 6, style: '1', draw_limit: '1#3',
-    cash_prize_date: `${day(start)}#${day(start + (days + 7) * DAY)}`, cash_prize_time: '09:00#21:00', closed,
-    prizes: [], partake: startIn > 0 ? 0 : 128 + id % 50, draw_num: startIn > 0 ? 0 : 301 + id % 90,
+    id,
+    title,
+    start_time: dateTime(start),
+    end_time: dateTime(start + days * DAY),
+    num: 6,
+    style: '1',
+    draw_limit: '1#3',
+    cash_prize_date: `${day(start)}#${day(start + (days + 7) * DAY)}`,
+    cash_prize_time: '09:00#21:00',
+    closed,
+    prizes: [],
+    partake: startIn > 0 ? 0 : 128 + (id % 50),
+    draw_num: startIn > 0 ? 0 : 301 + (id % 90),
   }
 }
 
@@ -59,12 +69,35 @@ function seedFor(me: Account): FlywheelState {
   const sampleMember = me.id === 1001
   return {
     opened: sampleMember,
-    shop: sampleMember ? { logo: pic('fl-shop-logo', 160, 160, '思远'), shop_name: '思远百货', shop_address: '杭州市西湖区文三路478号', mobile: me.mobile, link_name: me.realname, lon: '120.1302', lat: '30.2788' } : null,
+    shop: sampleMember
+      ? {
+          logo: pic('fl-shop-logo', 160, 160, '思远'),
+          shop_name: '思远百货',
+          shop_address: '杭州市西湖区文三路478号',
+          mobile: me.mobile,
+          link_name: me.realname,
+          lon: '120.1302',
+          lat: '30.2788',
+        }
+      : null,
     activities: sampleMember
-      ? [sample(7003, '国庆转盘抽大奖', 3, 7), sample(7002, '开业大吉 幸运转盘', -2, 10), sample(7001, '会员日抽奖', -20, 5), sample(7000, '春季促销抽奖', -60, 5, true)]
+      ? [
+          sample(7003, '国庆转盘抽大奖', 3, 7),
+          sample(7002, '开业大吉 幸运转盘', -2, 10),
+          sample(7001, '会员日抽奖', -20, 5),
+          sample(7000, '春季促销抽奖', -60, 5, true),
+        ]
       : [],
     draft: null,
-    codes: new Map(sampleMember ? [['FL7002A1B2C3', false], ['FL7002D4E5F6', false], ['FL7001G7H8J9', true]] : []),
+    codes: new Map(
+      sampleMember
+        ? [
+            ['FL7002A1B2C3', false],
+            ['FL7002D4E5F6', false],
+            ['FL7001G7H8J9', true],
+          ]
+        : [],
+    ),
   }
 }
 
@@ -86,9 +119,17 @@ function actionOf(a: Activity): 1 | 2 | 3 {
 
 function row(a: Activity) {
   return {
-    id: a.id, title: a.title, state: stateOfActivity(a), action: actionOf(a),
-    bill: pic(`fl-bill-${a.id}`, 600, 900, a.title.slice(0, 6)), partake: a.partake, draw_num: a.draw_num,
-    cash_prize_date: a.cash_prize_date, cash_prize_time: a.cash_prize_time, start_time: a.start_time, end_time: a.end_time,
+    id: a.id,
+    title: a.title,
+    state: stateOfActivity(a),
+    action: actionOf(a),
+    bill: pic(`fl-bill-${a.id}`, 600, 900, a.title.slice(0, 6)),
+    partake: a.partake,
+    draw_num: a.draw_num,
+    cash_prize_date: a.cash_prize_date,
+    cash_prize_time: a.cash_prize_time,
+    start_time: a.start_time,
+    end_time: a.end_time,
   }
 }
 
@@ -120,7 +161,21 @@ export const routes: RouteTable = {
       if (![4, 6, 8].includes(num(params.num))) return fail(0, '奖项数量只能是4、6或8个')
       const id = Math.max(7000, ...s.activities.map((a) => a.id), s.draft?.id ?? 0) + 1
       const { title, start_time, end_time, style, draw_limit, cash_prize_date, cash_prize_time } = params
-      s.draft = { id, title, start_time, end_time, num: num(params.num), style, draw_limit, cash_prize_date, cash_prize_time, closed: false, prizes: [], partake: 0, draw_num: 0 }
+      s.draft = {
+        id,
+        title,
+        start_time,
+        end_time,
+        num: num(params.num),
+        style,
+        draw_limit,
+        cash_prize_date,
+        cash_prize_time,
+        closed: false,
+        prizes: [],
+        partake: 0,
+        draw_num: 0,
+      }
       return ok(id)
     }
     if (params.step === '2') {

@@ -13,7 +13,20 @@ type RateName = keyof typeof fixture.rates
 type Entry = { name: string; value: Record<string, string> }
 
 /** Twelve goods in a row: six with the weight-dependent types, then one of each other kind, count twice. */
-const CYCLE: FreightProfile[] = ['types', 'types', 'types', 'types', 'types', 'types', 'count', 'count', 'collect', 'flat', 'free', 'dispatch']
+const CYCLE: FreightProfile[] = [
+  'types',
+  'types',
+  'types',
+  'types',
+  'types',
+  'types',
+  'count',
+  'count',
+  'collect',
+  'flat',
+  'free',
+  'dispatch',
+]
 
 export function freightProfile(g: Goods): FreightProfile {
   return CYCLE[g.id % CYCLE.length]

@@ -43,8 +43,8 @@ describe('goods detail', () => {
   })
 
   it('says whether freight types are offered and what a flat freight is', async () => {
-    expect((await detail(ofProfile('flat').id))).toMatchObject({ freights_isshow: 0, info: { dispatch_price: '6.00' } })
-    expect((await detail(ofProfile('free').id))).toMatchObject({ freights_isshow: 0, info: { dispatch_price: '' } })
+    expect(await detail(ofProfile('flat').id)).toMatchObject({ freights_isshow: 0, info: { dispatch_price: '6.00' } })
+    expect(await detail(ofProfile('free').id)).toMatchObject({ freights_isshow: 0, info: { dispatch_price: '' } })
     expect((await detail(ofProfile('types').id)).freights_isshow).toBe(1)
   })
 
@@ -89,8 +89,13 @@ describe('freight quote', () => {
     expect(freightQuote(ofProfile('flat'), 1).data).toEqual([])
   })
 
-  it('quotes the member\'s default address unless another is named, and needs a login', async () => {
-    const reply = await shop.get<{ data: Record<string, unknown> }>('apps.index.new_deppon_freight', { openid, id: goods.id, addressid: '', total: 1 })
+  it("quotes the member's default address unless another is named, and needs a login", async () => {
+    const reply = await shop.get<{ data: Record<string, unknown> }>('apps.index.new_deppon_freight', {
+      openid,
+      id: goods.id,
+      addressid: '',
+      total: 1,
+    })
     expect(reply.code).toBe(200)
     expect(Object.keys(reply.data.data)).toEqual(keys(1))
     expect((await shop.get('apps.index.new_deppon_freight', { id: goods.id, addressid: '', total: 1 })).code).toBe(301)

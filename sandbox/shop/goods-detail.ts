@@ -26,7 +26,10 @@ export const VIDEO = '/sandbox/media/goods-video.webm'
 /** Pictures inside the HTML are made absolute here; `served` only reaches whole fields. */
 function description(box: SandboxContext, g: Goods): string {
   const rnd = seeded(g.id * 31)
-  const pics = Array.from({ length: rnd.int(2, 3) }, (_, k) => `<p><img src="${box.url(pic(`goods-${g.id}-desc-${k}`, 750, 560, g.label))}" alt=""></p>`)
+  const pics = Array.from(
+    { length: rnd.int(2, 3) },
+    (_, k) => `<p><img src="${box.url(pic(`goods-${g.id}-desc-${k}`, 750, 560, g.label))}" alt=""></p>`,
+  )
   return [
     `<p><strong>${g.title}</strong></p>`,
     `<p>精选好料，品质如一。${g.keywords.join('、')}，收到不满意可联系客服处理。</p>`,
@@ -69,7 +72,9 @@ export function goodsDetail(box: SandboxContext, g: Goods) {
     content: description(box, g),
     picker: {
       img: goodsThumb(g, 300),
-      ...(g.options.length && { detail: g.options.map((o) => ({ id: o.id, title: o.title, thumb: pic(`goods-${g.id}-opt-${o.id}`, 300, 300, o.title) })) }),
+      ...(g.options.length && {
+        detail: g.options.map((o) => ({ id: o.id, title: o.title, thumb: pic(`goods-${g.id}-opt-${o.id}`, 300, 300, o.title) })),
+      }),
     },
     minbuy: g.minbuy,
     maxbuy: g.maxbuy,

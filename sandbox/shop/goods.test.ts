@@ -13,7 +13,9 @@ describe('catalogue', () => {
     expect(catalogue.length).toBeGreaterThanOrEqual(500)
     expect(new Set(catalogue.map((g) => g.id)).size).toBe(catalogue.length)
     expect(catalogue.every((g) => children.has(g.cate) && /[\u4e00-\u9fff]/.test(g.title))).toBe(true)
-    expect(catalogue.every((g) => Number(g.discounts_two) < Number(g.discounts_one) && Number(g.discounts_one) < Number(g.marketprice))).toBe(true)
+    expect(
+      catalogue.every((g) => Number(g.discounts_two) < Number(g.discounts_one) && Number(g.discounts_one) < Number(g.marketprice)),
+    ).toBe(true)
   })
 
   it('is the same on every start', async () => {
@@ -36,7 +38,8 @@ type Review = { nickname: string; images: string[]; headimgurl: string }
 describe('reviews route', () => {
   const withMany = catalogue.find((g) => reviewsOf(g.id).length > 10)!
   const without = catalogue.find((g) => reviewsOf(g.id).length === 0)!
-  const get = (id: number, page: number) => shop.get<{ list: Review[]; pagesize: number } | null>('apps.goods.detail.get_comment_list', { id, page })
+  const get = (id: number, page: number) =>
+    shop.get<{ list: Review[]; pagesize: number } | null>('apps.goods.detail.get_comment_list', { id, page })
 
   it('pages the reviews ten at a time, pictures as addresses of the sandbox', async () => {
     const first: Envelope<{ list: Review[]; pagesize: number } | null> = await get(withMany.id, 1)

@@ -25,7 +25,9 @@ const viewer = (ctx: HandlerContext): Account | undefined => byOpenid(ctx.box, c
 function goodsList({ params }: HandlerContext): Goods[] {
   const words = (params.keywords ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean)
   const rows = inCategory(params.cate).filter(
-    (g) => words.every((w) => `${g.title} ${g.keywords.join(' ')}`.toLowerCase().includes(w)) && FLAGS.every((f) => params[f] !== '1' || g[f] === 1),
+    (g) =>
+      words.every((w) => `${g.title} ${g.keywords.join(' ')}`.toLowerCase().includes(w)) &&
+      FLAGS.every((f) => params[f] !== '1' || g[f] === 1),
   )
   const key = SORT_KEYS[params.order ?? '']
   const sign = params.by === 'asc' ? 1 : -1
@@ -40,14 +42,21 @@ function homePage(box: SandboxContext) {
 
 /** Any other server-built page: banners, goods and pictures drawn for its id. */
 function builtPage(box: SandboxContext, id: string, me?: Account) {
-  const rows = catalogue.filter((_, i) => (i + Number(id)) % 17 === 0).slice(0, 12).map((g) => goodsCard(box, g, me))
+  const rows = catalogue
+    .filter((_, i) => (i + Number(id)) % 17 === 0)
+    .slice(0, 12)
+    .map((g) => goodsCard(box, g, me))
   return served(box, {
     banner: [0, 1].map((n) => ({ imgurl: pic(`page-${id}-banner-${n}`, 750, 360, `专题 ${id}`), linkurl: rows[n]?.id ?? '' })),
     goods: rows,
     picture: [{ imgurl: pic(`page-${id}-picture`, 750, 390, '精选推荐'), linkurl: '', title: '精选推荐' }],
     pictures: [1, 2, 3, 4].map((n) => ({ imgurl: pic(`page-${id}-pictures-${n}`, 350, 220), title: `精选 ${n}`, linkurl: '' })),
     picture1: { imgurl: '', linkurl: '', title: '' },
-    tabbar: Object.fromEntries(categoryTree(box).slice(0, 4).map((c, i) => [`tab${i + 1}`, { text: c.name, linkurl: c.id }])),
+    tabbar: Object.fromEntries(
+      categoryTree(box)
+        .slice(0, 4)
+        .map((c, i) => [`tab${i + 1}`, { text: c.name, linkurl: c.id }]),
+    ),
     menu: [],
     statistics: [],
     new_data: [],
@@ -72,7 +81,10 @@ export const routes: RouteTable = {
 
   /** A page past the matches is an empty list, not a failure: a search that finds nothing shows the empty list. */
   'apps.goods.get_list': (ctx) => {
-    const reply = paged(goodsList(ctx).map((g) => goodsCard(ctx.box, g, viewer(ctx))), ctx.params)
+    const reply = paged(
+      goodsList(ctx).map((g) => goodsCard(ctx.box, g, viewer(ctx))),
+      ctx.params,
+    )
     return reply.code === 0 ? ok(reply.data) : reply
   },
 
@@ -80,18 +92,25 @@ export const routes: RouteTable = {
 
   /** The start-up pictures (page 228): campaign zones, a goods item and a tool. */
   'apps.goods.code.getStartBoot': ({ box }) =>
-    ok(served(box, {
-      pictures: [
-        { imgurl: pic('boot-anniversary', 750, 1334, '周年庆'), type: 'link', title: '周年庆', gid: 234 },
-        { imgurl: pic('boot-goods', 750, 1334, '今日爆款'), type: 'link', title: '今日爆款', gid: catalogue[0].id },
-        { imgurl: pic('boot-tool', 750, 1334, '积分商城'), type: 'module', title: '积分商城', gid: 0 },
-      ],
-    })),
+    ok(
+      served(box, {
+        pictures: [
+          { imgurl: pic('boot-anniversary', 750, 1334, '周年庆'), type: 'link', title: '周年庆', gid: 234 },
+          { imgurl: pic('boot-goods', 750, 1334, '今日爆款'), type: 'link', title: '今日爆款', gid: catalogue[0].id },
+          { imgurl: pic('boot-tool', 750, 1334, '积分商城'), type: 'module', title: '积分商城', gid: 0 },
+        ],
+      }),
+    ),
 
   'apps.member.index.advertising': () => ok([]),
 
   'apps.goods.index.noticeList': ({ box }) =>
-    ok(served(box, texts.notices.map((n, i) => ({ ...n, thumb: pic(`notice-${n.id}`, 240, 160, '快报'), createtime: now() - (i + 1) * 86400 })))),
+    ok(
+      served(
+        box,
+        texts.notices.map((n, i) => ({ ...n, thumb: pic(`notice-${n.id}`, 240, 160, '快报'), createtime: now() - (i + 1) * 86400 })),
+      ),
+    ),
 
   'apps.member.info.agreement': () => ok(null),
 

@@ -31,14 +31,43 @@ function wallet(ctx: HandlerContext, me: Account): WalletRow[] {
     const rows: WalletRow[] = []
     if (!me.credit2) return rows
     const at = now()
-    const moves: [string, number, number | ''][] = [['订单支付', -128, 5003], ['余额充值', 500, ''], ['订单退款', 66, 5006], ['余额充值', 850.5, '']]
+    const moves: [string, number, number | ''][] = [
+      ['订单支付', -128, 5003],
+      ['余额充值', 500, ''],
+      ['订单退款', 66, 5006],
+      ['余额充值', 850.5, ''],
+    ]
     let balance = me.credit2
     moves.forEach(([remark, money, orderid], i) => {
-      rows.push({ logid: 9000 + i, type: 0, remark, title: remark, money: yuan(money), after_money: yuan(balance), status: 1, createtime: dateTime(at - (i + 1) * 86400 * 3), data: { orderid } })
+      rows.push({
+        logid: 9000 + i,
+        type: 0,
+        remark,
+        title: remark,
+        money: yuan(money),
+        after_money: yuan(balance),
+        status: 1,
+        createtime: dateTime(at - (i + 1) * 86400 * 3),
+        data: { orderid },
+      })
       balance -= money
     })
-    ;[[200, 1], [100, 0], [50, -1]].forEach(([money, status], i) => {
-      rows.push({ logid: 9100 + i, type: 1, remark: '余额提现', title: '余额提现', money: yuan(money), after_money: '', status, createtime: dateTime(at - (i + 2) * 86400 * 5), data: { orderid: '' } })
+    ;[
+      [200, 1],
+      [100, 0],
+      [50, -1],
+    ].forEach(([money, status], i) => {
+      rows.push({
+        logid: 9100 + i,
+        type: 1,
+        remark: '余额提现',
+        title: '余额提现',
+        money: yuan(money),
+        after_money: '',
+        status,
+        createtime: dateTime(at - (i + 2) * 86400 * 5),
+        data: { orderid: '' },
+      })
     })
     return rows
   })
@@ -46,7 +75,14 @@ function wallet(ctx: HandlerContext, me: Account): WalletRow[] {
 
 function addWalletRow(ctx: HandlerContext, me: Account, row: Pick<WalletRow, 'type' | 'remark' | 'money' | 'status'>): void {
   const rows = wallet(ctx, me)
-  rows.unshift({ ...row, logid: 9000 + rows.length + 100, title: row.remark, after_money: yuan(me.credit2), createtime: dateTime(now()), data: { orderid: '' } })
+  rows.unshift({
+    ...row,
+    logid: 9000 + rows.length + 100,
+    title: row.remark,
+    after_money: yuan(me.credit2),
+    createtime: dateTime(now()),
+    data: { orderid: '' },
+  })
 }
 
 /** The member-info reply: the record with its `commission` part, whose fields the app copies over it. */
@@ -68,10 +104,21 @@ function memberInfo(ctx: HandlerContext, me: Account) {
     credit1: me.credit1,
     credit2: yuan(me.credit2),
     info: { estimate_commission: yuan(me.estimate_commission) },
-    child_vip: me.child_vip, child_hehuo: me.child_hehuo, child_hehuos: me.child_hehuos, child_svip: me.child_svip,
-    vip_total: me.vip_total, hehuo_total: me.hehuo_total, hehuos_total: me.hehuos_total, svip_total: me.svip_total,
-    unpaid_num: count(0), undelivered_num: count(1), unreceived_num: count(2), completed_num: count(3),
-    iskpi: me.iskpi, isadvance: me.isadvance, iskpipermission: me.iskpipermission,
+    child_vip: me.child_vip,
+    child_hehuo: me.child_hehuo,
+    child_hehuos: me.child_hehuos,
+    child_svip: me.child_svip,
+    vip_total: me.vip_total,
+    hehuo_total: me.hehuo_total,
+    hehuos_total: me.hehuos_total,
+    svip_total: me.svip_total,
+    unpaid_num: count(0),
+    undelivered_num: count(1),
+    unreceived_num: count(2),
+    completed_num: count(3),
+    iskpi: me.iskpi,
+    isadvance: me.isadvance,
+    iskpipermission: me.iskpipermission,
     commission: {
       level: me.level,
       endtime2: me.endtime2,
@@ -87,7 +134,12 @@ function memberInfo(ctx: HandlerContext, me: Account) {
 function subsidyAccount(me: Account) {
   const total = me.commission + me.commission_pay + me.commission_apply
   return {
-    commission: { commission: yuan(me.commission), commission_total: yuan(total), commission_pay: yuan(me.commission_pay), commission_apply: yuan(me.commission_apply) },
+    commission: {
+      commission: yuan(me.commission),
+      commission_total: yuan(total),
+      commission_pay: yuan(me.commission_pay),
+      commission_apply: yuan(me.commission_apply),
+    },
     fail_commission: { estimate_commission: yuan(me.estimate_commission * 0.2) },
     info: { estimate_commission: yuan(me.estimate_commission) },
   }
@@ -98,7 +150,12 @@ const TOOLS = ['积分商城', '抽奖活动', '引流模板', '拼团管理', '
 export const routes: RouteTable = {
   'apps.member.info.getMyInfo': member((ctx, me) => ok(memberInfo(ctx, me))),
 
-  'apps.member.log.get_list_new': member((ctx, me) => paged(wallet(ctx, me).filter((r) => r.type === num(ctx.params.type)), ctx.params)),
+  'apps.member.log.get_list_new': member((ctx, me) =>
+    paged(
+      wallet(ctx, me).filter((r) => r.type === num(ctx.params.type)),
+      ctx.params,
+    ),
+  ),
 
   'apps.member.recharge.submit': member(({ params }, me) => {
     const money = num(params.money)
@@ -159,7 +216,7 @@ export const routes: RouteTable = {
 
   /** type 1 moves the account to `new_mobile`; type 2 binds `old_mobile` and a password after a WeChat login. */
   'apps.member.bind': member(({ params, box }, me) => {
-    const target = params.type === '1' ? params.new_mobile ?? '' : params.old_mobile ?? ''
+    const target = params.type === '1' ? (params.new_mobile ?? '') : (params.old_mobile ?? '')
     if (!MOBILE.test(target)) return fail(0, '请输入正确的手机号')
     if (params.type === '1' && params.old_mobile !== me.mobile) return fail(0, '原手机号不正确')
     const other = byMobile(box, target)
@@ -173,11 +230,17 @@ export const routes: RouteTable = {
   }),
 
   'apps.marketing': member(({ box }, me) =>
-    ok(served(box, {
-      marketing_tool: TOOLS.map((name, i) => ({ id: i + 1, img: pic(`tool-${i + 1}`, 96, 96, name.slice(0, 1)), name })),
-      my_client: me.level >= 27 ? 1 : 0,
-      member_card: { img: pic('member-card-banner', 710, 180, '升级会员 享更多权益'), level: me.level, next_level: me.level < 25 ? 25 : Math.min(me.level + 1, 28) },
-    })),
+    ok(
+      served(box, {
+        marketing_tool: TOOLS.map((name, i) => ({ id: i + 1, img: pic(`tool-${i + 1}`, 96, 96, name.slice(0, 1)), name })),
+        my_client: me.level >= 27 ? 1 : 0,
+        member_card: {
+          img: pic('member-card-banner', 710, 180, '升级会员 享更多权益'),
+          level: me.level,
+          next_level: me.level < 25 ? 25 : Math.min(me.level + 1, 28),
+        },
+      }),
+    ),
   ),
 
   'apps.member.index.getOrderNo': member(({ params }, me) => {

@@ -19,9 +19,16 @@ interface CreateInfo {
   create_info: { goods: { goodsid: number; optionid: number; total: number }[]; realprice: string }
 }
 
-const orders = async (status: string | number) => (await shop.post<{ list: Row[] }>('apps.order.get_list', { openid, page: 1, status })).data.list
+const orders = async (status: string | number) =>
+  (await shop.post<{ list: Row[] }>('apps.order.get_list', { openid, page: 1, status })).data.list
 const goodsFields = (lines: { goodsid: number; optionid: number; total: number }[]) =>
-  Object.fromEntries(lines.flatMap((l, i) => [[`goods[${i}][goodsid]`, l.goodsid], [`goods[${i}][optionid]`, l.optionid], [`goods[${i}][total]`, l.total]]))
+  Object.fromEntries(
+    lines.flatMap((l, i) => [
+      [`goods[${i}][goodsid]`, l.goodsid],
+      [`goods[${i}][optionid]`, l.optionid],
+      [`goods[${i}][total]`, l.total],
+    ]),
+  )
 
 describe('order list', () => {
   it.each([
@@ -41,16 +48,31 @@ describe('checkout from the cart', () => {
     const main = await shop.post<CreateInfo>('apps.order.create.main', { openid })
     expect(main.code).toBe(200)
     const lines = main.data.create_info.goods
-    const freight = await shop.post<{ price: string }>('apps.order.create.caculateNew', { openid, addressid: '', fromcart: 1, ...goodsFields(lines) })
+    const freight = await shop.post<{ price: string }>('apps.order.create.caculateNew', {
+      openid,
+      addressid: '',
+      fromcart: 1,
+      ...goodsFields(lines),
+    })
     expect(freight.data.price).toBe('0.00')
-    const submit = await shop.post<{ orderid: number }>('apps.order.create.submit', { openid, addressid: '', freightTotal: freight.data.price, remark: '请尽快发货', ...goodsFields(lines) })
+    const submit = await shop.post<{ orderid: number }>('apps.order.create.submit', {
+      openid,
+      addressid: '',
+      freightTotal: freight.data.price,
+      remark: '请尽快发货',
+      ...goodsFields(lines),
+    })
     expect(submit.code).toBe(200)
     expect((await orders(0)).map((r) => r.id)).toContain(submit.data.orderid)
   })
 
   it('answers a sold-out item with the older reply form whose message contains 勿拍', async () => {
     const soldOut = catalogue.find((g) => g.stock === 0)!
-    const reply = await shop.post('apps.order.create.submit', { openid, addressid: '', ...goodsFields([{ goodsid: soldOut.id, optionid: 0, total: 1 }]) })
+    const reply = await shop.post('apps.order.create.submit', {
+      openid,
+      addressid: '',
+      ...goodsFields([{ goodsid: soldOut.id, optionid: 0, total: 1 }]),
+    })
     expect(reply.code).toBeUndefined()
     expect(reply.status).toBe(0)
     expect(reply.result?.message).toContain('勿拍')
@@ -73,7 +95,11 @@ describe('order operations', () => {
   it('tracks a line of an order that ships per line, and refuses the line not yet shipped', async () => {
     const perLine = (await orders(2)).find((r) => r.sendtype)!
     const [sent, waiting] = perLine.goods[0].goods
-    const trail = await shop.post<{ expresssn: string; expresslist: { data: unknown[] } }>('apps.order.op.express', { openid, orderid: sent.id, ordertype: 1 })
+    const trail = await shop.post<{ expresssn: string; expresslist: { data: unknown[] } }>('apps.order.op.express', {
+      openid,
+      orderid: sent.id,
+      ordertype: 1,
+    })
     expect(trail.data.expresssn).toBe(sent.expresssn)
     expect(trail.data.expresslist.data.length).toBeGreaterThan(0)
     expect((await shop.post('apps.order.op.express', { openid, orderid: waiting.id, ordertype: 1 })).code).toBe(0)

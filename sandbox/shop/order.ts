@@ -89,16 +89,47 @@ export function ordersOf(ctx: HandlerContext, me: Account): Order[] {
       const lines = s.lines.flatMap((l, i): OrderLine[] => {
         const g = catalogue[l.goods]
         if (!g) return []
-        return [{ id: s.id * 10 + i + 1, goodsid: g.id, optionid: optionOf(g, l.optionid)?.id ?? 0, total: l.total, price: unitPrice(g, me), expresssn: l.expresssn ?? '', expressname: l.expressname ?? '' }]
+        return [
+          {
+            id: s.id * 10 + i + 1,
+            goodsid: g.id,
+            optionid: optionOf(g, l.optionid)?.id ?? 0,
+            total: l.total,
+            price: unitPrice(g, me),
+            expresssn: l.expresssn ?? '',
+            expressname: l.expressname ?? '',
+          },
+        ]
       })
       const order: Order = {
-        id: s.id, ordersn: ordersn(s.id, createtime), status: s.status, paytype: s.paytype, sendtype: s.sendtype ?? 0,
-        expresssn: s.expresssn ?? '', expressname: s.expressname ?? '', userdeleted: s.userdeleted ?? 0, iscomment: s.iscomment ?? 0,
-        iscycelbuy: 0, refundstate: s.refundstate ?? 0, canrefund: s.canrefund ?? 0, createtime, remark: '',
-        address: snapshot(home), lines, dispatchprice: 0,
+        id: s.id,
+        ordersn: ordersn(s.id, createtime),
+        status: s.status,
+        paytype: s.paytype,
+        sendtype: s.sendtype ?? 0,
+        expresssn: s.expresssn ?? '',
+        expressname: s.expressname ?? '',
+        userdeleted: s.userdeleted ?? 0,
+        iscomment: s.iscomment ?? 0,
+        iscycelbuy: 0,
+        refundstate: s.refundstate ?? 0,
+        canrefund: s.canrefund ?? 0,
+        createtime,
+        remark: '',
+        address: snapshot(home),
+        lines,
+        dispatchprice: 0,
       }
       order.dispatchprice = freightFor(home, goodsAmount(order))
-      if (order.refundstate) order.refund = { rtype: 0, reason: REFUND_REASONS[0], content: '拍错了规格，麻烦尽快退款', price: yuan(goodsAmount(order)), images: [], createtime: createtime + 7200 }
+      if (order.refundstate)
+        order.refund = {
+          rtype: 0,
+          reason: REFUND_REASONS[0],
+          content: '拍错了规格，麻烦尽快退款',
+          price: yuan(goodsAmount(order)),
+          images: [],
+          createtime: createtime + 7200,
+        }
       return order
     })
   })
@@ -110,28 +141,57 @@ function findOrder(ctx: HandlerContext, me: Account, id: string | undefined): Or
 
 function lineView(l: OrderLine) {
   const g = findGoods(l.goodsid)
-  return { id: l.id, goodsid: l.goodsid, thumb: g ? goodsThumb(g, 240) : '', title: g?.title ?? '商品已下架', optiontitle: g ? optionOf(g, l.optionid)?.title ?? '' : '', price: yuan(l.price), total: l.total, expresssn: l.expresssn }
+  return {
+    id: l.id,
+    goodsid: l.goodsid,
+    thumb: g ? goodsThumb(g, 240) : '',
+    title: g?.title ?? '商品已下架',
+    optiontitle: g ? (optionOf(g, l.optionid)?.title ?? '') : '',
+    price: yuan(l.price),
+    total: l.total,
+    expresssn: l.expresssn,
+  }
 }
 
 function orderRow(o: Order) {
   return {
-    id: o.id, ordersn: o.ordersn, status: o.status, statusstr: o.refundstate ? '售后中' : STATUS_TEXT[o.status],
-    price: yuan(goodsAmount(o) + o.dispatchprice), paytype: o.paytype, sendtype: o.sendtype, expresssn: o.expresssn,
-    userdeleted: o.userdeleted, iscomment: o.iscomment ? 1 : 0, iscycelbuy: o.iscycelbuy, refundstate: o.refundstate, canrefund: o.canrefund,
-    goods_num: o.lines.reduce((n, l) => n + l.total, 0), createtime: dateTime(o.createtime), goods: [{ goods: o.lines.map(lineView) }],
+    id: o.id,
+    ordersn: o.ordersn,
+    status: o.status,
+    statusstr: o.refundstate ? '售后中' : STATUS_TEXT[o.status],
+    price: yuan(goodsAmount(o) + o.dispatchprice),
+    paytype: o.paytype,
+    sendtype: o.sendtype,
+    expresssn: o.expresssn,
+    userdeleted: o.userdeleted,
+    iscomment: o.iscomment ? 1 : 0,
+    iscycelbuy: o.iscycelbuy,
+    refundstate: o.refundstate,
+    canrefund: o.canrefund,
+    goods_num: o.lines.reduce((n, l) => n + l.total, 0),
+    createtime: dateTime(o.createtime),
+    goods: [{ goods: o.lines.map(lineView) }],
   }
 }
 
 /** The actions the order allows now, as the detail page draws them. */
 function buttons(o: Order): { type: number; msg: string }[] {
   if (o.userdeleted === 1) return [{ type: 10, msg: '彻底删除订单' }, ...(o.status === 3 ? [{ type: 11, msg: '恢复订单' }] : [])]
-  if (o.refundstate) return [{ type: 8, msg: '进度' }, { type: 9, msg: '取消申请' }]
+  if (o.refundstate)
+    return [
+      { type: 8, msg: '进度' },
+      { type: 9, msg: '取消申请' },
+    ]
   switch (o.status) {
-    case 0: return [{ type: 1, msg: '取消订单' }, ...(o.paytype === 3 ? [] : [{ type: 2, msg: '支付订单' }])]
+    case 0:
+      return [{ type: 1, msg: '取消订单' }, ...(o.paytype === 3 ? [] : [{ type: 2, msg: '支付订单' }])]
     case 1:
-    case 2: return o.canrefund ? [{ type: 8, msg: '申请退款' }] : []
-    case 3: return [o.iscomment ? { type: 5, msg: '追加评价' } : { type: 6, msg: '评价' }, { type: 4, msg: '删除订单' }]
-    default: return [{ type: 4, msg: '删除订单' }]
+    case 2:
+      return o.canrefund ? [{ type: 8, msg: '申请退款' }] : []
+    case 3:
+      return [o.iscomment ? { type: 5, msg: '追加评价' } : { type: 6, msg: '评价' }, { type: 4, msg: '删除订单' }]
+    default:
+      return [{ type: 4, msg: '删除订单' }]
   }
 }
 
@@ -139,14 +199,31 @@ function orderDetail(o: Order) {
   const market = o.lines.reduce((sum, l) => sum + Number(findGoods(l.goodsid)?.marketprice ?? l.price) * l.total, 0)
   const paid = goodsAmount(o) + o.dispatchprice
   return {
-    id: o.id, ordersn: o.ordersn, status: o.status, order_title: o.refundstate ? '售后处理中' : STATUS_TEXT[o.status],
-    order_createtime: dateTime(o.createtime), order_price: { price: yuan(paid) }, order_address: o.address,
-    goods_small_node: { price: yuan(paid), goodsprice: yuan(market), dispatchprice: yuan(o.dispatchprice), discountprice: yuan(market - goodsAmount(o)) },
+    id: o.id,
+    ordersn: o.ordersn,
+    status: o.status,
+    order_title: o.refundstate ? '售后处理中' : STATUS_TEXT[o.status],
+    order_createtime: dateTime(o.createtime),
+    order_price: { price: yuan(paid) },
+    order_address: o.address,
+    goods_small_node: {
+      price: yuan(paid),
+      goodsprice: yuan(market),
+      dispatchprice: yuan(o.dispatchprice),
+      discountprice: yuan(market - goodsAmount(o)),
+    },
     goods_info: {
       shopname: '岚禾官方自营',
       goods_info: o.lines.map((l) => {
         const v = lineView(l)
-        return { goods_id: v.goodsid, goods_title: v.title, goods_thumb: v.thumb, goods_price: v.price, goods_num: v.total, yunfei: yuan(0) }
+        return {
+          goods_id: v.goodsid,
+          goods_title: v.title,
+          goods_thumb: v.thumb,
+          goods_price: v.price,
+          goods_num: v.total,
+          yunfei: yuan(0),
+        }
       }),
     },
     remark: o.remark,
@@ -180,18 +257,29 @@ const buyNow: Handler = member((ctx, me) => {
   if (!chosen.length) return fail(0, ctx.params.id ? '商品不存在或已下架' : '请选择要结算的商品')
   const freightType = ctx.params.freightType ?? '1'
   const goods_list = chosen.map(({ g, optionid, total }) => ({
-    goodsid: g.id, optionid, title: g.title, thumb: goodsThumb(g, 240), optiontitle: optionOf(g, optionid)?.title ?? '',
-    marketprice: yuan(unitPrice(g, me)), ggprice: yuan(unitPrice(g, me) * total), total, minbuy: g.minbuy, maxbuy: g.maxbuy, freightTotal: '0.00',
+    goodsid: g.id,
+    optionid,
+    title: g.title,
+    thumb: goodsThumb(g, 240),
+    optiontitle: optionOf(g, optionid)?.title ?? '',
+    marketprice: yuan(unitPrice(g, me)),
+    ggprice: yuan(unitPrice(g, me) * total),
+    total,
+    minbuy: g.minbuy,
+    maxbuy: g.maxbuy,
+    freightTotal: '0.00',
   }))
   const realprice = chosen.reduce((sum, { g, total }) => sum + unitPrice(g, me) * total, 0)
-  return ok(served(ctx.box, {
-    goods_list,
-    create_info: {
-      goods: chosen.map(({ g, optionid, total }) => ({ goodsid: g.id, optionid, total, freightType })),
-      realprice: yuan(realprice),
-      freightTotal: ctx.params.freightTotal || '0.00',
-    },
-  }))
+  return ok(
+    served(ctx.box, {
+      goods_list,
+      create_info: {
+        goods: chosen.map(({ g, optionid, total }) => ({ goodsid: g.id, optionid, total, freightType })),
+        realprice: yuan(realprice),
+        freightTotal: ctx.params.freightTotal || '0.00',
+      },
+    }),
+  )
 })
 
 const compute: Handler = member((ctx, me) => {
@@ -203,7 +291,12 @@ const compute: Handler = member((ctx, me) => {
   return ok({
     price: yuan(freight),
     fgtGoods: lines.map(({ g }, i) => ({ goodsid: g.id, freightTotal: yuan(i === 0 ? freight : 0) })),
-    old: lines.map(({ g, total }) => ({ goodsid: g.id, ggprice: yuan(unitPrice(g, me) * total), total, marketprice: yuan(unitPrice(g, me)) })),
+    old: lines.map(({ g, total }) => ({
+      goodsid: g.id,
+      ggprice: yuan(unitPrice(g, me) * total),
+      total,
+      marketprice: yuan(unitPrice(g, me)),
+    })),
   })
 })
 
@@ -224,16 +317,23 @@ function trail(ctx: HandlerContext, o: Order, sn: string, name: string) {
     { ftime: dateTime(at + 7200), status: '揽收', step: `【杭州市】${name} 已揽收，揽收员：张师傅` },
     { ftime: dateTime(at + 30000), status: '在途', step: '【杭州市】快件已从 杭州转运中心 发出，准备发往下一站' },
     { ftime: dateTime(at + 80000), status: '在途', step: `【${o.address.city}】快件已到达 ${o.address.city}转运中心` },
-    ...(o.status === 3 ? [
-      { ftime: dateTime(at + 120000), status: '派件', step: `【${o.address.area}】快递员 李师傅 正在为您派件` },
-      { ftime: dateTime(at + 140000), status: '签收', step: '【已签收】您的快件已签收，签收人：本人。感谢使用，期待再次为您服务' },
-    ] : []),
+    ...(o.status === 3
+      ? [
+          { ftime: dateTime(at + 120000), status: '派件', step: `【${o.address.area}】快递员 李师傅 正在为您派件` },
+          { ftime: dateTime(at + 140000), status: '签收', step: '【已签收】您的快件已签收，签收人：本人。感谢使用，期待再次为您服务' },
+        ]
+      : []),
   ].reverse()
   const page = ctx.box.url(`/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=sandbox.express.trail&sn=${encodeURIComponent(sn)}`)
   return {
     expressname: name,
     expresssn: sn,
-    expresslist: { state: o.status === 3 ? 3 : 0, arrivalTime: o.status === 3 ? '' : dateTime(at + 172800).slice(0, 10), trailUrl: page, data: steps },
+    expresslist: {
+      state: o.status === 3 ? 3 : 0,
+      arrivalTime: o.status === 3 ? '' : dateTime(at + 172800).slice(0, 10),
+      trailUrl: page,
+      data: steps,
+    },
   }
 }
 
@@ -259,9 +359,30 @@ export const routes: RouteTable = {
     const id = Math.max(5000, ...orders.map((o) => o.id)) + 1
     const at = now()
     const order: Order = {
-      id, ordersn: ordersn(id, at), status: 0, paytype: 0, sendtype: 0, expresssn: '', expressname: '', userdeleted: 0, iscomment: 0,
-      iscycelbuy: 0, refundstate: 0, canrefund: 1, createtime: at, remark: ctx.params.remark ?? '', address: snapshot(address),
-      lines: lines.map(({ g, optionid, total }, i) => ({ id: id * 10 + i + 1, goodsid: g.id, optionid, total, price: unitPrice(g, me), expresssn: '', expressname: '' })),
+      id,
+      ordersn: ordersn(id, at),
+      status: 0,
+      paytype: 0,
+      sendtype: 0,
+      expresssn: '',
+      expressname: '',
+      userdeleted: 0,
+      iscomment: 0,
+      iscycelbuy: 0,
+      refundstate: 0,
+      canrefund: 1,
+      createtime: at,
+      remark: ctx.params.remark ?? '',
+      address: snapshot(address),
+      lines: lines.map(({ g, optionid, total }, i) => ({
+        id: id * 10 + i + 1,
+        goodsid: g.id,
+        optionid,
+        total,
+        price: unitPrice(g, me),
+        expresssn: '',
+        expressname: '',
+      })),
       dispatchprice: 0,
     }
     order.dispatchprice = freightFor(address, goodsAmount(order))
@@ -291,7 +412,10 @@ export const routes: RouteTable = {
     const to = ctx.params.userdeleted
     if (to === '2') {
       if (o.status !== 3 && o.status !== -1) return fail(0, '订单当前状态不能删除')
-      ctx.state.set('orders', ordersOf(ctx, me).filter((x) => x !== o))
+      ctx.state.set(
+        'orders',
+        ordersOf(ctx, me).filter((x) => x !== o),
+      )
     } else if (to === '1') {
       if (o.status !== 3 && o.status !== -1) return fail(0, '订单当前状态不能删除')
       o.userdeleted = 1
@@ -310,7 +434,16 @@ export const routes: RouteTable = {
 
   'apps.order.refund': withOrder((ctx, _, o) =>
     o.refund
-      ? ok(served(ctx.box, { ...o.refund, show_price: o.refund.price, rtype: REFUND_TYPES[o.refund.rtype] ?? REFUND_TYPES[0], createtime: dateTime(o.refund.createtime), status: 0, statusstr: '等待商家处理' }))
+      ? ok(
+          served(ctx.box, {
+            ...o.refund,
+            show_price: o.refund.price,
+            rtype: REFUND_TYPES[o.refund.rtype] ?? REFUND_TYPES[0],
+            createtime: dateTime(o.refund.createtime),
+            status: 0,
+            statusstr: '等待商家处理',
+          }),
+        )
       : fail(0, '暂无售后申请'),
   ),
 
@@ -320,8 +453,17 @@ export const routes: RouteTable = {
     const max = goodsAmount(o) + o.dispatchprice
     const price = num(ctx.params.price, max)
     if (price <= 0 || price > max) return fail(0, `退款金额不能超过${yuan(max)}元`)
-    const images = bracketList(ctx.params, 'images').map((r) => r['']).concat(ctx.params.images ? ctx.params.images.split(',') : [])
-    o.refund = { rtype: num(ctx.params.rtype), reason: ctx.params.reason, content: ctx.params.content ?? '', price: yuan(price), images, createtime: now() }
+    const images = bracketList(ctx.params, 'images')
+      .map((r) => r[''])
+      .concat(ctx.params.images ? ctx.params.images.split(',') : [])
+    o.refund = {
+      rtype: num(ctx.params.rtype),
+      reason: ctx.params.reason,
+      content: ctx.params.content ?? '',
+      price: yuan(price),
+      images,
+      createtime: now(),
+    }
     o.refundstate = 1
     return ok(null, '申请已提交')
   }),
@@ -344,10 +486,15 @@ export const routes: RouteTable = {
   }, 'orderid'),
 
   'apps.order.comment': withOrder((ctx, _, o) =>
-    ok(served(ctx.box, o.lines.map((l) => {
-      const v = lineView(l)
-      return { goodsid: v.goodsid, thumb: v.thumb, title: v.title, price: v.price, total: v.total }
-    }))),
+    ok(
+      served(
+        ctx.box,
+        o.lines.map((l) => {
+          const v = lineView(l)
+          return { goodsid: v.goodsid, thumb: v.thumb, title: v.title, price: v.price, total: v.total }
+        }),
+      ),
+    ),
   ),
 
   'apps.order.detail': withOrder((ctx, _, o) => ok(served(ctx.box, orderDetail(o)))),
@@ -373,7 +520,8 @@ export const routes: RouteTable = {
   /** The carrier's trail page the logistics page embeds. */
   'sandbox.express.trail': ({ params }) => {
     const sn = params.sn ?? ''
-    const body = `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+    const body =
+      `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
       `<title>物流轨迹</title><body style="font-family:sans-serif;margin:0;padding:16px;color:#333">` +
       `<h3 style="margin:0 0 8px">运单号 ${escapeHtml(sn)}</h3><p style="color:#999;font-size:14px">快件运输中，详细轨迹见上方物流信息。</p></body></html>`
     return new HttpReply(200, Buffer.from(body), { 'Content-Type': 'text/html; charset=utf-8' })

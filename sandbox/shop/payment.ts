@@ -20,5 +20,14 @@ export function paymentOrder(type: 'wechat' | 'alipay', amount: number, orderno:
     }
   }
   const biz = JSON.stringify({ out_trade_no: orderno, total_amount: yuan(amount), subject, product_code: 'QUICK_MSECURITY_PAY' })
-  return new URLSearchParams({ app_id: '2021000000000013', method: 'alipay.trade.app.pay', charset: 'utf-8', sign_type: 'RSA2', timestamp: String(now()), version: '1.0', biz_content: biz, sign: 'SANDBOX' }).toString()
+  return new URLSearchParams({
+    app_id: '2021000000000013',
+    method: 'alipay.trade.app.pay',
+    charset: 'utf-8',
+    sign_type: 'RSA2',
+    timestamp: String(now()),
+    version: '1.0',
+    biz_content: biz,
+    sign: 'SANDBOX',
+  }).toString()
 }

@@ -28,6 +28,12 @@ export function useShop() {
     get: async <T = unknown>(route: string, params: Params = {}): Promise<Envelope<T>> =>
       (await fetch(`${address(route)}&${text(params)}`)).json() as Promise<Envelope<T>>,
     post: async <T = unknown>(route: string, params: Params = {}): Promise<Envelope<T>> =>
-      (await fetch(address(route), { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: text(params) })).json() as Promise<Envelope<T>>,
+      (
+        await fetch(address(route), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: text(params),
+        })
+      ).json() as Promise<Envelope<T>>,
   }
 }

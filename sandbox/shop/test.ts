@@ -3,8 +3,7 @@ import type { RouteTable } from '../types.ts'
 
 /** Routes the sandbox's and the HTTP client's tests call. */
 export const routes: RouteTable = {
-  'test.echo': ({ params, files }) =>
-    ok({ params, files: files.map(({ field, name, type, size }) => ({ field, name, type, size })) }),
+  'test.echo': ({ params, files }) => ok({ params, files: files.map(({ field, name, type, size }) => ({ field, name, type, size })) }),
 
   'test.delay': async ({ params }) => {
     const ms = Math.min(Math.max(Number(params.ms) || 0, 0), 10000)

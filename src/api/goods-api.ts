@@ -40,10 +40,14 @@ export interface ReviewRow {
   append_reply_images?: string[]
 }
 
-export const _API_GetGoodList = (p: GoodsQuery & { page: number }): Reply<ListPage<GoodsCard>> => requestClient.get('/apps.goods.get_list', { ...p })
-export const _API_GetBrandGoodList = (p: { url: string }): Promise<StatusReply<{ list: GoodsCard[] }>> => requestClient.get('/diypage.getInfo', p)
+export const _API_GetGoodList = (p: GoodsQuery & { page: number }): Reply<ListPage<GoodsCard>> =>
+  requestClient.get('/apps.goods.get_list', { ...p })
+export const _API_GetBrandGoodList = (p: { url: string }): Promise<StatusReply<{ list: GoodsCard[] }>> =>
+  requestClient.get('/diypage.getInfo', p)
 export const _API_GetGoodDetail = (p: { id: Id }): Reply<Record<string, unknown>> => requestClient.get('/apps.goods.detail', p)
-export const _API_Get_comment_list = (p: { page: number; id: Id }): Reply<ListPage<ReviewRow> | null> => requestClient.get('/apps.goods.detail.get_comment_list', p)
-export const _API_new_GetGoodExpress = (p: { id: Id; addressid: Id; total: Id }): Reply<Record<string, unknown>> => requestClient.get('/apps.index.new_deppon_freight', p)
+export const _API_Get_comment_list = (p: { page: number; id: Id }): Reply<ListPage<ReviewRow> | null> =>
+  requestClient.get('/apps.goods.detail.get_comment_list', p)
+export const _API_new_GetGoodExpress = (p: { id: Id; addressid: Id; total: Id }): Reply<Record<string, unknown>> =>
+  requestClient.get('/apps.index.new_deppon_freight', p)
 export const _API_GetGoodExpress = (p: Fields = {}): Reply => requestClient.get('/apps.index.deppon_freight', p)
 export const _API_GetGoodSelect = (p: Fields = {}): Reply => requestClient.get('/apps.goods.picker', p)

@@ -98,10 +98,16 @@ export function detailRecord(data: unknown): GoodsDetailRecord | null {
     },
     platform_links: isRecord(links) ? { type: text(links.type), url: text(links.url) } : undefined,
     comment: isRecord(comment)
-      ? { total: figure(comment.total), comment_info: isRecord(comment.comment_info) ? (comment.comment_info as unknown as ReviewPreview) : null }
+      ? {
+          total: figure(comment.total),
+          comment_info: isRecord(comment.comment_info) ? (comment.comment_info as unknown as ReviewPreview) : null,
+        }
       : undefined,
     content: text(data.content),
-    picker: { img: text(picker.img), detail: Array.isArray(picker.detail) ? (picker.detail.filter(isRecord) as unknown as GoodsOption[]) : undefined },
+    picker: {
+      img: text(picker.img),
+      detail: Array.isArray(picker.detail) ? (picker.detail.filter(isRecord) as unknown as GoodsOption[]) : undefined,
+    },
     minbuy: figure(data.minbuy),
     maxbuy: figure(data.maxbuy),
     initnumber: figure(data.initnumber),

@@ -11,8 +11,10 @@ export const _API_ReComputeOrder2 = (p: Fields = {}): Reply => requestClient.get
 export const _API_BuyNow = (p: Fields = {}): Reply<Record<string, unknown>> => requestClient.post('/apps.order.create.main', p)
 export const _API_ReComputeOrder = (p: Fields = {}): Reply => requestClient.post('/apps.order.create.caculate', p)
 export const _API_ReComputeOrderNew = (p: Fields): Reply<Record<string, unknown>> => requestClient.post('/apps.order.create.caculateNew', p)
-export const _API_ComfirmOrderSubmit = (p: Fields): Promise<CodeReply<{ orderid: Id }> | StatusReply<{ message?: string }>> => requestClient.post('/apps.order.create.submit', p)
-export const _API_OrderGetList = (p: { page: number; status: number | string }): Reply<ListPage<OrderRow>> => requestClient.post('/apps.order.get_list', p)
+export const _API_ComfirmOrderSubmit = (p: Fields): Promise<CodeReply<{ orderid: Id }> | StatusReply<{ message?: string }>> =>
+  requestClient.post('/apps.order.create.submit', p)
+export const _API_OrderGetList = (p: { page: number; status: number | string }): Reply<ListPage<OrderRow>> =>
+  requestClient.post('/apps.order.get_list', p)
 export const _API_CancelOrder = (p: ById & { remark?: string }): Reply => requestClient.post('/apps.order.op.cancel', p)
 export const _API_DeleteOrder = (p: ById & { userdeleted: 0 | 1 | 2 }): Reply => requestClient.post('/apps.order.op.delete', p)
 export const _API_FinishOrder = (p: ById): Reply => requestClient.post('/apps.order.op.finish', p)
@@ -24,6 +26,8 @@ export const _API_CommentList = (p: ById): Reply => requestClient.post('/apps.or
 export const _API_OrderDetailList = (p: ById): Reply<Record<string, unknown>> => requestClient.post('/apps.order.detail', p)
 export const _API_Submit = (p: Fields & { orderid: Id }): Reply => requestClient.post('/apps.order.comment.submit', p)
 export const _API_Comment = (p: ById): Reply<Record<string, unknown>[]> => requestClient.post('/apps.order.comment', p)
-export const _API_GetRefundType = (p: Fields = {}): Reply<{ title: string[]; content: string[] }> => requestClient.post('/apps.order.refund.getRefundType', p)
+export const _API_GetRefundType = (p: Fields = {}): Reply<{ title: string[]; content: string[] }> =>
+  requestClient.post('/apps.order.refund.getRefundType', p)
 export const _API_GetCancellationType = (p: Fields = {}): Reply<string[]> => requestClient.post('/apps.order.refund.getCancellationType', p)
-export const _API_GetLogisticsData = (p: { orderid: Id; ordertype: 0 | 1 }): Reply<LogisticsData> => requestClient.post('/apps.order.op.express', p)
+export const _API_GetLogisticsData = (p: { orderid: Id; ordertype: 0 | 1 }): Reply<LogisticsData> =>
+  requestClient.post('/apps.order.op.express', p)

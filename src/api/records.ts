@@ -14,7 +14,6 @@ export interface ListPage<T> {
 /** The version route's record; the update dialog reads it. */
 export type { VersionInfo } from '@/utils/app-update'
 
-
 export interface Category {
   id: Id
   name: string

@@ -56,7 +56,7 @@ describe('base address', () => {
 })
 
 describe('request hook', () => {
-  it('puts GET parameters and the stored openid after the route, replacing the caller\'s openid, with no content type', async () => {
+  it("puts GET parameters and the stored openid after the route, replacing the caller's openid, with no content type", async () => {
     await requestClient.get('/apps.member.address', { page: 2, openid: 'someone-else' })
     const [req] = sent
     expect(req.url.startsWith(`${baseURL}/apps.member.address&`)).toBe(true)
@@ -140,8 +140,18 @@ describe('request hook', () => {
 
 describe('error hook', () => {
   it.each([
-    ['a shop GET', () => requestClient.get('/apps.account.login', { mobile: '13800000001', pwd: 'lanhe123', uniacid: 13 }), 'GET', '/apps.account.login'],
-    ['a shop POST', () => requestClient.post('/apps.account.loginvcode', { mobile: '13800000001', verifycode: '123456' }), 'POST', '/apps.account.loginvcode'],
+    [
+      'a shop GET',
+      () => requestClient.get('/apps.account.login', { mobile: '13800000001', pwd: 'lanhe123', uniacid: 13 }),
+      'GET',
+      '/apps.account.login',
+    ],
+    [
+      'a shop POST',
+      () => requestClient.post('/apps.account.loginvcode', { mobile: '13800000001', verifycode: '123456' }),
+      'POST',
+      '/apps.account.loginvcode',
+    ],
     ['a content POST', () => requestClient.post(`${contentUrl}?token=abc`, { password: 'lanhe123' }), 'POST', new URL(contentUrl).pathname],
   ])('logs only the method and the route of %s', async (_, send, method, route) => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))

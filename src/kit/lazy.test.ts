@@ -5,7 +5,13 @@ import { lazyComponent } from './lazy'
 
 describe('lazyComponent', () => {
   it('renders nothing until loaded, then the component with the attributes and slots given', async () => {
-    const Card = defineComponent({ props: { title: String }, setup: (p, { slots }) => () => h('b', [p.title, slots.default?.()]) })
+    const Card = defineComponent({
+      props: { title: String },
+      setup:
+        (p, { slots }) =>
+        () =>
+          h('b', [p.title, slots.default?.()]),
+    })
     const Lazy = lazyComponent(() => Promise.resolve({ default: Card }))
     const w = mount(() => h(Lazy, { title: '茶' }, { default: () => '!' }))
     expect(w.find('b').exists()).toBe(false)

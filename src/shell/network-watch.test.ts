@@ -73,7 +73,13 @@ describe('reloadTopPage', () => {
   })
 
   it.each([
-    ['replaces a page in place through the router, with its options', [page('pages/home/home'), page('pages/good-detail/good-detail', { id: '7', title: 'a&b=c' })], 'replace', '/good-detail/good-detail', { id: '7', title: 'a&b=c' }],
+    [
+      'replaces a page in place through the router, with its options',
+      [page('pages/home/home'), page('pages/good-detail/good-detail', { id: '7', title: 'a&b=c' })],
+      'replace',
+      '/good-detail/good-detail',
+      { id: '7', title: 'a&b=c' },
+    ],
     ['relaunches a tab page, which cannot be replaced', [page('pages/cart/cart')], 'reLaunch', '/cart/cart', {}],
   ] as const)('%s', (_, pages, how, path, query) => {
     nav.pages = [...pages]

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PushMessage } from '@/kit'
 import { createTapCollector, DEFAULT_PUSH_ADDRESS, notifyReceived, openPushAddress, pushAddress, TAP_SETTLE_MS } from './push'
 
-const kit = vi.hoisted(() => ({ createLocalNotification: vi.fn(), navigateTo: vi.fn(() => Promise.resolve()), switchTab: vi.fn(() => Promise.resolve()) }))
+const kit = vi.hoisted(() => ({
+  createLocalNotification: vi.fn(),
+  navigateTo: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
+}))
 const { createLocalNotification } = kit
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 

@@ -45,9 +45,21 @@ describe('reply handling', () => {
   it.each([
     { name: 'code 200', reply: { code: 200, msg: '', data }, state: 'resolved', called: true, after: [] },
     { name: 'code "200"', reply: { code: '200', msg: '成功', data }, state: 'resolved', called: true, after: [] },
-    { name: 'code 0 with a msg', reply: { code: 0, msg: '库存不足', data: null }, state: 'rejected', called: false, after: ['toast 库存不足'] },
+    {
+      name: 'code 0 with a msg',
+      reply: { code: 0, msg: '库存不足', data: null },
+      state: 'rejected',
+      called: false,
+      after: ['toast 库存不足'],
+    },
     { name: 'code 0 with an empty msg', reply: { code: 0, msg: '', data: null }, state: 'rejected', called: false, after: [] },
-    { name: 'code "301", an ordinary failure', reply: { code: '301', msg: '请重新登录', data: null }, state: 'rejected', called: false, after: ['toast 请重新登录'] },
+    {
+      name: 'code "301", an ordinary failure',
+      reply: { code: '301', msg: '请重新登录', data: null },
+      state: 'rejected',
+      called: false,
+      after: ['toast 请重新登录'],
+    },
     { name: 'a status reply', reply: { status: 200, result: { message: '勿拍' } }, state: 'rejected', called: false, after: [] },
   ])('$name', async ({ reply, state, called, after }) => {
     const callback = vi.fn()
@@ -64,7 +76,14 @@ describe('reply handling', () => {
   })
 
   it.each([
-    ['a callback that throws', () => Promise.resolve({ code: 200, data }), () => { throw thrown }, thrown],
+    [
+      'a callback that throws',
+      () => Promise.resolve({ code: 200, data }),
+      () => {
+        throw thrown
+      },
+      thrown,
+    ],
     ['a transport failure', () => Promise.reject(failure), undefined, failure],
   ])('rejects with the error of %s, without a message', async (_, pending, callback, error) => {
     expect(await run(pending() as Pending, callback)).toEqual({ state: 'rejected', value: error })

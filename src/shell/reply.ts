@@ -23,10 +23,7 @@ function forceLogout(): void {
  * other code (its `msg` toasted once the caller's handlers have run) or with the error; never settles on 301,
  * the forced logout, so nothing the caller chained runs.
  */
-export function $request<T>(
-  pending: Promise<CodeReply<T> | StatusReply>,
-  callback?: (data: T) => unknown,
-): Promise<CodeReply<T>> {
+export function $request<T>(pending: Promise<CodeReply<T> | StatusReply>, callback?: (data: T) => unknown): Promise<CodeReply<T>> {
   return new Promise<CodeReply<T>>((resolve, reject) => {
     const timer = setTimeout(() => showLoading({}), WAIT_MS)
     const settle = () => {

@@ -23,7 +23,10 @@ function sources(dir: string, into: string[] = []): string[] {
 
 /** "/x" is the page x of folder x; "/x/y" and "pages/x/y" the page y of folder x. */
 function meant(path: string): string {
-  const [folder, file = folder] = path.replace(/^\//, '').replace(/^pages\//, '').split('/')
+  const [folder, file = folder] = path
+    .replace(/^\//, '')
+    .replace(/^pages\//, '')
+    .split('/')
   return `/pages/${folder}/${file}`
 }
 
@@ -41,7 +44,8 @@ function writtenPaths(): Map<string, string> {
     if (where === 'page-table.ts' || where.startsWith('kit/')) continue
     for (const m of readFileSync(file, 'utf8').matchAll(/['"`](\/?(?:pages\/)?([A-Za-z][\w-]*)(?:\/[A-Za-z][\w-]*)?)['"`]/g)) {
       const path = m[1]
-      if (folders.has(m[2]) && (path.startsWith('/') || (path.includes('/') && pages.has(meant(path)))) && !found.has(path)) found.set(path, where)
+      if (folders.has(m[2]) && (path.startsWith('/') || (path.includes('/') && pages.has(meant(path)))) && !found.has(path))
+        found.set(path, where)
     }
   }
   return found

@@ -39,7 +39,10 @@ function textOf(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
 
-export function createRouter(routes: string[], platform: { push: Nav; replace: Nav; switchTab: Nav; reLaunch: Nav; back: (delta: number) => void; pages: () => { route: string }[] }) {
+export function createRouter(
+  routes: string[],
+  platform: { push: Nav; replace: Nav; switchTab: Nav; reLaunch: Nav; back: (delta: number) => void; pages: () => { route: string }[] },
+) {
   let beforeEach: Guard = (_to, next) => next()
   let afterEach: (route: RouteRecord) => void = () => {}
   let onchange: ChangeListener = () => {}
@@ -147,7 +150,10 @@ export function createRouter(routes: string[], platform: { push: Nav; replace: N
 
     /** Keeps the record in step with the page that shows, after going back or switching. */
     showStep(): void {
-      const stack = platform.pages().map((p) => '/' + p.route).reverse()
+      const stack = platform
+        .pages()
+        .map((p) => '/' + p.route)
+        .reverse()
       if (!stack.length) return
       const from = snapshot(route)
       const changed = stack[0] !== route.fullPath

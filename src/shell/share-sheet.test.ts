@@ -8,9 +8,11 @@ vi.mock('@/kit/ui/toast', async (original) => ({ ...(await original<object>()), 
 type Win = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } }
 
 const viewEl = (id: string) => document.querySelector<HTMLElement>(`[data-view-id="${id}"]`)
-const onScreen = () => [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.viewId)
+const onScreen = () =>
+  [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.viewId)
 /** A tap on the panel, in design units from its top left (the view reports pixels, half a unit each). */
-const tapPanel = (x: number, y: number) => viewEl('SHARE')!.dispatchEvent(new MouseEvent('click', { clientX: x / 2, clientY: y / 2, bubbles: true }))
+const tapPanel = (x: number, y: number) =>
+  viewEl('SHARE')!.dispatchEvent(new MouseEvent('click', { clientX: x / 2, clientY: y / 2, bubbles: true }))
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => (window as unknown as Win).happyDOM.setViewport({ width: 375, height: 812 }))
@@ -47,7 +49,13 @@ describe('failure text', () => {
 })
 
 describe('share sheet', () => {
-  const link = { type: 0 as const, title: '资讯', summary: '摘要', imageUrl: 'https://img.example.com/t.png', href: 'https://shop.example.com/notice?id=3' }
+  const link = {
+    type: 0 as const,
+    title: '资讯',
+    summary: '摘要',
+    imageUrl: 'https://img.example.com/t.png',
+    href: 'https://shop.example.com/notice?id=3',
+  }
 
   it('draws the mask and the 285-unit panel at the bottom', () => {
     shareSheet(link)
@@ -55,7 +63,12 @@ describe('share sheet', () => {
     const panel = viewEl('SHARE')!
     expect([panel.style.top, panel.style.height, panel.style.background]).toEqual(['calc(100% - 142.5px)', '142.5px', '#FFFFFF'])
     expect(viewEl('MASK')!.style.background).toBe('rgba(0, 0, 0, 0.3)')
-    const [wx, pyq] = [...panel.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.style.top, img.style.left, img.style.width])
+    const [wx, pyq] = [...panel.querySelectorAll('img')].map((img) => [
+      img.getAttribute('src'),
+      img.style.top,
+      img.style.left,
+      img.style.width,
+    ])
     expect(wx).toEqual(['/static/icon/sharewx.png', '20.5px', '29.875px', '34px'])
     expect(pyq).toEqual(['/static/icon/sharepyq.png', '20.5px', '123.625px', '34px'])
     expect(panel.textContent).toBe('分享好友分享朋友圈取消')
@@ -112,7 +125,12 @@ describe('share sheet', () => {
 
   it('passes every option through, a mini-program card included', () => {
     share.mockResolvedValue(undefined)
-    const card = { type: 5 as const, title: '拼团', imageUrl: 'https://img.example.com/c.png', miniProgram: { id: 'gh_123', path: 'pages/index?id=9', type: 0, webUrl: 'https://shop.example.com' } }
+    const card = {
+      type: 5 as const,
+      title: '拼团',
+      imageUrl: 'https://img.example.com/c.png',
+      miniProgram: { id: 'gh_123', path: 'pages/index?id=9', type: 0, webUrl: 'https://shop.example.com' },
+    }
     shareSheet(card)
     tapPanel(60, 60)
     expect(share).toHaveBeenCalledWith({ provider: 'weixin', scene: 'WXSceneSession', ...card })
@@ -122,9 +140,14 @@ describe('share sheet', () => {
     share.mockResolvedValue(undefined)
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const done = vi.fn()
-    shareSheet(link, () => {
-      throw new Error('record failed')
-    }, undefined, done)
+    shareSheet(
+      link,
+      () => {
+        throw new Error('record failed')
+      },
+      undefined,
+      done,
+    )
     tapPanel(60, 60)
     await settle()
     expect(onScreen()).toEqual([])

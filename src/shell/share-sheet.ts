@@ -38,9 +38,23 @@ function drawPanel(panel: NativeView, u: number): void {
   const label = { size: 28 * u, color: '#333333', align: 'center', verticalAlign: 'middle' } as const
   panel.draw([
     { tag: 'img', src: '/static/icon/sharewx.png', position: { top: iconTop * u, left: iconLeft * u, width: ICON * u, height: ICON * u } },
-    { tag: 'img', src: '/static/icon/sharepyq.png', position: { top: iconTop * u, left: (iconLeft + COLUMN) * u, width: ICON * u, height: ICON * u } },
-    { tag: 'font', text: '分享好友', position: { top: labelTop * u, left: 0, width: COLUMN * u, height: LABEL_HEIGHT * u }, textStyles: label },
-    { tag: 'font', text: '分享朋友圈', position: { top: labelTop * u, left: COLUMN * u, width: COLUMN * u, height: LABEL_HEIGHT * u }, textStyles: label },
+    {
+      tag: 'img',
+      src: '/static/icon/sharepyq.png',
+      position: { top: iconTop * u, left: (iconLeft + COLUMN) * u, width: ICON * u, height: ICON * u },
+    },
+    {
+      tag: 'font',
+      text: '分享好友',
+      position: { top: labelTop * u, left: 0, width: COLUMN * u, height: LABEL_HEIGHT * u },
+      textStyles: label,
+    },
+    {
+      tag: 'font',
+      text: '分享朋友圈',
+      position: { top: labelTop * u, left: COLUMN * u, width: COLUMN * u, height: LABEL_HEIGHT * u },
+      textStyles: label,
+    },
     { tag: 'rect', color: '#B2B2B2', position: { top: (PANEL_HEIGHT - CANCEL_HEIGHT) * u, left: 0, width: '100%', height: 1 } },
     {
       tag: 'font',
@@ -55,9 +69,18 @@ function drawPanel(panel: NativeView, u: number): void {
  * Opens the sheet. A tap on a target shares `options` there; a successful share closes the sheet,
  * a failed one leaves it open for another try. Each callback is given the scene's name.
  */
-export default function shareSheet(options: ShareSheetOptions, onSuccess?: ShareCallback, onFail?: ShareCallback, onComplete?: ShareCallback): void {
+export default function shareSheet(
+  options: ShareSheetOptions,
+  onSuccess?: ShareCallback,
+  onFail?: ShareCallback,
+  onComplete?: ShareCallback,
+): void {
   const u = getSystemInfoSync().windowWidth / 750
-  const mask = new NativeView('MASK', { top: 0, left: 0, width: '100%', height: '100%' }, { backgroundColor: 'rgba(0,0,0,0.3)', accessibleName: '关闭分享' })
+  const mask = new NativeView(
+    'MASK',
+    { top: 0, left: 0, width: '100%', height: '100%' },
+    { backgroundColor: 'rgba(0,0,0,0.3)', accessibleName: '关闭分享' },
+  )
   const panel = new NativeView(
     'SHARE',
     { top: `calc(100% - ${PANEL_HEIGHT * u}px)`, left: 0, width: '100%', height: PANEL_HEIGHT * u },
@@ -115,7 +138,11 @@ export default function shareSheet(options: ShareSheetOptions, onSuccess?: Share
   ]
   for (const [id, name, top, left, width] of zones) {
     const height = top ? CANCEL_HEIGHT : PANEL_HEIGHT - CANCEL_HEIGHT
-    const zone = new NativeView(id, { top: `calc(100% - ${(PANEL_HEIGHT - top) * u}px)`, left: left * u, width: width * u, height: height * u }, { accessibleName: name })
+    const zone = new NativeView(
+      id,
+      { top: `calc(100% - ${(PANEL_HEIGHT - top) * u}px)`, left: left * u, width: width * u, height: height * u },
+      { accessibleName: name },
+    )
     zone.addEventListener('click', () => pick(left + width / 2, top + height / 2))
     zone.show()
     views.push(zone)

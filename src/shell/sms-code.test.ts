@@ -66,9 +66,21 @@ describe('the button while counting', () => {
   }
 
   it.each([
-    ['seconds with their unit', createSmsCode('sms_reg'), ['获取验证码60秒', '获取验证码59秒', '获取验证码1秒', '获取验证码', '获取验证码']],
-    ['the bare number', createSmsCode('sms_reg', { bare: true }), ['获取验证码60', '获取验证码59', '获取验证码1', '获取验证码', '获取验证码']],
-    ['the wait for another try', createSmsCode('sms_bind'), ['60秒后重新获取', '59秒后重新获取', '1秒后重新获取', '0秒后重新获取', '获取验证码']],
+    [
+      'seconds with their unit',
+      createSmsCode('sms_reg'),
+      ['获取验证码60秒', '获取验证码59秒', '获取验证码1秒', '获取验证码', '获取验证码'],
+    ],
+    [
+      'the bare number',
+      createSmsCode('sms_reg', { bare: true }),
+      ['获取验证码60', '获取验证码59', '获取验证码1', '获取验证码', '获取验证码'],
+    ],
+    [
+      'the wait for another try',
+      createSmsCode('sms_bind'),
+      ['60秒后重新获取', '59秒后重新获取', '1秒后重新获取', '0秒后重新获取', '获取验证码'],
+    ],
   ])('reads %s, second by second', async (_name, sms, expected) => {
     expect(await labels(sms, [1, 59, 60, 61])).toEqual(expected)
     expect(vi.getTimerCount()).toBe(0)

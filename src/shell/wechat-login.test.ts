@@ -72,7 +72,11 @@ describe('wxLogin', () => {
 
   it.each([
     ['WeChat is missing', () => (kit.installed = false), '请安装微信'],
-    ['signing in is refused', () => kit.login.mockRejectedValue({ errMsg: 'login:fail auth denied' }), '{"errMsg":"login:fail auth denied"}'],
+    [
+      'signing in is refused',
+      () => kit.login.mockRejectedValue({ errMsg: 'login:fail auth denied' }),
+      '{"errMsg":"login:fail auth denied"}',
+    ],
     ['the profile is refused', () => kit.profile.mockRejectedValue(new Error('no')), null],
   ])('stops when %s', async (_case, arrange, message) => {
     arrange()

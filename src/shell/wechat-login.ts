@@ -23,7 +23,10 @@ export function wechatEntryShown(): boolean {
 
 /** Why the platform's WeChat sign-in gave nothing; the caller decides whether to say so. */
 export class WechatSignInError extends Error {
-  constructor(readonly step: 'login' | 'profile', readonly reason: unknown) {
+  constructor(
+    readonly step: 'login' | 'profile',
+    readonly reason: unknown,
+  ) {
     super(`wechat ${step} failed`)
     this.name = 'WechatSignInError'
   }

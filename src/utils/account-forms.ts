@@ -34,10 +34,7 @@ export const forgetRules = (f: NewPassword): FormRule[] => [
   [f.psw1 !== f.psw2, '两次输入的密码不一致'],
 ]
 
-export const registerRules = (f: NewPassword & { agree: boolean }): FormRule[] => [
-  ...forgetRules(f),
-  [!f.agree, '请勾选同意用户协议'],
-]
+export const registerRules = (f: NewPassword & { agree: boolean }): FormRule[] => [...forgetRules(f), [!f.agree, '请勾选同意用户协议']]
 
 /** The change pages' proof of the number: the number and the code sent to it. */
 const smsProofRules = (f: { phone: string; code: string }): FormRule[] => [

@@ -26,7 +26,12 @@ export function isPackageAddress(url: string): boolean {
 /** Shows the new version's name and notes; accepting installs the package (Android) or opens the store page. */
 export async function offerUpdate(latest: VersionInfo, platform: Platform): Promise<void> {
   const notes = typeof latest.info === 'string' ? latest.info : ''
-  const { confirm } = await showModal({ title: `发现新版本 ${latest.version}`, content: notes, confirmText: '立即更新', cancelText: '以后再说' })
+  const { confirm } = await showModal({
+    title: `发现新版本 ${latest.version}`,
+    content: notes,
+    confirmText: '立即更新',
+    cancelText: '以后再说',
+  })
   if (!confirm) return
   const url = platform === 'android' ? latest.down_url?.android : latest.down_url?.ios
   if (!url || !isPackageAddress(url)) {

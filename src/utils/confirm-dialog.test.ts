@@ -9,7 +9,11 @@ vi.mock('@/kit', async (original) => ({
 const panel = () => document.querySelector<HTMLElement>('[data-view-id="popupView"]')
 const tapPanel = (x: number, y: number) => panel()!.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }))
 const shown = () => [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.display !== 'none')
-const outcome = (p: Promise<void>) => p.then(() => 'confirmed', () => 'cancelled')
+const outcome = (p: Promise<void>) =>
+  p.then(
+    () => 'confirmed',
+    () => 'cancelled',
+  )
 
 /** Opens the dialog and waits until it shows; gives how it ends. */
 async function opened(titleOrContent: string, content?: string): Promise<{ result: Promise<string> }> {

@@ -8,7 +8,12 @@ function panelItems(title: string, content: string, width: number): DrawItem[] {
   const button = { top: PANEL_HEIGHT - 50, width: half - 40, height: 40 }
   return [
     { tag: 'rect', position: { top: 0, left: 0, width, height: PANEL_HEIGHT }, rectStyles: { color: '#FFFFFF', radius: 10 } },
-    { tag: 'font', text: title, position: { top: 10, left: 0, width, height: 30 }, textStyles: { size: 18, weight: 'bold', color: '#333333' } },
+    {
+      tag: 'font',
+      text: title,
+      position: { top: 10, left: 0, width, height: 30 },
+      textStyles: { size: 18, weight: 'bold', color: '#333333' },
+    },
     {
       tag: 'font',
       text: content,

@@ -5,7 +5,11 @@ describe('serializeMap', () => {
   it.each([
     [{ 0: 12 }, 'ids', { 'ids[0]': 12 }],
     [{ 0: 3, 1: 9 }, 'ids', { 'ids[0]': 3, 'ids[1]': 9 }],
-    [{ realname: '张三', areas: '广东省 深圳市 南山区', nested: { a: 1 } }, 'addressdata', { 'addressdata[realname]': '张三', 'addressdata[areas]': '广东省 深圳市 南山区', 'addressdata[nested]': { a: 1 } }],
+    [
+      { realname: '张三', areas: '广东省 深圳市 南山区', nested: { a: 1 } },
+      'addressdata',
+      { 'addressdata[realname]': '张三', 'addressdata[areas]': '广东省 深圳市 南山区', 'addressdata[nested]': { a: 1 } },
+    ],
     [{}, 'data', {}],
   ])('serializeMap(%o, %s)', (record, name, expected) => {
     expect(serializeMap(record, name)).toEqual(expected)

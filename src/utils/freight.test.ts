@@ -17,13 +17,23 @@ import {
 
 const byCount: FreightEntry = {
   name: 'commonExpress',
-  value: { calculatetype: '1', default_firstnum: '1', default_firstnumprice: '10', default_secondnum: '2', default_secondnumprice: '4', productName: '' },
+  value: {
+    calculatetype: '1',
+    default_firstnum: '1',
+    default_firstnumprice: '10',
+    default_secondnum: '2',
+    default_secondnumprice: '4',
+    productName: '',
+  },
 }
 const byWeight: FreightEntry = {
   name: 'commonExpress',
   value: { calculatetype: 0, default_firstweight: '1', default_firstprice: '8', default_secondweight: '1', default_secondprice: '2' },
 }
-const stage: FreightEntry = { name: 'debangExpress', value: { groundPrice: '20', upperGround: '2', lowerOfStage1: '3', rateOfStage1: '1.5', days: '2-3天' } }
+const stage: FreightEntry = {
+  name: 'debangExpress',
+  value: { groundPrice: '20', upperGround: '2', lowerOfStage1: '3', rateOfStage1: '1.5', days: '2-3天' },
+}
 const heavy: FreightEntry = { name: 'ZBTH', value: { groundPrice: '40', upperGround: '20', lowerOfStage1: '5', rateOfStage1: '0.5' } }
 const collect: FreightEntry = { ...byWeight, value: { ...byWeight.value, productName: '顺丰到付' } }
 const remote: FreightEntry = { name: 'commonRemoteFreight', value: { ...collect.value } }
@@ -93,7 +103,12 @@ describe('rule text', () => {
     ['type 7', '7', heavy, '首重20公斤以及20公斤以内，费用：40元；续重每公斤是0.5元'],
     ['type 6', '6', { name: 'x', value: {} }, ''],
     ['a type without its entry', '4', null, ''],
-    ['rates left out read as nothing', '3', { name: 'debangExpress', value: { groundPrice: '20' } }, '首重公斤以及公斤以内，费用：20元；续重每公斤是元'],
+    [
+      'rates left out read as nothing',
+      '3',
+      { name: 'debangExpress', value: { groundPrice: '20' } },
+      '首重公斤以及公斤以内，费用：20元；续重每公斤是元',
+    ],
   ])('%s', (_, chosen, entry, text) => {
     expect(expressRule(chosen, entry)).toBe(text)
   })
@@ -160,6 +175,12 @@ describe('the rest', () => {
       { key: '6', label: '到付' },
     ])
     expect(typeChips({ data: [] })).toEqual([])
-    expect(['commonLogistics', 'commonRemoteFreight', 'ZBTH', 'debangExpress', 'toString'].map(getExpressName)).toEqual(['普通物流', '偏远地区', '重包特惠', '德邦快递', '到付'])
+    expect(['commonLogistics', 'commonRemoteFreight', 'ZBTH', 'debangExpress', 'toString'].map(getExpressName)).toEqual([
+      '普通物流',
+      '偏远地区',
+      '重包特惠',
+      '德邦快递',
+      '到付',
+    ])
   })
 })

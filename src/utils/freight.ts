@@ -100,10 +100,12 @@ const byWeight = (r: FreightRates) => n(r.calculatetype) === 0
 /** First-and-further rule; partial steps are charged pro rata, never rounded up. */
 function firstAndFurther(r: FreightRates, quantity: number, weight: number): number {
   if (!byWeight(r)) {
-    const extra = quantity <= n(r.default_firstnum) ? 0 : ((quantity - n(r.default_firstnum)) / n(r.default_secondnum)) * n(r.default_secondnumprice)
+    const extra =
+      quantity <= n(r.default_firstnum) ? 0 : ((quantity - n(r.default_firstnum)) / n(r.default_secondnum)) * n(r.default_secondnumprice)
     return n(r.default_firstnumprice) + extra
   }
-  const extra = weight <= n(r.default_firstweight) ? 0 : ((weight - n(r.default_firstweight)) / n(r.default_secondweight)) * n(r.default_secondprice)
+  const extra =
+    weight <= n(r.default_firstweight) ? 0 : ((weight - n(r.default_firstweight)) / n(r.default_secondweight)) * n(r.default_secondprice)
   return n(r.default_firstprice) + extra
 }
 

@@ -75,7 +75,17 @@ describe('reveal pass and picture arrival', () => {
     const wrapper = mount(Page, { props: { tops } })
     wrapper.findAll('img.lazy').forEach((img, i) => {
       const top = tops[i] ?? 0
-      img.element.getBoundingClientRect = () => ({ top, bottom: top + 100, left: 0, right: 100, width: 100, height: 100, x: 0, y: top, toJSON: () => ({}) })
+      img.element.getBoundingClientRect = () => ({
+        top,
+        bottom: top + 100,
+        left: 0,
+        right: 100,
+        width: 100,
+        height: 100,
+        x: 0,
+        y: top,
+        toJSON: () => ({}),
+      })
     })
     return wrapper
   }

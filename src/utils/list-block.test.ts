@@ -50,7 +50,14 @@ describe('list block paging', () => {
     ['an empty page 1 ends an empty list', ['more'], [0], [1], [], 'ended'],
     ['a reload replaces the rows with page 1', ['more', 'more', 'reload'], [3, 3, 2], [1, 2, 1], [7, 8], 'ended'],
     ['a pull-down replaces them as well', ['more', 'pullDown'], [3, 3], [1, 1], [4, 5, 6], 'idle'],
-    ['a failed request keeps the rows, and the retry asks the same page', ['more', 'more', 'more'], [3, 'fail', 3], [1, 2, 2], upTo(6), 'idle'],
+    [
+      'a failed request keeps the rows, and the retry asks the same page',
+      ['more', 'more', 'more'],
+      [3, 'fail', 3],
+      [1, 2, 2],
+      upTo(6),
+      'idle',
+    ],
     ['a reply without a page keeps them too, in error', ['more', 'more'], [3, 'none'], [1, 2], upTo(3), 'error'],
     ['a failed pull-down keeps the rows it would have replaced', ['more', 'pullDown'], [3, 'fail'], [1, 1], upTo(3), 'error'],
     ['a reload leaves an error behind', ['more', 'more', 'reload'], [3, 'fail', 3], [1, 2, 1], [4, 5, 6], 'idle'],
@@ -150,7 +157,7 @@ describe('list block reveal', () => {
     expect(shown()).toBe(6)
   })
 
-  it('runs a screen\'s own pass when the screen starts the run', async () => {
+  it("runs a screen's own pass when the screen starts the run", async () => {
     const { feed } = open({ runOnFirstPage: false })
     const pass = vi.fn()
     feed.startReveal(pass)
@@ -158,7 +165,7 @@ describe('list block reveal', () => {
     expect(pass).toHaveBeenCalledTimes(10)
   })
 
-  it('finds the pictures outside the list through the screen\'s finder, for a pass and a load event alike', async () => {
+  it("finds the pictures outside the list through the screen's finder, for a pass and a load event alike", async () => {
     const { feed } = open({ runOnFirstPage: false })
     await feed.more(scripted(2).read)
     const banner: RevealFlags = { show: false, loaded: false }

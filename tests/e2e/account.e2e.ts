@@ -37,7 +37,9 @@ describe('account', () => {
 
     await openApp(page, 'pages/login-psw/login-psw')
     await topPage(page).getByText('---杭州岚禾网络科技有限公司---').waitFor()
-    await topPage(page).getByText(/^---\d+\.\d+\.\d+---$/).waitFor()
+    await topPage(page)
+      .getByText(/^---\d+\.\d+\.\d+---$/)
+      .waitFor()
     await screenshot(page, 'account-login-psw')
 
     await visit(page, 'pages/register/register')

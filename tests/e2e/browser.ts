@@ -16,7 +16,14 @@ let running: Promise<Browser> | undefined
 function browser(): Promise<Browser> {
   running ??= chromium.launch({
     executablePath: inject('chromePath'),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   })
   return running
 }

@@ -61,7 +61,11 @@ describe('server HTML in the browser', () => {
         html: '<p>欢迎</p><img id="broken" src="/no-such-picture.png" onerror="window.hit = 1"><a id="bad" href="javascript:window.hit = 2">点我</a>',
       }),
     )
-    await page.locator('#broken').evaluate((img: HTMLImageElement) => new Promise((done) => (img.complete ? done(null) : img.addEventListener('error', () => done(null)))))
+    await page
+      .locator('#broken')
+      .evaluate(
+        (img: HTMLImageElement) => new Promise((done) => (img.complete ? done(null) : img.addEventListener('error', () => done(null)))),
+      )
     await page.getByText('点我').click()
     expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined()
     await expect.poll(() => page.getByText('欢迎').isVisible()).toBe(true)
@@ -73,7 +77,9 @@ describe('rich-text editor in the browser', () => {
   const tool = (name: string) => page.getByRole('button', { name, exact: true })
 
   beforeEach(async () => {
-    await page.evaluate(() => window.harness.mount('/src/components/vex-edit/vex-edit.vue', { placeholder: '请输入内容', uploadFileUrl: '/#' }))
+    await page.evaluate(() =>
+      window.harness.mount('/src/components/vex-edit/vex-edit.vue', { placeholder: '请输入内容', uploadFileUrl: '/#' }),
+    )
     await area().waitFor()
   })
 
@@ -118,7 +124,9 @@ describe('rich-text editor in the browser', () => {
     await page.keyboard.press('End')
     await page.evaluate(() => {
       // As an upload's reply would: the address the server gave, quote and all.
-      window.harness.vm<{ editorCtx: EditorContext }>().editorCtx.insertImage({ src: '/static/index/325x325.png?t=a"b', alt: '图片', width: '100%' })
+      window.harness
+        .vm<{ editorCtx: EditorContext }>()
+        .editorCtx.insertImage({ src: '/static/index/325x325.png?t=a"b', alt: '图片', width: '100%' })
     })
     const img = page.locator('.ql-container img')
     await expect.poll(() => img.getAttribute('src')).toBe('/static/index/325x325.png?t=a"b')
@@ -132,7 +140,10 @@ describe('rich-text editor in the browser', () => {
     await expect.poll(() => area().evaluate((el) => el.querySelectorAll('hr').length)).toBe(1)
     await screenshot(page, 'vex-edit-filled')
     await page.getByRole('button', { name: '完成', exact: true }).click()
-    const [name, [contents]] = (await page.evaluate(() => window.harness.events.find(([n]) => n === 'editOk')))! as [string, [{ html: string }]]
+    const [name, [contents]] = (await page.evaluate(() => window.harness.events.find(([n]) => n === 'editOk')))! as [
+      string,
+      [{ html: string }],
+    ]
     expect(name).toBe('editOk')
     expect(contents.html).toContain('<b>商品说明</b>')
     expect(contents.html).toContain('<hr>')
@@ -144,7 +155,9 @@ describe('rich-text editor in the browser', () => {
       const data = new DataTransfer()
       data.setData('text/html', '<b onclick="window.hit=1">粗</b>')
       data.setData('text/plain', '粘贴的文字')
-      document.querySelector('.ql-container')!.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+      document
+        .querySelector('.ql-container')!
+        .dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
     })
     await expect.poll(() => area().innerHTML()).toBe('粘贴的文字')
   })
@@ -160,7 +173,12 @@ describe('popups and the share sheet at 375 px', () => {
     await page.locator('[data-view-id="maskLayer"] img').evaluate((img: HTMLImageElement) => img.decode())
     await screenshot(page, 'popup-agreement')
     const box = await page.getByRole('button', { name: '同意并继续' }).boundingBox()
-    expect(box).toEqual({ x: expect.closeTo(284.65, 1), y: expect.closeTo(548, 1), width: expect.closeTo(61, 1), height: expect.closeTo(21, 1) })
+    expect(box).toEqual({
+      x: expect.closeTo(284.65, 1),
+      y: expect.closeTo(548, 1),
+      width: expect.closeTo(61, 1),
+      height: expect.closeTo(21, 1),
+    })
 
     await page.getByRole('button', { name: '同意并继续' }).click()
     await expect.poll(() => page.getByText('请勾选同意协议').isVisible()).toBe(true)
@@ -193,9 +211,16 @@ describe('popups and the share sheet at 375 px', () => {
       const { default: shareSheet } = await window.harness.load<ShareModule>('/src/shell/share-sheet.ts')
       const w = window as unknown as { scenes: string[] }
       w.scenes = []
-      shareSheet({ type: 0, title: '春季上新', summary: '岚禾会员专享', href: 'https://shop.example.com/notice?id=3' }, (s) => w.scenes.push(`ok ${s}`), (s) => w.scenes.push(`fail ${s}`))
+      shareSheet(
+        { type: 0, title: '春季上新', summary: '岚禾会员专享', href: 'https://shop.example.com/notice?id=3' },
+        (s) => w.scenes.push(`ok ${s}`),
+        (s) => w.scenes.push(`fail ${s}`),
+      )
     })
-    await page.locator('[data-view-id="SHARE"] img').first().evaluate((img: HTMLImageElement) => img.decode())
+    await page
+      .locator('[data-view-id="SHARE"] img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode())
     await screenshot(page, 'share-sheet')
     await page.getByRole('button', { name: '分享好友' }).click()
     await page.getByRole('button', { name: '发送' }).click()
@@ -235,7 +260,9 @@ describe('shared components at phone size', () => {
     item: {
       id: n + 1,
       thumb: `${sandbox.url}/sandbox/pic/goods-${n}.svg?w=400&h=400`,
-      title: ['岚禾精选 有机五常大米 5kg 当季新米 软糯香甜', '家用不粘锅 32cm', '蓝莓鲜果 125g×4盒', '纯棉四件套 1.8m 床上用品 简约风'][n % 4],
+      title: ['岚禾精选 有机五常大米 5kg 当季新米 软糯香甜', '家用不粘锅 32cm', '蓝莓鲜果 125g×4盒', '纯棉四件套 1.8m 床上用品 简约风'][
+        n % 4
+      ],
       discounts_one: n === 1 ? '请开通会员' : '59.90',
       discounts_two: n === 1 ? '请开通会员' : '55.00',
       marketprice: '79.00',
@@ -247,15 +274,23 @@ describe('shared components at phone size', () => {
   })
 
   it('lays two goods cards to a row without overflow', async () => {
-    await page.evaluate((cards) => window.harness.mount('/src/components/good-item/good-item.vue', ...cards), [card(0, { type: '新品' }), card(1), card(2), card(3)])
-    await page.locator('.good-item__thumb').first().evaluate((img: HTMLImageElement) => img.decode())
+    await page.evaluate(
+      (cards) => window.harness.mount('/src/components/good-item/good-item.vue', ...cards),
+      [card(0, { type: '新品' }), card(1), card(2), card(3)],
+    )
+    await page
+      .locator('.good-item__thumb')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode())
     await screenshot(page, 'good-item-grid')
     const boxes = await page.locator('.good-item').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))
     expect(boxes.map((b) => Math.round(b.x))).toEqual([10, 193, 10, 193])
     expect(Math.max(...boxes.map((b) => b.right))).toBeLessThanOrEqual(375)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375)
     await page.locator('.good-item').nth(1).click()
-    expect(await page.evaluate(() => window.harness.events.filter(([n]) => n === 'router.push'))).toEqual([['router.push', ['pages/good-detail/good-detail', { id: 2 }]]])
+    expect(await page.evaluate(() => window.harness.events.filter(([n]) => n === 'router.push'))).toEqual([
+      ['router.push', ['pages/good-detail/good-detail', { id: 2 }]],
+    ])
   })
 
   it('shows the quantity stepper and its entry dialog', async () => {
@@ -265,13 +300,22 @@ describe('shared components at phone size', () => {
     await screenshot(page, 'num-input-dialog')
     await page.keyboard.type('12')
     await page.getByRole('button', { name: '确定' }).click()
-    expect(await page.evaluate(() => window.harness.events.map(([n, a]) => [n, a[0]]))).toEqual([['change', 12], ['input', 12]])
+    expect(await page.evaluate(() => window.harness.events.map(([n, a]) => [n, a[0]]))).toEqual([
+      ['change', 12],
+      ['input', 12],
+    ])
   })
 
   it('shows the ID-card tiles side by side', async () => {
-    await page.evaluate((reverseUrl) => window.harness.mount('/src/components/tavo-upload-sfz/tavo-upload-sfz.vue', { reverseUrl }), `${sandbox.url}/sandbox/pic/back.svg?w=570&h=400`)
+    await page.evaluate(
+      (reverseUrl) => window.harness.mount('/src/components/tavo-upload-sfz/tavo-upload-sfz.vue', { reverseUrl }),
+      `${sandbox.url}/sandbox/pic/back.svg?w=570&h=400`,
+    )
     await page.addStyleTag({ content: '.harness { padding: 30px 15px; background: #fff; }' })
-    await page.locator('.sfz__pic img').nth(1).evaluate((img: HTMLImageElement) => img.decode())
+    await page
+      .locator('.sfz__pic img')
+      .nth(1)
+      .evaluate((img: HTMLImageElement) => img.decode())
     await screenshot(page, 'tavo-upload-sfz')
     await expect.poll(() => page.getByRole('button', { name: '删除身份证国徽面' }).isVisible()).toBe(true)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375)

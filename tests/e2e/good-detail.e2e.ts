@@ -87,7 +87,12 @@ describe('goods detail', () => {
     const back = page.getByRole('button', { name: '返回' })
     // The panel scrolled the pictures away; the member scrolls back up and taps the one in view.
     await detail.locator('.kit-page__body').evaluate((body) => (body.scrollTop = 0))
-    await eventually(() => detail.locator('.slider').boundingBox().then((b) => b?.y)).toBe(0)
+    await eventually(() =>
+      detail
+        .locator('.slider')
+        .boundingBox()
+        .then((b) => b?.y),
+    ).toBe(0)
     await detail.locator('.slider__frame').click({ position: { x: 60, y: 300 } })
     await eventually(() => detail.locator('.slider.is-full').isVisible()).toBe(true)
     await expect(back.isVisible()).resolves.toBe(false)

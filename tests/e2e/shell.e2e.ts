@@ -102,7 +102,9 @@ describe('app shell', () => {
         spacer.style.height = '2000px'
         content.append(spacer)
       })
-    await topPage(page).locator('.kit-page__body').evaluate((body) => (body.scrollTop = 300))
+    await topPage(page)
+      .locator('.kit-page__body')
+      .evaluate((body) => (body.scrollTop = 300))
     await expect.poll(look).toEqual(['rgb(0, 0, 0)', 'rgba(0, 0, 0, 0)'])
   })
 })

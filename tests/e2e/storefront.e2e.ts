@@ -33,7 +33,10 @@ function byPrice(word: string) {
 }
 
 /** Answered by the merchant, followed up, and that answered too. */
-const fullyAnswered = (id: number) => reviewsOf(id).slice(0, 20).some((r) => r.reply_content && r.append_content && r.append_reply_content)
+const fullyAnswered = (id: number) =>
+  reviewsOf(id)
+    .slice(0, 20)
+    .some((r) => r.reply_content && r.append_content && r.append_reply_content)
 
 describe('storefront', () => {
   it('a new visitor scrolls the home feed, opens a category, searches, sorts by price and reads the reviews', async () => {

@@ -6,7 +6,11 @@
 const base = typeof Node === 'undefined' ? undefined : Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')
 
 function ownNodeName(node: Node): string {
-  for (let proto = Object.getPrototypeOf(node) as object | null; proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+  for (
+    let proto = Object.getPrototypeOf(node) as object | null;
+    proto && proto !== Node.prototype;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
     const get = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get
     if (get) return String(get.call(node))
   }
@@ -14,5 +18,10 @@ function ownNodeName(node: Node): string {
 }
 
 if (base?.get && base.get.call(document.createElement('p')) === '') {
-  Object.defineProperty(Node.prototype, 'nodeName', { configurable: true, get(this: Node) { return ownNodeName(this) } })
+  Object.defineProperty(Node.prototype, 'nodeName', {
+    configurable: true,
+    get(this: Node) {
+      return ownNodeName(this)
+    },
+  })
 }

@@ -45,7 +45,9 @@ function importsOf(file: string): string[] {
   let text = readFileSync(file, 'utf8')
   if (file.endsWith('.vue')) text = [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')
   const found = new Set<string>()
-  for (const m of text.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g)) {
+  for (const m of text.matchAll(
+    /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g,
+  )) {
     const wanted = m[1] ?? m[2] ?? m[3]
     if (/(^|\/)sandbox(\/|$)/.test(wanted)) found.add(`sandbox:${wanted}`)
     const target = resolveImport(file, wanted)
@@ -103,7 +105,8 @@ describe('module layers', () => {
     for (const [from, deps] of graph) {
       for (const to of deps) {
         if (to.startsWith('sandbox:')) upward.push(`${name(from)} → ${to.slice(8)} (the sandbox)`)
-        else if (layerOf(to) > layerOf(from)) upward.push(`${name(from)} (${LAYERS[layerOf(from)][0]}) → ${name(to)} (${LAYERS[layerOf(to)][0]})`)
+        else if (layerOf(to) > layerOf(from))
+          upward.push(`${name(from)} (${LAYERS[layerOf(from)][0]}) → ${name(to)} (${LAYERS[layerOf(to)][0]})`)
       }
     }
     expect(upward).toEqual([])

@@ -35,7 +35,10 @@ vi.mock('@/page-table', async (original) => {
     pageFiles: [...real.pageFiles, '/pages/probe/probe.vue'],
     pageTableConfig: {
       ...table,
-      routeTable: [...table.routeTable, { path: '/pages/probe/probe', meta: {}, window: { navigationBarTitleText: '探针', enablePullDownRefresh: true } }],
+      routeTable: [
+        ...table.routeTable,
+        { path: '/pages/probe/probe', meta: {}, window: { navigationBarTitleText: '探针', enablePullDownRefresh: true } },
+      ],
       loaders: { ...table.loaders, 'pages/probe/probe': () => Promise.resolve({ default: Probe }) },
     },
   }
@@ -68,7 +71,11 @@ describe('the hooks, as the kit calls them', () => {
   it.each<[string, (page: Awaited<ReturnType<typeof openProbe>>) => Promise<void>, string[]]>([
     ['hidden and shown again', async (p) => (await p.hide(), await p.show()), ['hide', 'show']],
     ['scrolled', (p) => p.scroll(320), ['scroll 320']],
-    ['scrolled to the end twice', async (p) => (await p.reachBottom(), await p.reachBottom()), ['scroll 1000', 'scroll 2000', 'bottom', 'scroll 3000', 'scroll 4000', 'bottom']],
+    [
+      'scrolled to the end twice',
+      async (p) => (await p.reachBottom(), await p.reachBottom()),
+      ['scroll 1000', 'scroll 2000', 'bottom', 'scroll 3000', 'scroll 4000', 'bottom'],
+    ],
     ['pulled down', (p) => p.pullDown(), ['scroll 0', 'pull']],
     ['left by the back key', async (p) => void expect(await p.back()).toBe(false), ['back backbutton', 'unload']],
     ['closed', (p) => p.close(), ['unload']],
@@ -117,7 +124,10 @@ describe('the network', () => {
     const got: unknown[] = []
     for (const n of [1, 2, 3, 4]) void requestClient.get<{ data: unknown }>('/apps.x', { n }).then((r) => got.push(r.data))
     await settle()
-    expect([got, server.waiting('/apps.x').map((r) => r.fields.n)]).toEqual([[1, '2'], ['3', '4']])
+    expect([got, server.waiting('/apps.x').map((r) => r.fields.n)]).toEqual([
+      [1, '2'],
+      ['3', '4'],
+    ])
     await server.reply('/apps.x', { code: 200, data: 'late' }, server.waiting('/apps.x')[1])
     await server.reply('/apps.x', { code: 200, data: 'later' })
     expect(got).toEqual([1, '2', 'late', 'later'])
@@ -144,7 +154,12 @@ describe('$request over it, as in the app', () => {
     await clock.tick(1)
     expect(screen.waiting()).toBe(true)
     await server.reply('/apps.x', { code: 0, msg: '库存不足', data: null })
-    expect([await done, screen.waiting(), screen.toast(), screen.toasts()]).toEqual(['refused', false, { title: '库存不足', icon: 'none' }, ['库存不足']])
+    expect([await done, screen.waiting(), screen.toast(), screen.toasts()]).toEqual([
+      'refused',
+      false,
+      { title: '库存不足', icon: 'none' },
+      ['库存不足'],
+    ])
   })
 
   it('logs out on 301 and opens the member page alone', async () => {
@@ -171,8 +186,24 @@ describe('what the person sees', () => {
   })
 
   it.each([
-    ['the kit dialog', () => showModal({ title: '删除', content: '确定删除吗？' }).then((r) => r.confirm), ['删除', '确定删除吗？', '取消', '确定'], '确定', true],
-    ['the app confirm dialog', () => model('删除', '确定删除吗？').then(() => true, () => false), ['删除', '确定删除吗？', '取消', '确定'], '取消', false],
+    [
+      'the kit dialog',
+      () => showModal({ title: '删除', content: '确定删除吗？' }).then((r) => r.confirm),
+      ['删除', '确定删除吗？', '取消', '确定'],
+      '确定',
+      true,
+    ],
+    [
+      'the app confirm dialog',
+      () =>
+        model('删除', '确定删除吗？').then(
+          () => true,
+          () => false,
+        ),
+      ['删除', '确定删除吗？', '取消', '确定'],
+      '取消',
+      false,
+    ],
   ])('reads %s and answers it', async (_, open, texts, button, result) => {
     const answered = open()
     await settle()
@@ -195,7 +226,14 @@ describe('between tests', () => {
   })
 
   it('starts the next one with none of it', async () => {
-    expect([{ ...$storage }, store.state.user.userinfo, localStorage.length, screen.stack(), clock.timers(), screen.seen()]).toEqual([{}, {}, 0, [], 0, []])
+    expect([{ ...$storage }, store.state.user.userinfo, localStorage.length, screen.stack(), clock.timers(), screen.seen()]).toEqual([
+      {},
+      {},
+      0,
+      [],
+      0,
+      [],
+    ])
     void requestClient.get('/apps.x')
     await settle()
     expect(server.waiting().map((r) => r.route)).toEqual(['/apps.x'])

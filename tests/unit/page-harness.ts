@@ -201,7 +201,8 @@ function tracked(load: ComponentLoader): ComponentLoader {
   }
 }
 
-const trackAll = (loaders: Record<string, ComponentLoader> = {}) => Object.fromEntries(Object.entries(loaders).map(([path, load]) => [path, tracked(load)]))
+const trackAll = (loaders: Record<string, ComponentLoader> = {}) =>
+  Object.fromEntries(Object.entries(loaders).map(([path, load]) => [path, tracked(load)]))
 
 const table: PageTable = {
   appConfig: appPageTable.appConfig,
@@ -467,7 +468,8 @@ export async function openPage(path: string, query: RouteQuery = {}, opts: { rep
 // ---- what the person sees ---------------------------------------------------------------------------------
 
 const visible = (el: Element) => el instanceof HTMLElement && el.style.display !== 'none'
-const texts = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '').filter((t) => t !== '')
+const texts = (root: Element, selector: string) =>
+  [...root.querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '').filter((t) => t !== '')
 
 /** The dialog on top: a kit dialog, or a drawn one (the app's confirm dialog) in the overlay views. */
 function topDialog(): { el: Element; texts: string[] } | null {
@@ -513,7 +515,9 @@ export const screen = {
       const label = [...dialog.el.querySelectorAll('span')].find((s) => s.textContent?.trim() === text)?.parentElement
       if (!label) throw new Error(`the dialog has no button "${text}"`)
       const { top, left, width, height } = label.style
-      dialog.el.dispatchEvent(new MouseEvent('click', { clientX: px(left) + px(width) / 2, clientY: px(top) + px(height) / 2, bubbles: true }))
+      dialog.el.dispatchEvent(
+        new MouseEvent('click', { clientX: px(left) + px(width) / 2, clientY: px(top) + px(height) / 2, bubbles: true }),
+      )
     }
     await settle()
   },

@@ -14,7 +14,8 @@ function modules(dir: string): string[] {
 
 /** The name a statement's effect lands on: `a` in `a.b.c(…)` and in `a.b = …`. */
 function target(e: ts.Expression): string | undefined {
-  while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e) || ts.isParenthesizedExpression(e)) e = e.expression
+  while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e) || ts.isParenthesizedExpression(e))
+    e = e.expression
   return ts.isIdentifier(e) ? e.text : undefined
 }
 
@@ -30,8 +31,22 @@ function actsWhenLoaded(file: string): boolean {
     if (ts.isVariableStatement(s)) for (const d of s.declarationList.declarations) if (ts.isIdentifier(d.name)) own.add(d.name.text)
   }
   return source.statements.some((s) => {
-    if (ts.isImportDeclaration(s) || ts.isExportDeclaration(s) || ts.isExportAssignment(s) || ts.isTypeAliasDeclaration(s) || ts.isInterfaceDeclaration(s)) return false
-    if (ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s) || ts.isEnumDeclaration(s) || ts.isVariableStatement(s) || ts.isModuleDeclaration(s)) return false
+    if (
+      ts.isImportDeclaration(s) ||
+      ts.isExportDeclaration(s) ||
+      ts.isExportAssignment(s) ||
+      ts.isTypeAliasDeclaration(s) ||
+      ts.isInterfaceDeclaration(s)
+    )
+      return false
+    if (
+      ts.isFunctionDeclaration(s) ||
+      ts.isClassDeclaration(s) ||
+      ts.isEnumDeclaration(s) ||
+      ts.isVariableStatement(s) ||
+      ts.isModuleDeclaration(s)
+    )
+      return false
     if (!ts.isExpressionStatement(s)) return true
     const e = s.expression
     if (ts.isCallExpression(e) && ts.isIdentifier(e.expression)) return true

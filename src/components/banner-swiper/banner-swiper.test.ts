@@ -8,7 +8,11 @@ const Host = defineComponent({
   props: { count: { type: Number, required: true } },
   setup(props) {
     return () =>
-      h(BannerSwiper, { count: props.count, interval: 1000, duration: 300 }, { default: ({ index }: { index: number }) => h('button', { class: 'slide', onClick: () => tapped(index) }, `第${index}张`) })
+      h(
+        BannerSwiper,
+        { count: props.count, interval: 1000, duration: 300 },
+        { default: ({ index }: { index: number }) => h('button', { class: 'slide', onClick: () => tapped(index) }, `第${index}张`) },
+      )
   },
 })
 

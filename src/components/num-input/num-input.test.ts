@@ -110,7 +110,10 @@ describe.each([
 
   it('keeps taps from reaching the element around it', async () => {
     const outer = vi.fn()
-    const host = mount({ components: { Component }, template: '<div @click="outer"><Component :value="1" /></div>', methods: { outer } }, { attachTo: document.body })
+    const host = mount(
+      { components: { Component }, template: '<div @click="outer"><Component :value="1" /></div>', methods: { outer } },
+      { attachTo: document.body },
+    )
     await host.find('[aria-label="增加数量"]').trigger('click')
     expect(outer).not.toHaveBeenCalled()
   })

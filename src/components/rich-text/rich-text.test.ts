@@ -6,7 +6,9 @@ describe('rich-text', () => {
   afterEach(() => vi.unstubAllGlobals())
 
   it('shows sanitised server HTML', () => {
-    const w = mount(RichText, { props: { html: '<p>欢迎<img src="https://img.example.com/a.png" onerror="window.hit=1"></p><script>window.hit=1</script>' } })
+    const w = mount(RichText, {
+      props: { html: '<p>欢迎<img src="https://img.example.com/a.png" onerror="window.hit=1"></p><script>window.hit=1</script>' },
+    })
     expect(w.find('p').text()).toBe('欢迎')
     expect(w.find('img').attributes('onerror')).toBeUndefined()
     expect(w.find('script').exists()).toBe(false)

@@ -2,7 +2,24 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 import { safeWebUrl } from '@/kit'
 
 /** Tags that could take input, pull in other documents or restyle the whole app. */
-const FORBID_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'svg', 'math']
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'svg',
+  'math',
+]
 const FORBID_ATTR = ['srcset', 'formaction', 'action', 'ping', 'target']
 
 /** Pictures may come from the web, from the server's own paths or inline as data. */

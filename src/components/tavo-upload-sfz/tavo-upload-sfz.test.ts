@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import TavoUploadSfz, { MAX_PHOTO_BYTES } from './tavo-upload-sfz.vue'
 
-const { chooseImage, previewImageAddSave, toast } = vi.hoisted(() => ({ chooseImage: vi.fn(), previewImageAddSave: vi.fn(), toast: vi.fn() }))
+const { chooseImage, previewImageAddSave, toast } = vi.hoisted(() => ({
+  chooseImage: vi.fn(),
+  previewImageAddSave: vi.fn(),
+  toast: vi.fn(),
+}))
 vi.mock('@/kit/media/choose-image', () => ({ chooseImage }))
 vi.mock('@/utils/globals', () => ({ previewImageAddSave, toast }))
 
@@ -25,7 +29,9 @@ describe('ID-card photo choice', () => {
     await tile(w, 0).trigger('click')
     await flushPromises()
     if (accepted) {
-      expect(w.emitted('selectChange')).toEqual([[{ msg: 'obverseImage:ok', name: 'obverse', tempFilePath: 'blob:front', tempFile: chosen.tempFiles[0] }]])
+      expect(w.emitted('selectChange')).toEqual([
+        [{ msg: 'obverseImage:ok', name: 'obverse', tempFilePath: 'blob:front', tempFile: chosen.tempFiles[0] }],
+      ])
       expect(toast).not.toHaveBeenCalled()
     } else {
       expect(w.emitted('selectChange')).toBeUndefined()
@@ -61,13 +67,19 @@ describe('ID-card tiles', () => {
     await w.setProps({ obverseUrl: 'https://img.example.com/front.jpg' })
     await tile(w, 0).trigger('click')
     expect(chooseImage).toHaveBeenCalledOnce()
-    expect(previewImageAddSave).toHaveBeenCalledWith({ urls: ['https://img.example.com/front.jpg', ''], current: 'https://img.example.com/front.jpg' })
+    expect(previewImageAddSave).toHaveBeenCalledWith({
+      urls: ['https://img.example.com/front.jpg', ''],
+      current: 'https://img.example.com/front.jpg',
+    })
   })
 
   it('keeps both entries in the preview list when only the back is set', async () => {
     const w = mount(TavoUploadSfz, { props: { reverseUrl: 'https://img.example.com/back.jpg' } })
     await tile(w, 1).trigger('click')
-    expect(previewImageAddSave).toHaveBeenCalledWith({ urls: ['', 'https://img.example.com/back.jpg'], current: 'https://img.example.com/back.jpg' })
+    expect(previewImageAddSave).toHaveBeenCalledWith({
+      urls: ['', 'https://img.example.com/back.jpg'],
+      current: 'https://img.example.com/back.jpg',
+    })
   })
 
   it('shows placeholders until photos are given, and the photos then', async () => {
@@ -75,11 +87,16 @@ describe('ID-card tiles', () => {
     expect(w.findAll('.sfz__pic img').map((i) => i.attributes('src'))).toEqual(['/static/sfz/obverse.png', '/static/sfz/reverse.png'])
     expect(w.findAll('.sfz__del')).toHaveLength(0)
     await w.setProps({ reverseUrl: 'https://img.example.com/back.jpg' })
-    expect(w.findAll('.sfz__pic img').map((i) => i.attributes('src'))).toEqual(['/static/sfz/obverse.png', 'https://img.example.com/back.jpg'])
+    expect(w.findAll('.sfz__pic img').map((i) => i.attributes('src'))).toEqual([
+      '/static/sfz/obverse.png',
+      'https://img.example.com/back.jpg',
+    ])
   })
 
   it('reports a deletion and changes nothing itself', async () => {
-    const w = mount(TavoUploadSfz, { props: { obverseUrl: 'https://img.example.com/front.jpg', reverseUrl: 'https://img.example.com/back.jpg' } })
+    const w = mount(TavoUploadSfz, {
+      props: { obverseUrl: 'https://img.example.com/front.jpg', reverseUrl: 'https://img.example.com/back.jpg' },
+    })
     await w.find('[aria-label="删除身份证国徽面"]').trigger('click')
     expect(w.emitted('del')).toEqual([[{ name: 'reverse' }]])
     expect(w.findAll('.sfz__pic img')[1].attributes('src')).toBe('https://img.example.com/back.jpg')

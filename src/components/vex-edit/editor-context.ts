@@ -64,7 +64,8 @@ export function formatsAt(node: Node | null, root: HTMLElement): EditorFormats {
     const style = (el as HTMLElement).style
     if (tag === 'B' || tag === 'STRONG' || BOLD.test(style.fontWeight)) f.bold = true
     if (tag === 'I' || tag === 'EM' || style.fontStyle === 'italic') f.italic = true
-    if (tag === 'U' || tag === 'INS' || style.textDecoration.includes('underline') || style.textDecorationLine?.includes('underline')) f.ins = true
+    if (tag === 'U' || tag === 'INS' || style.textDecoration.includes('underline') || style.textDecorationLine?.includes('underline'))
+      f.ins = true
     if (/^H[1-6]$/.test(tag)) f.header ??= tag
     const align = style.textAlign || el.getAttribute('align')
     if (align) f.align ??= align
@@ -141,7 +142,9 @@ export function createEditorContext(root: HTMLElement, onChange: () => void): Ed
       onChange()
     },
     getContents() {
-      return Promise.resolve(hasContent(root) ? { html: root.innerHTML, text: root.innerText ?? root.textContent ?? '' } : { html: '', text: '' })
+      return Promise.resolve(
+        hasContent(root) ? { html: root.innerHTML, text: root.innerText ?? root.textContent ?? '' } : { html: '', text: '' },
+      )
     },
     getFormats() {
       const sel = document.getSelection()

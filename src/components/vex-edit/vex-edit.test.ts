@@ -121,7 +121,10 @@ describe('status change', () => {
     [{ align: 'right' }, { showCenter: false, showRight: true }],
     [{ align: 'justify' }, { showCenter: false, showRight: false }],
     [{}, { showCenter: false, showRight: false, showBold: false, showHeader: false }],
-    [{ bold: true, italic: true, ins: true, header: 'H2' }, { showBold: true, showItalic: true, showIns: true, showHeader: true }],
+    [
+      { bold: true, italic: true, ins: true, header: 'H2' },
+      { showBold: true, showItalic: true, showIns: true, showHeader: true },
+    ],
     [null, { showCenter: false, showRight: false, showBold: false, showHeader: false }],
   ])('formats %j set %j', (formats, flags) => {
     const { vm } = editor()
@@ -150,7 +153,9 @@ describe('inserting pictures', () => {
     await flushPromises()
     replies[2]('https://img.example.com/3.jpg')
     await done
-    expect(insert.mock.calls.map(([opts]) => opts)).toEqual([1, 2, 3].map((n) => ({ src: `https://img.example.com/${n}.jpg`, alt: '图片', width: '100%' })))
+    expect(insert.mock.calls.map(([opts]) => opts)).toEqual(
+      [1, 2, 3].map((n) => ({ src: `https://img.example.com/${n}.jpg`, alt: '图片', width: '100%' })),
+    )
     expect(uloading).toHaveBeenCalledTimes(3)
   })
 
@@ -185,7 +190,9 @@ describe('inserting pictures', () => {
 
   it('inserts nothing for a reply without an address and goes on with the next picture', async () => {
     chooseImage.mockResolvedValue(picked(MB, MB))
-    upload.mockResolvedValueOnce({ code: 200, msg: '', data: null }).mockResolvedValueOnce({ code: 200, msg: '', data: { url: 'https://img.example.com/2.jpg' } })
+    upload
+      .mockResolvedValueOnce({ code: 200, msg: '', data: null })
+      .mockResolvedValueOnce({ code: 200, msg: '', data: { url: 'https://img.example.com/2.jpg' } })
     const { vm } = editor()
     const insert = vi.spyOn(vm.editorCtx, 'insertImage').mockImplementation(() => {})
     await (vm.insertImage as () => Promise<void>)()
@@ -215,7 +222,9 @@ describe('finishing', () => {
     await w.find('.vex-edit__done').trigger('click')
     await flushPromises()
     const [[contents]] = w.emitted('editOk') as [[{ html: string; text: string }]]
-    expect(contents.html).toBe('<p>产品<b>说明</b></p><p><img src="https://img.example.com/1.jpg" alt="图片" style="width: 100%;" loading="lazy"></p>')
+    expect(contents.html).toBe(
+      '<p>产品<b>说明</b></p><p><img src="https://img.example.com/1.jpg" alt="图片" style="width: 100%;" loading="lazy"></p>',
+    )
     expect(contents.text).toContain('产品说明')
   })
 })

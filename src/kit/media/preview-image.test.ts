@@ -44,7 +44,12 @@ describe('previewImage long press', () => {
     ['from the place shown first', { current: 2 }, () => undefined, 2],
     ['after the next-picture button', {}, () => named('下一张').click(), 1],
     ['after a swipe to the left', {}, () => (pointer('pointerdown', 300), pointer('pointermove', 200), pointer('pointerup', 200)), 1],
-    ['after the arrow key back', { current: 2 }, () => void viewer()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true })), 1],
+    [
+      'after the arrow key back',
+      { current: 2 },
+      () => void viewer()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true })),
+      1,
+    ],
   ])('%s reports the tapped item and that picture', async (_, extra, move, index) => {
     const { success } = open(extra)
     await nextTick()

@@ -69,7 +69,10 @@ describe('uploads', () => {
       req.data.openid = 'o1'
     })
     const reply = await c.upload<Echo>('/test.echo', { name: 'img', file: new Blob(['x']), fileName: '图.gif' })
-    expect(reply.data).toEqual({ params: { openid: 'o1' }, files: [{ field: 'img', name: '图.gif', type: 'application/octet-stream', size: 1 }] })
+    expect(reply.data).toEqual({
+      params: { openid: 'o1' },
+      files: [{ field: 'img', name: '图.gif', type: 'application/octet-stream', size: 1 }],
+    })
   })
 })
 
@@ -106,7 +109,10 @@ describe('failures', () => {
   async function failure(c: HttpClient, run: (c: HttpClient) => Promise<unknown>) {
     const seen: [HttpError, HttpRequest][] = []
     c.interceptors.error.use((err, req) => seen.push([err, req]))
-    const err = await run(c).then(() => null, (e: unknown) => e)
+    const err = await run(c).then(
+      () => null,
+      (e: unknown) => e,
+    )
     return { err, seen }
   }
 
@@ -124,7 +130,9 @@ describe('failures', () => {
   it('rejects when nothing listens at the address', async () => {
     const closed = await startSandbox()
     await closed.close()
-    const { err, seen } = await failure(createHttpClient({ baseURL: `${closed.url}/app/index.php?r=` }), (c) => c.post('/test.echo', { a: 1 }))
+    const { err, seen } = await failure(createHttpClient({ baseURL: `${closed.url}/app/index.php?r=` }), (c) =>
+      c.post('/test.echo', { a: 1 }),
+    )
     expect(err).toMatchObject({ name: 'HttpError', kind: 'transport' })
     expect(seen).toHaveLength(1)
   })

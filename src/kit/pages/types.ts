@@ -67,7 +67,12 @@ export interface TabBarConfig {
 export interface AppConfig {
   /** The page list, entry page first; may name a page twice. */
   pages: string[]
-  globalStyle: Required<Pick<WindowStyle, 'navigationBarTitleText' | 'navigationBarBackgroundColor' | 'navigationBarTextStyle' | 'backgroundColor' | 'bounce' | 'pullToRefresh'>>
+  globalStyle: Required<
+    Pick<
+      WindowStyle,
+      'navigationBarTitleText' | 'navigationBarBackgroundColor' | 'navigationBarTextStyle' | 'backgroundColor' | 'bounce' | 'pullToRefresh'
+    >
+  >
   tabBar: TabBarConfig
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
   splashscreen: { alwaysShowBeforeRender: boolean; autoclose: boolean; delay: number; waiting: boolean }

@@ -32,15 +32,7 @@ export {
   type ShareScene,
   type ShareType,
 } from './share'
-export {
-  answerOauth,
-  getUserInfo,
-  login,
-  setOauthAutoAnswer,
-  type OauthOptions,
-  type WeixinAuthResult,
-  type WeixinUserInfo,
-} from './oauth'
+export { answerOauth, getUserInfo, login, setOauthAutoAnswer, type OauthOptions, type WeixinAuthResult, type WeixinUserInfo } from './oauth'
 export {
   answerMiniProgram,
   lastMiniProgramLaunch,

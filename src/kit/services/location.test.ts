@@ -8,7 +8,9 @@ function placeNames(): string[] {
 }
 
 function placeButton(name: string): HTMLButtonElement {
-  return [...openSheet().querySelectorAll<HTMLButtonElement>('.kit-place__item')].find((b) => b.querySelector('.kit-place__name')!.textContent === name)!
+  return [...openSheet().querySelectorAll<HTMLButtonElement>('.kit-place__item')].find(
+    (b) => b.querySelector('.kit-place__name')!.textContent === name,
+  )!
 }
 
 function pickPlace(name: string): void {

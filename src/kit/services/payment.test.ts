@@ -65,7 +65,9 @@ describe('requestPayment', () => {
   })
 
   it('refuses an unknown provider without asking', async () => {
-    await expect(requestPayment({ provider: 'paypal' as 'wxpay', orderInfo: {} })).rejects.toThrow('requestPayment:fail unknown provider paypal')
+    await expect(requestPayment({ provider: 'paypal' as 'wxpay', orderInfo: {} })).rejects.toThrow(
+      'requestPayment:fail unknown provider paypal',
+    )
     expect(sheetCount()).toBe(0)
   })
 })

@@ -52,7 +52,8 @@ describe('modal', () => {
     const done = showModal({ title: '提示' })
     await nextTick()
     const [dialog] = dialogs()
-    const tab = (shiftKey = false) => dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
+    const tab = (shiftKey = false) =>
+      dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
     tab()
     expect(document.activeElement).toBe(button(dialog, '取消'))
     tab(true)

@@ -5,7 +5,17 @@ import { Z } from './layer'
 const elOf = (id: string) => document.querySelector<HTMLElement>(`[data-view-id="${id}"]`)!
 
 function stubBox(el: HTMLElement, left: number, top: number, width: number, height: number): void {
-  el.getBoundingClientRect = () => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) })
+  el.getBoundingClientRect = () => ({
+    left,
+    top,
+    width,
+    height,
+    right: left + width,
+    bottom: top + height,
+    x: left,
+    y: top,
+    toJSON: () => ({}),
+  })
 }
 
 const views: NativeView[] = []
@@ -63,8 +73,17 @@ describe('native view drawing', () => {
     const v = view('maskLayer', { top: 0, left: 0, width: '100%', height: '100%' }, { backgroundColor: 'rgba(0,0,0,0.5)' })
     v.draw([
       { tag: 'img', id: 'logo', src: '/static/index/kefutankuang.png', position: { top: 188.75, left: 24, width: 327, height: 434.5 } },
-      { tag: 'rect', position: { top: 170, left: 20, width: 110, height: 40 }, rectStyles: { radius: 40, borderColor: '#FF5555', borderWidth: 1 } },
-      { tag: 'font', text: '提示', position: { top: 10, width: '100%', height: 30 }, textStyles: { size: '18px', color: '#333', weight: 'bold' } },
+      {
+        tag: 'rect',
+        position: { top: 170, left: 20, width: 110, height: 40 },
+        rectStyles: { radius: 40, borderColor: '#FF5555', borderWidth: 1 },
+      },
+      {
+        tag: 'font',
+        text: '提示',
+        position: { top: 10, width: '100%', height: 30 },
+        textStyles: { size: '18px', color: '#333', weight: 'bold' },
+      },
     ])
     const el = elOf('maskLayer')
     const [img, rect, text] = [...el.children] as HTMLElement[]
@@ -75,7 +94,12 @@ describe('native view drawing', () => {
     expect(rect.style.border).toContain('1px solid')
     expect(rect.style.background).toBe('transparent')
     expect(text.textContent).toBe('提示')
-    expect([text.style.left, text.style.fontSize, text.style.fontWeight, text.style.whiteSpace]).toEqual(['0px', '18px', 'bold', 'pre-wrap'])
+    expect([text.style.left, text.style.fontSize, text.style.fontWeight, text.style.whiteSpace]).toEqual([
+      '0px',
+      '18px',
+      'bold',
+      'pre-wrap',
+    ])
   })
 
   it('draw replaces what was drawn; an added item replaces the one with its id', () => {

@@ -61,7 +61,14 @@ function place(el: HTMLElement, r: Rect = {}): void {
   })
 }
 
-const FLEX_ALIGN = { left: 'flex-start', top: 'flex-start', center: 'center', middle: 'center', right: 'flex-end', bottom: 'flex-end' } as const
+const FLEX_ALIGN = {
+  left: 'flex-start',
+  top: 'flex-start',
+  center: 'center',
+  middle: 'center',
+  right: 'flex-end',
+  bottom: 'flex-end',
+} as const
 
 function render(item: DrawItem): HTMLElement {
   let el: HTMLElement

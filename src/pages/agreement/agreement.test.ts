@@ -3,7 +3,8 @@ import { getStorageSync } from '@/kit'
 import { openPage, server } from '../../../tests/unit/page-harness'
 
 const text = { code: 200, data: { richtext: { content: '<p><strong>隐私声明</strong></p><p>我们重视您的个人信息保护。</p>' } } }
-const open = (query: Record<string, string>) => openPage('pages/agreement/agreement', query, { replies: { '/apps.index.getRegister': text } })
+const open = (query: Record<string, string>) =>
+  openPage('pages/agreement/agreement', query, { replies: { '/apps.index.getRegister': text } })
 
 it.each([
   [{ id: '225' }, '岚禾平台用户服务协议', '1'],
@@ -26,6 +27,10 @@ it('renders the text the server keeps under the id, as markup', async () => {
 })
 
 it('leaves the panel empty when the text is refused', async () => {
-  const page = await openPage('pages/agreement/agreement', { id: '999' }, { replies: { '/apps.index.getRegister': { code: 0, msg: '协议不存在', data: null } } })
+  const page = await openPage(
+    'pages/agreement/agreement',
+    { id: '999' },
+    { replies: { '/apps.index.getRegister': { code: 0, msg: '协议不存在', data: null } } },
+  )
   expect(page.find('.rich-text').text()).toBe('')
 })

@@ -10,9 +10,17 @@ const MEMBER = '/apps.member.info.getMyInfo'
 let page: OpenedPage
 async function open(options: Record<string, string>) {
   store.commit('user/GET_USERINFO', { id: 1001, mobile: '13800000001' })
-  page = await openPage('pages/changePhone/changePhone', options, { replies: { [CODE]: { code: 200, data: null }, [BIND]: { code: 200, data: null } } })
+  page = await openPage('pages/changePhone/changePhone', options, {
+    replies: { [CODE]: { code: 200, data: null }, [BIND]: { code: 200, data: null } },
+  })
 }
-const field = (label: string) => page.find<HTMLInputElement>(`input[aria-labelledby="${page.findAll('.form-field__label').find((l) => l.text() === label)!.attributes('id')}"]`)
+const field = (label: string) =>
+  page.find<HTMLInputElement>(
+    `input[aria-labelledby="${page
+      .findAll('.form-field__label')
+      .find((l) => l.text() === label)!
+      .attributes('id')}"]`,
+  )
 
 describe('change mode', () => {
   it('sends the code to the current number and moves the account to the new one', async () => {
@@ -25,7 +33,9 @@ describe('change mode', () => {
     await field('短信验证码:').setValue('123456')
     await field('新手机号:').setValue('13900000009')
     await page.tap(page.find('.submit-button.is-primary'))
-    expect(server.requests(BIND).map((r) => r.fields)).toEqual([{ mid: '1001', old_mobile: '13800000001', new_mobile: '13900000009', verifycode: '123456', type: '1', openid: '' }])
+    expect(server.requests(BIND).map((r) => r.fields)).toEqual([
+      { mid: '1001', old_mobile: '13800000001', new_mobile: '13900000009', verifycode: '123456', type: '1', openid: '' },
+    ])
     expect(screen.toasts()).toContain('绑定成功')
     expect(server.requests(MEMBER)).toHaveLength(1)
     expect(page.closed).toBe(true)
@@ -48,7 +58,9 @@ describe('bind mode', () => {
     await field('登录密码:').setValue('abc123')
     await field('确认密码:').setValue('abc123')
     await page.tap(page.find('.submit-button.is-primary'))
-    expect(server.requests(BIND).map((r) => r.fields)).toEqual([{ mid: '2001', old_mobile: '13900000009', pwd: 'abc123', verifycode: '123456', type: '2', openid: '' }])
+    expect(server.requests(BIND).map((r) => r.fields)).toEqual([
+      { mid: '2001', old_mobile: '13900000009', pwd: 'abc123', verifycode: '123456', type: '2', openid: '' },
+    ])
     await clock.tick(1999)
     expect(server.requests(MEMBER)).toHaveLength(0)
     await clock.tick(1)
@@ -74,7 +86,12 @@ describe('bind mode', () => {
     if (storedId !== undefined) $storage.id = storedId
     await open(obj === undefined ? { type: '2' } : { type: '2', obj })
     expect(page.find('[role="alert"]').text()).toBe(notice)
-    for (const [label, value] of [['手机号:', '13900000009'], ['短信验证码:', '1'], ['登录密码:', 'p'], ['确认密码:', 'p']]) {
+    for (const [label, value] of [
+      ['手机号:', '13900000009'],
+      ['短信验证码:', '1'],
+      ['登录密码:', 'p'],
+      ['确认密码:', 'p'],
+    ]) {
       await field(label).setValue(value)
     }
     await page.tap(page.find('.submit-button.is-primary'))

@@ -6,14 +6,27 @@ const REVIEWS = '/apps.goods.detail.get_comment_list'
 
 function review(n: number, extra: Record<string, unknown> = {}) {
   return {
-    headimgurl: `/a/${n}.svg`, nickname: `买家${n}`, createtime: '2025-05-18 10:00:00', content: `评价${n}`, images: [],
-    reply_content: '', reply_images: [], append_content: '', append_images: [], append_reply_content: '', append_reply_images: [],
+    headimgurl: `/a/${n}.svg`,
+    nickname: `买家${n}`,
+    createtime: '2025-05-18 10:00:00',
+    content: `评价${n}`,
+    images: [],
+    reply_content: '',
+    reply_images: [],
+    append_content: '',
+    append_images: [],
+    append_reply_content: '',
+    append_reply_images: [],
     ...extra,
   }
 }
-const pageOf = (from: number, n: number, pagesize = 10): ReplyBody => ({ code: 200, data: { list: Array.from({ length: n }, (_, i) => review(from + i)), pagesize } })
+const pageOf = (from: number, n: number, pagesize = 10): ReplyBody => ({
+  code: 200,
+  data: { list: Array.from({ length: n }, (_, i) => review(from + i)), pagesize },
+})
 
-const open = (replies: Answer | Answer[]) => openPage('pages/comments-list/comments-list', { id: '2001' }, { replies: { [REVIEWS]: replies } })
+const open = (replies: Answer | Answer[]) =>
+  openPage('pages/comments-list/comments-list', { id: '2001' }, { replies: { [REVIEWS]: replies } })
 const asked = () => server.requests(REVIEWS).map((r) => `${r.fields.id}:${r.fields.page}`)
 
 describe('paging', () => {
@@ -59,7 +72,10 @@ describe('paging', () => {
     server.answer(REVIEWS, pageOf(11, 3))
     await scrollOn()
     await scrollOn()
-    expect([asked(), closed]).toEqual([['2001:1', '2001:2'], [false, true, true, false]])
+    expect([asked(), closed]).toEqual([
+      ['2001:1', '2001:2'],
+      [false, true, true, false],
+    ])
   })
 
   it.each<[string, Answer]>([
@@ -79,9 +95,12 @@ describe('paging', () => {
 describe('a review', () => {
   const answered = review(1, {
     images: ['/r/1.svg'],
-    reply_content: '感谢支持', reply_images: ['/m/1.svg'],
-    append_content: '追评内容', append_images: ['/f/1.svg', '/f/2.svg', '/f/3.svg'],
-    append_reply_content: '再次感谢', append_reply_images: [],
+    reply_content: '感谢支持',
+    reply_images: ['/m/1.svg'],
+    append_content: '追评内容',
+    append_images: ['/f/1.svg', '/f/2.svg', '/f/3.svg'],
+    append_reply_content: '再次感谢',
+    append_reply_images: [],
   })
 
   it('shows the reply, the follow-up and the reply to it in this order', async () => {

@@ -16,7 +16,13 @@ const CART_LIST = '/apps.member.cart.get_list'
 const goods = (over: Partial<GoodsDetailRecord> = {}): GoodsDetailRecord => ({
   info: { title: '初禾 赣南脐橙 5斤装', red: { price: '47.85' }, gold: { price: '38.10' }, price: '54.00', sales: 120, dispatch_price: '' },
   content: '<p>好橙</p>',
-  picker: { img: '/p.png', detail: [{ id: 71, title: '5斤装', thumb: '/o71.png' }, { id: 72, title: '10斤装', thumb: '/o72.png' }] },
+  picker: {
+    img: '/p.png',
+    detail: [
+      { id: 71, title: '5斤装', thumb: '/o71.png' },
+      { id: 72, title: '10斤装', thumb: '/o72.png' },
+    ],
+  },
   minbuy: 1,
   maxbuy: 0,
   initnumber: 1,
@@ -26,13 +32,32 @@ const goods = (over: Partial<GoodsDetailRecord> = {}): GoodsDetailRecord => ({
   video: '/v.webm',
   ...over,
 })
-const byWeight = { calculatetype: 0, default_firstweight: '1', default_firstprice: '8', default_secondweight: '1', default_secondprice: '2' }
+const byWeight = {
+  calculatetype: 0,
+  default_firstweight: '1',
+  default_firstprice: '8',
+  default_secondweight: '1',
+  default_secondprice: '2',
+}
 const quote = (over: Partial<FreightQuote> = {}): FreightQuote => ({
   dispatch: 0,
-  data: { '1': { name: 'commonExpress', value: byWeight }, '3': { name: 'debangExpress', value: { groundPrice: '20', upperGround: '3', lowerOfStage1: '3', rateOfStage1: '1.5', days: '次日达' } } },
+  data: {
+    '1': { name: 'commonExpress', value: byWeight },
+    '3': { name: 'debangExpress', value: { groundPrice: '20', upperGround: '3', lowerOfStage1: '3', rateOfStage1: '1.5', days: '次日达' } },
+  },
   ...over,
 })
-const home: AddressRecord = { id: 11, realname: '陈', mobile: '138', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号', datavalue: '', isdefault: '1' }
+const home: AddressRecord = {
+  id: 11,
+  realname: '陈',
+  mobile: '138',
+  province: '浙江省',
+  city: '杭州市',
+  area: '西湖区',
+  address: '文三路478号',
+  datavalue: '',
+  isdefault: '1',
+}
 
 let page: OpenedPage
 const vm = () => page.vm as unknown as { choosedExpressID: string; express: FreightQuote | null }
@@ -170,7 +195,10 @@ describe('the purchase panel', () => {
     await tap('确定')
     await tap('确定')
     expect(screen.stack().slice(1)).toEqual([
-      { route: 'pages/order-comfirm/order-comfirm', options: { id: '2005', total: '1', addressid: '11', optionid: '71', freightType: '1', freightTotal: '8.00' } },
+      {
+        route: 'pages/order-comfirm/order-comfirm',
+        options: { id: '2005', total: '1', addressid: '11', optionid: '71', freightType: '1', freightTotal: '8.00' },
+      },
     ])
   })
 })
@@ -205,8 +233,14 @@ describe('the prices as sent', () => {
 
 describe('odd replies', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['no pictures, no option list, prices as text, a null outside link', { swipe: undefined, picker: { img: '/p.png' }, minbuy: '2', platform_links: null, is_show: 1 }],
-    ['no display data, no picker, a review count without a review', { info: null, picker: null, comment: { total: 3 }, content: null, swipe: 'x' }],
+    [
+      'no pictures, no option list, prices as text, a null outside link',
+      { swipe: undefined, picker: { img: '/p.png' }, minbuy: '2', platform_links: null, is_show: 1 },
+    ],
+    [
+      'no display data, no picker, a review count without a review',
+      { info: null, picker: null, comment: { total: 3 }, content: null, swipe: 'x' },
+    ],
     ['a false option list and an empty picture list', { picker: { img: '', detail: false }, swipe: [] }],
   ])('%s: the page and its panel still show', async (_, over) => {
     const swipe = vi.fn()
@@ -265,7 +299,11 @@ describe('the freight quotes', () => {
     await open()
     await answerDetail()
     const before = server.requests(QUOTE).length
-    const asked = () => server.requests(QUOTE).slice(before).map((q) => q.fields.total)
+    const asked = () =>
+      server
+        .requests(QUOTE)
+        .slice(before)
+        .map((q) => q.fields.total)
     await tap('立即购买')
     const step = (label: string) => page.tap(page.find(`[aria-label="${label}"]`))
     for (let i = 0; i < 3; i++) await step('增加数量')
@@ -335,8 +373,13 @@ describe('what the slider is told', () => {
     await page.back()
     $off('swipe_data', swipe)
     $off('show_slider_mask', mask)
-    expect(swipe.mock.calls).toEqual([[{ swiper_image: ['/s1.png', '/s2.png'], swiper_video: { url: '/v.webm', poster: '/s1.png' } }, page.id]])
-    expect(mask.mock.calls).toEqual([[true, page.id], [false, page.id]])
+    expect(swipe.mock.calls).toEqual([
+      [{ swiper_image: ['/s1.png', '/s2.png'], swiper_video: { url: '/v.webm', poster: '/s1.png' } }, page.id],
+    ])
+    expect(mask.mock.calls).toEqual([
+      [true, page.id],
+      [false, page.id],
+    ])
   })
 
   it('sends them again to a slider that starts listening after the detail came, and only to its own', async () => {

@@ -16,10 +16,21 @@ const hosts = { tmallPage: 'pages.test', suningMobile: 'm.sn.test', suningProduc
 
 describe('links into the outside shops', () => {
   it.each([
-    ['jd', 'https://item.jd.com/1.html?a=1&b=2', 'com.jingdong.app.mall', 'openApp.jdMobile://virtual?params=' + encodeURIComponent('{"category":"jump","des":"getCoupon","url":"https://item.jd.com/1.html?a=1&b=2"}')],
+    [
+      'jd',
+      'https://item.jd.com/1.html?a=1&b=2',
+      'com.jingdong.app.mall',
+      'openApp.jdMobile://virtual?params=' +
+        encodeURIComponent('{"category":"jump","des":"getCoupon","url":"https://item.jd.com/1.html?a=1&b=2"}'),
+    ],
     ['taobao', 'https://item.taobao.com/item.htm?id=9', 'com.taobao.taobao', 'taobao://item.taobao.com/item.htm?id=9'],
     ['tmall', 'https://detail.tmall.com/item.htm?id=42', 'com.tmall.wireless', 'tmall://pages.test/itemDetail?id=42'],
-    ['suning', 'https://product.sn.test/000/77.html', 'com.suning.mobile.ebuy', 'suning://m.sn.test/index?adTypeCode=1002&adId=https://m.sn.test/product/000/77.html'],
+    [
+      'suning',
+      'https://product.sn.test/000/77.html',
+      'com.suning.mobile.ebuy',
+      'suning://m.sn.test/index?adTypeCode=1002&adId=https://m.sn.test/product/000/77.html',
+    ],
   ])('%s', (type, url, pname, link) => {
     expect(outsideShop({ type, url }, hosts)).toMatchObject({ pname, link })
   })
@@ -53,7 +64,10 @@ describe('opening one', () => {
 
   it('opens the app with its package name', () => {
     openOutsideShop(links)
-    expect(device.openApp).toHaveBeenCalledWith({ pname: 'com.jingdong.app.mall', action: expect.stringMatching(/^openApp\.jdMobile:\/\/virtual\?params=/) })
+    expect(device.openApp).toHaveBeenCalledWith({
+      pname: 'com.jingdong.app.mall',
+      action: expect.stringMatching(/^openApp\.jdMobile:\/\/virtual\?params=/),
+    })
     expect(model).not.toHaveBeenCalled()
   })
 

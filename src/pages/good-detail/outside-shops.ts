@@ -35,7 +35,12 @@ const KINDS: Record<string, ShopKind> = {
     link: (url) => 'openApp.jdMobile://virtual?params=' + encodeURIComponent(JSON.stringify({ category: 'jump', des: 'getCoupon', url })),
   },
   taobao: { pname: 'com.taobao.taobao', scheme: 'taobao://', name: '淘宝', link: (url) => 'taobao://' + url.slice(8) },
-  tmall: { pname: 'com.tmall.wireless', scheme: 'tmall://', name: '天猫', link: (url, h) => `tmall://${h.tmallPage}/itemDetail${url.slice(33)}` },
+  tmall: {
+    pname: 'com.tmall.wireless',
+    scheme: 'tmall://',
+    name: '天猫',
+    link: (url, h) => `tmall://${h.tmallPage}/itemDetail${url.slice(33)}`,
+  },
   suning: {
     pname: 'com.suning.mobile.ebuy',
     scheme: 'suning://',

@@ -48,6 +48,13 @@ describe('what goes on', () => {
   })
 
   it('opens the order confirmation with the address', () => {
-    expect(buyNowQuery({ ...h, addressId: 10011 })).toEqual({ id: '2005', total: 4, addressid: 10011, optionid: 71, freightType: '3', freightTotal: '23.00' })
+    expect(buyNowQuery({ ...h, addressId: 10011 })).toEqual({
+      id: '2005',
+      total: 4,
+      addressid: 10011,
+      optionid: 71,
+      freightType: '3',
+      freightTotal: '23.00',
+    })
   })
 })

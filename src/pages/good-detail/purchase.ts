@@ -56,10 +56,24 @@ export interface HandOver {
 
 /** The query of the order confirmation. */
 export function buyNowQuery(h: HandOver & { addressId: Id }) {
-  return { id: h.id, total: h.quantity, addressid: h.addressId, optionid: h.optionId, freightType: h.expressId, freightTotal: freightTotal(h.money) }
+  return {
+    id: h.id,
+    total: h.quantity,
+    addressid: h.addressId,
+    optionid: h.optionId,
+    freightType: h.expressId,
+    freightTotal: freightTotal(h.money),
+  }
 }
 
 /** The fields of the add-to-cart request. */
 export function cartAddFields(h: HandOver) {
-  return { id: h.id, optionid: h.optionId, total: h.quantity, diyformdata: false, freightTotal: freightTotal(h.money), freightType: h.expressId }
+  return {
+    id: h.id,
+    optionid: h.optionId,
+    total: h.quantity,
+    diyformdata: false,
+    freightTotal: freightTotal(h.money),
+    freightType: h.expressId,
+  }
 }

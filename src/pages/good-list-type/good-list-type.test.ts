@@ -1,13 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { clock, openPage, server, type ReplyBody } from '../../../tests/unit/page-harness'
 
-const goods = [1, 2].map((id) => ({ id, title: `商品${id}`, thumb: `/g/${id}.svg`, discounts_one: '1', discounts_two: '1', marketprice: '2', sales: 0 }))
+const goods = [1, 2].map((id) => ({
+  id,
+  title: `商品${id}`,
+  thumb: `/g/${id}.svg`,
+  discounts_one: '1',
+  discounts_two: '1',
+  marketprice: '2',
+  sales: 0,
+}))
 const built: ReplyBody = {
   code: 200,
   data: { banner: { 12: { imgurl: '/foot-12.svg' }, 3: { imgurl: '/foot-3.svg' } }, picture: [{ imgurl: '/head.svg' }], goods },
 }
 
-const open = (title: string, reply = built) => openPage('pages/good-list-type/good-list-type', { id: '240', title }, { replies: { '/apps.goods.index.getIndex': reply } })
+const open = (title: string, reply = built) =>
+  openPage('pages/good-list-type/good-list-type', { id: '240', title }, { replies: { '/apps.goods.index.getIndex': reply } })
 
 describe('typed goods list', () => {
   it.each([
@@ -40,7 +49,11 @@ describe('typed goods list', () => {
 
   it('shows the cards without header or footer when the page has neither', async () => {
     const page = await open('', { code: 200, data: { goods } })
-    expect([page.find('.typed-list__header').exists(), page.find('.typed-list__footer').exists(), page.findAll('.good-item').length]).toEqual([false, false, 2])
+    expect([
+      page.find('.typed-list__header').exists(),
+      page.find('.typed-list__footer').exists(),
+      page.findAll('.good-item').length,
+    ]).toEqual([false, false, 2])
   })
 
   it('shows nothing after a refused request', async () => {

@@ -36,7 +36,18 @@ export type FilterFlag = (typeof FILTER_FLAGS)[number][0]
 export type ChooseBar = Record<FilterFlag, FlagText> & { activeType: number; activeItem: number }
 
 export function openingQuery(): GoodsQuery {
-  return { keywords: '', isrecommand: '0', ishot: '0', isnew: '0', isdiscount: '0', issendfree: '0', istime: '0', cate: '', order: '', by: '' }
+  return {
+    keywords: '',
+    isrecommand: '0',
+    ishot: '0',
+    isnew: '0',
+    isdiscount: '0',
+    issendfree: '0',
+    istime: '0',
+    cate: '',
+    order: '',
+    by: '',
+  }
 }
 
 export function openingChoices(): ChooseBar {

@@ -10,7 +10,15 @@ vi.mock('@/api/goods-api', () => ({ _API_GetGoodList: (q: Query) => getList(q) }
 vi.mock('@/shell/reply', () => ({ $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))) }))
 vi.mock('@/shell/router', () => ({ pageRouter: { pop: vi.fn() } }))
 const categories = [
-  { id: 101, name: '生鲜食品', thumb: '', children: [{ id: 1011, name: '时令水果', thumb: '', children: [] }, { id: 1012, name: '海鲜水产', thumb: '', children: [] }] },
+  {
+    id: 101,
+    name: '生鲜食品',
+    thumb: '',
+    children: [
+      { id: 1011, name: '时令水果', thumb: '', children: [] },
+      { id: 1012, name: '海鲜水产', thumb: '', children: [] },
+    ],
+  },
   { id: 102, name: '美妆护肤', thumb: '', children: [] },
 ]
 vi.mock('@/store', () => ({ default: { state: { sort: { list: categories } } } }))
@@ -18,12 +26,21 @@ vi.mock('@/store', () => ({ default: { state: { sort: { list: categories } } } }
 const { default: GoodList } = await import('./good-list.vue')
 const { getStorageSync, setStorageSync } = await import('@/kit')
 
-const card = (id: number, title = `商品${id}`) => ({ id, title, thumb: `/p/${id}.svg`, discounts_one: '9.90', discounts_two: '8.90', marketprice: '12.00', sales: 1 })
+const card = (id: number, title = `商品${id}`) => ({
+  id,
+  title,
+  thumb: `/p/${id}.svg`,
+  discounts_one: '9.90',
+  discounts_two: '8.90',
+  marketprice: '12.00',
+  sales: 1,
+})
 const listReply = (list: unknown[], pagesize = 10): Reply => ({ code: 200, data: { list, pagesize } })
 const full = (page: number) => Array.from({ length: 10 }, (_, i) => card(page * 100 + i))
 
 let page: VueWrapper<ComponentPublicInstance>
-const hook = (name: string, arg?: unknown) => (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
+const hook = (name: string, arg?: unknown) =>
+  (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
 
 async function open(options: Record<string, string>) {
   page = mount(GoodList, {
@@ -76,7 +93,7 @@ describe('opening', () => {
     ['a word, which changes the conditions', { keywords: '耳机' }, false],
     ['a category, which changes them', { cate: '1011' }, false],
     ['the home search box, which changes none', { focus: '1' }, true],
-  ])('opened with %s, counts a scroll at once as the user\'s: %s', async (_, options, counted) => {
+  ])("opened with %s, counts a scroll at once as the user's: %s", async (_, options, counted) => {
     vi.useFakeTimers()
     await open(options)
     hook('onPageScroll', { scrollTop: 40 })

@@ -13,21 +13,54 @@ vi.mock('@/shell/navigate', () => ({ navigate: router }))
 
 const link = (gid: number | string, title = '活动'): BootPicture => ({ imgurl: '/b.svg', type: 'link', title, gid })
 const tool = (title: string): BootPicture => ({ imgurl: '/t.svg', type: 'module', title, gid: '' })
-const member = (fields: Partial<Visitor> = {}): Visitor => ({ loggedIn: true, level: 25, isadvance: 0, iskpi: 0, iskpipermission: 0, hasToolInfo: false, ...fields })
+const member = (fields: Partial<Visitor> = {}): Visitor => ({
+  loggedIn: true,
+  level: 25,
+  isadvance: 0,
+  iskpi: 0,
+  iskpipermission: 0,
+  hasToolInfo: false,
+  ...fields,
+})
 
 describe('where a picture leads', () => {
   it.each([
-    ['the anniversary zone', link(234, '周年庆'), member(), { kind: 'push', path: '/anniversary/anniversary', query: { title: '周年庆', id: 234 } }],
-    ['the holiday zone', link('232', '中秋活动'), member(), { kind: 'push', path: '/holiday-activity/holiday-activity', query: { title: '中秋活动', id: '232' } }],
+    [
+      'the anniversary zone',
+      link(234, '周年庆'),
+      member(),
+      { kind: 'push', path: '/anniversary/anniversary', query: { title: '周年庆', id: 234 } },
+    ],
+    [
+      'the holiday zone',
+      link('232', '中秋活动'),
+      member(),
+      { kind: 'push', path: '/holiday-activity/holiday-activity', query: { title: '中秋活动', id: '232' } },
+    ],
     ['the watch zone', link(231), member(), { kind: 'push', path: '/activity-detail/activity-detail', query: { title: '活动', id: 231 } }],
     ['a goods item', link(999), member(), { kind: 'push', path: 'pages/good-detail/good-detail', query: { id: 999 } }],
     ['a tool while logged out', tool('积分商城'), member({ loggedIn: false }), { kind: 'toast', text: '请先登录' }],
     ['the points shop at level 25', tool('积分商城'), member(), { kind: 'toast', text: '请先升级会员' }],
-    ['the open points shop at level 26', tool('积分商城'), member({ level: '26', isadvance: '1' }), { kind: 'push', path: '/creditshop/creditshop', query: {} }],
+    [
+      'the open points shop at level 26',
+      tool('积分商城'),
+      member({ level: '26', isadvance: '1' }),
+      { kind: 'push', path: '/creditshop/creditshop', query: {} },
+    ],
     ['the points shop to open', tool('积分商城'), member({ level: 27 }), { kind: 'push', path: '/creditshop/open', query: {} }],
     ['KPI without the tool', tool('KPI'), member(), { kind: 'toast', text: '请先升级会员' }],
-    ['KPI with no company chosen', tool('KPI'), member({ iskpi: 1, iskpipermission: 1 }), { kind: 'push', path: 'kpi-module/chooseCompany', query: {} }],
-    ['KPI with a company', tool('KPI'), member({ iskpi: 1, iskpipermission: '1', hasToolInfo: true }), { kind: 'push', path: '/kpi-module/index', query: {} }],
+    [
+      'KPI with no company chosen',
+      tool('KPI'),
+      member({ iskpi: 1, iskpipermission: 1 }),
+      { kind: 'push', path: 'kpi-module/chooseCompany', query: {} },
+    ],
+    [
+      'KPI with a company',
+      tool('KPI'),
+      member({ iskpi: 1, iskpipermission: '1', hasToolInfo: true }),
+      { kind: 'push', path: '/kpi-module/index', query: {} },
+    ],
     ['KPI without permission', tool('KPI'), member({ iskpi: 1, iskpipermission: 0 }), { kind: 'push', path: 'kpi-module/open', query: {} }],
     ['another tool', tool('拼团'), member(), null],
   ])('%s', (_, picture, who, opening) => {
@@ -70,7 +103,7 @@ describe('start-up page', () => {
     expect(router.reLaunch.mock.calls).toEqual([['/home/home']])
   })
 
-  it('stops while a picture\'s page is open and finishes the seconds left on coming back', async () => {
+  it("stops while a picture's page is open and finishes the seconds left on coming back", async () => {
     await clock.tick(2000)
     // the carousel draws a copy of the last slide before the first
     await page.findAll('.guide__slide')[1].trigger('click')

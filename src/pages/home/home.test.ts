@@ -31,14 +31,29 @@ const { default: Home } = await import('./home.vue')
 const { loginFlags } = await import('@/utils/login-flags')
 const { setStorageSync, getStorageSync } = await import('@/kit')
 
-const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `商品${from + i}`, thumb: `/p/${from + i}.svg`, discounts_one: '9.90', discounts_two: '8.90', marketprice: '12.00', sales: 1 }))
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    title: `商品${from + i}`,
+    thumb: `/p/${from + i}.svg`,
+    discounts_one: '9.90',
+    discounts_two: '8.90',
+    marketprice: '12.00',
+    sales: 1,
+  }))
 const feedReply = (list: unknown[], pagesize = 10): Reply => ({ code: 200, data: { list, pagesize } })
 
 function homePage(extra: Record<string, unknown> = {}) {
   return {
     statistics: ['耳机'],
-    banner: [{ imgurl: '/b/1.svg', linkurl: 234 }, { imgurl: '/b/2.svg', linkurl: 2006 }],
-    menu: [{ imgurl: '/m/1.svg', text: '每日上新', color: '#333', linkurl: '200' }, { imgurl: '/m/2.svg', text: '新品', color: '#333', linkurl: '200' }],
+    banner: [
+      { imgurl: '/b/1.svg', linkurl: 234 },
+      { imgurl: '/b/2.svg', linkurl: 2006 },
+    ],
+    menu: [
+      { imgurl: '/m/1.svg', text: '每日上新', color: '#333', linkurl: '200' },
+      { imgurl: '/m/2.svg', text: '新品', color: '#333', linkurl: '200' },
+    ],
     picture1: { imgurl: '/p1.svg', linkurl: 25, title: '会员权益' },
     pictures: [{ imgurl: '/h/1.svg', title: '热销排行', linkurl: 210 }],
     picture: { imgurl: '/p.svg', linkurl: 231, title: '名表特惠' },
@@ -51,11 +66,17 @@ function homePage(extra: Record<string, unknown> = {}) {
 }
 
 /** The carousel draws its slides and nothing more. */
-const Slot = defineComponent({ setup: (_, { slots }) => () => h('div', slots.default?.()) })
+const Slot = defineComponent({
+  setup:
+    (_, { slots }) =>
+    () =>
+      h('div', slots.default?.()),
+})
 
 let page: VueWrapper<ComponentPublicInstance>
 
-const hook = (name: string, arg?: unknown) => (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
+const hook = (name: string, arg?: unknown) =>
+  (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
 
 async function open() {
   page = mount(Home, {
@@ -74,7 +95,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   getIndex.mockReset().mockResolvedValue({ code: 200, data: homePage() })
   getFeed.mockReset().mockImplementation(({ page }) => Promise.resolve(feedReply(rows(page * 100, 10))))
-  for (const fn of [router.push, router.pushPop, ...Object.values(helpers), tabbar.show, store.dispatch, loading, uloading, agreementPopup]) fn.mockClear()
+  for (const fn of [router.push, router.pushPop, ...Object.values(helpers), tabbar.show, store.dispatch, loading, uloading, agreementPopup])
+    fn.mockClear()
   router.push.mockResolvedValue(undefined)
   store.state.user = { userinfo: {}, kefu_info: '' }
   for (const key of Object.keys(storage)) delete storage[key]
@@ -231,7 +253,9 @@ describe('server-built pictures', () => {
     await open()
     expect(picture('.picture--campaign').attributes('src')).toBeUndefined()
     await vi.advanceTimersByTimeAsync(100)
-    expect(['.menu__tile', '.hot-pictures__item', '.picture--offer', '.picture--campaign'].map((s) => picture(s).attributes('src'))).toEqual(['/m/1.svg', '/h/1.svg', '/p1.svg', '/p.svg'])
+    expect(
+      ['.menu__tile', '.hot-pictures__item', '.picture--offer', '.picture--campaign'].map((s) => picture(s).attributes('src')),
+    ).toEqual(['/m/1.svg', '/h/1.svg', '/p1.svg', '/p.svg'])
     await picture('.picture--campaign').trigger('load')
     expect([cover('.picture--campaign').classes('is-loaded'), cover('.picture--offer').classes('is-loaded')]).toEqual([true, false])
   })
@@ -245,7 +269,12 @@ describe('links', () => {
     ['a channel tile', '.menu__tile', 0, ['/daily-new/daily-new', { id: '200' }]],
     ['a hot picture', '.hot-pictures__item', 0, ['/salesRanking/salesRanking', { id: 210 }]],
     ['the campaign picture', '.picture--campaign', 0, ['/activity-detail/activity-detail', { title: '名表特惠', id: 231, ishome: true }]],
-    ['the membership offer while logged out', '.picture--offer', 0, ['/member-card/member-card', { title: '会员权益', id: 25, ishome: true }]],
+    [
+      'the membership offer while logged out',
+      '.picture--offer',
+      0,
+      ['/member-card/member-card', { title: '会员权益', id: 25, ishome: true }],
+    ],
     ['a hot search word', '.hot-words__word', 0, ['/good-list', { keywords: '耳机' }]],
     ['the search box', '.home-bar__search', 0, ['/good-list', { focus: 1 }]],
   ])('%s opens its page', async (_, selector, i, call) => {
@@ -260,7 +289,7 @@ describe('links', () => {
     expect([router.push.mock.calls, helpers.$shili.mock.calls]).toEqual([[], []])
   })
 
-  it('opens a top member\'s own card without its buy button', async () => {
+  it("opens a top member's own card without its buy button", async () => {
     store.state.user.userinfo = { level: '28', mobile: '13800000001' }
     await open()
     await page.find('.picture--offer').trigger('click')

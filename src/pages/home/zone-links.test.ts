@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { pageFiles } from '@/page-table'
 import { createRouter } from '@/shell/router'
-import { bannerOpening, campaignOpening, hotPictureOpening, iconOpening, memberOfferOpening, shopPagePath, type Opening } from './zone-links'
+import {
+  bannerOpening,
+  campaignOpening,
+  hotPictureOpening,
+  iconOpening,
+  memberOfferOpening,
+  shopPagePath,
+  type Opening,
+} from './zone-links'
 
 const { router } = createRouter(pageFiles, {
   push: () => Promise.resolve(),
@@ -53,7 +61,7 @@ describe('icon grid', () => {
   })
 
   it.each([
-    ['a text whose number is another tile\'s', { text: '精选商品', linkurl: '177' }],
+    ["a text whose number is another tile's", { text: '精选商品', linkurl: '177' }],
     ['an unknown text', { text: '新品', linkurl: '200' }],
     ['直播拓客 with digits', { text: '直播拓客', linkurl: '12' }],
     ['a link without a query', { text: '拼团', linkurl: 'https://shop.example/groups' }],
@@ -103,9 +111,17 @@ describe('pictures', () => {
 
   it.each([
     ['level 28', 28, { kind: 'pushPop', page: '/pages/member-card-detail/member-card-detail', query: { type: 28, disBtn: true } }],
-    ['level 29 as text', '29', { kind: 'pushPop', page: '/pages/member-card-detail/member-card-detail', query: { type: 29, disBtn: true } }],
+    [
+      'level 29 as text',
+      '29',
+      { kind: 'pushPop', page: '/pages/member-card-detail/member-card-detail', query: { type: 29, disBtn: true } },
+    ],
     ['level 27', 27, { kind: 'push', page: '/pages/member-card/member-card', query: { title: '会员权益', id: 25, ishome: true } }],
-    ['a logged-out user', undefined, { kind: 'push', page: '/pages/member-card/member-card', query: { title: '会员权益', id: 25, ishome: true } }],
+    [
+      'a logged-out user',
+      undefined,
+      { kind: 'push', page: '/pages/member-card/member-card', query: { title: '会员权益', id: 25, ishome: true } },
+    ],
   ])('the membership picture for %s', async (_, level, expected) => {
     expect(await pageOf(memberOfferOpening(25, '会员权益', level))).toEqual(expected)
   })

@@ -12,7 +12,11 @@ beforeEach(() => afterLogin.mockClear())
 
 let page: OpenedPage
 const open = async (replies = {}) => {
-  page = await openPage('pages/login-code/login-code', {}, { replies: { [CODE]: { code: 200, data: null }, [LOGIN]: { code: 200, data: { openid: 'oLh-1', id: 1001 } }, ...replies } })
+  page = await openPage(
+    'pages/login-code/login-code',
+    {},
+    { replies: { [CODE]: { code: 200, data: null }, [LOGIN]: { code: 200, data: { openid: 'oLh-1', id: 1001 } }, ...replies } },
+  )
 }
 const codeButton = () => page.find('.code-button')
 const loginButton = () => page.find('.submit-button.is-primary')
@@ -85,7 +89,9 @@ describe('立即登录', () => {
     await fill()
     await loginButton().trigger('click')
     await page.tap(loginButton())
-    expect(server.requests(LOGIN).map((r) => r.fields)).toEqual([{ mobile: '13800000001', verifycode: '123456', uniacid: '13', openid: '' }])
+    expect(server.requests(LOGIN).map((r) => r.fields)).toEqual([
+      { mobile: '13800000001', verifycode: '123456', uniacid: '13', openid: '' },
+    ])
     expect(afterLogin.mock.calls).toEqual([[{ openid: 'oLh-1', id: 1001 }]])
   })
 

@@ -42,7 +42,9 @@ describe('profile mode', () => {
     await field('请输入您的昵称').setValue(' 岚 ')
     await field('请输入您的姓名').setValue('陈思远')
     await page.tap(page.find('.submit-button'))
-    expect(server.requests(SAVE).map((r) => r.fields)).toEqual([{ mid: '1001', avatar: 'https://img.test/1.png', nickname: ' 岚 ', realname: '陈思远', openid: '' }])
+    expect(server.requests(SAVE).map((r) => r.fields)).toEqual([
+      { mid: '1001', avatar: 'https://img.test/1.png', nickname: ' 岚 ', realname: '陈思远', openid: '' },
+    ])
     expect(screen.toasts()).toContain('上传成功')
     await clock.tick(2000)
     expect(server.requests(MEMBER)).toHaveLength(1)

@@ -11,7 +11,8 @@ vi.mock('@/kit', async (original) => ({
 
 /** The view of this id made last: each popup makes its own set. */
 const view = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-view-id="${id}"]`)].pop()!
-const onScreen = () => [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.viewId)
+const onScreen = () =>
+  [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.viewId)
 const settled = async (p: Promise<unknown>) => {
   const seen = vi.fn()
   p.then(seen, seen)

@@ -40,7 +40,13 @@ export function agreementPopup(): Promise<1> {
       unticked.show()
     })
     const { u } = popup.box
-    tickedBox.draw([{ tag: 'img', src: '/static/index/tongyixieyi.png', position: { top: 0, left: 0, width: TICK_BOX.width * u, height: TICK_BOX.height * u } }])
+    tickedBox.draw([
+      {
+        tag: 'img',
+        src: '/static/index/tongyixieyi.png',
+        position: { top: 0, left: 0, width: TICK_BOX.width * u, height: TICK_BOX.height * u },
+      },
+    ])
     tickedBox.hide()
   })
 }

@@ -28,8 +28,11 @@ export function kefuPopup(): Promise<KefuChoice> {
     }
     const { box } = popup
     const size = CLOSE_SIZE * box.u
-    const close = popup.zoneAt('btn', { top: box.top + box.height + 30, left: box.left + 0.45 * box.width, width: size, height: size }, '关闭', () =>
-      popup.hide(),
+    const close = popup.zoneAt(
+      'btn',
+      { top: box.top + box.height + 30, left: box.left + 0.45 * box.width, width: size, height: size },
+      '关闭',
+      () => popup.hide(),
     )
     close.draw([{ tag: 'img', src: '/static/index/close2.png', position: { top: 0, left: 0, width: size, height: size } }])
   })

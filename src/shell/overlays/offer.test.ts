@@ -28,7 +28,10 @@ describe.each(OFFERS)('%s on a 375 × 812 screen', (_name, open, src, [w, h], bt
     expect(picture.getAttribute('src')).toBe(src)
     const [top, left, width, height] = px(picture)
     expect([width, height, left, top]).toEqual([w / 2, h / 2, (375 - w / 2) / 2, (812 - h / 2) / 2])
-    for (const [id, [a, b, zw, zh]] of [['btn', btn], ['ball', ball]] as const) {
+    for (const [id, [a, b, zw, zh]] of [
+      ['btn', btn],
+      ['ball', ball],
+    ] as const) {
       const [zt, zl, zwPx, zhPx] = px(view(id))
       expect(zt).toBeCloseTo(top + a * height, 6)
       expect(zl).toBeCloseTo(left + b * width, 6)

@@ -9,7 +9,11 @@ let wanted = false
 
 async function drawn(): Promise<NativeView> {
   const View = await nativeViewClass()
-  view ??= new View('maskLayer', { top: 0, left: 0, width: '100%', height: '100%' }, { backgroundColor: 'rgba(255,255,255,1)', accessibleName: '网络已断开' })
+  view ??= new View(
+    'maskLayer',
+    { top: 0, left: 0, width: '100%', height: '100%' },
+    { backgroundColor: 'rgba(255,255,255,1)', accessibleName: '网络已断开' },
+  )
   const box = centredPicture(473, 568)
   // Drawn on each opening too, so the picture follows the screen's current size.
   view.draw([{ tag: 'img', id: 'logo', src: PICTURE, position: { top: box.top, left: box.left, width: box.width, height: box.height } }])

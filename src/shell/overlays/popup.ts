@@ -25,7 +25,9 @@ export interface PicturePopup {
 export function openPicturePopup(picture: PopupPicture, maskColor = 'rgba(0,0,0,0.5)'): PicturePopup {
   const box = centredPicture(picture.width, picture.height)
   const mask = new NativeView('maskLayer', { top: 0, left: 0, width: '100%', height: '100%' }, { backgroundColor: maskColor })
-  mask.draw([{ tag: 'img', id: 'logo', src: picture.src, position: { top: box.top, left: box.left, width: box.width, height: box.height } }])
+  mask.draw([
+    { tag: 'img', id: 'logo', src: picture.src, position: { top: box.top, left: box.left, width: box.width, height: box.height } },
+  ])
   mask.show()
   const views = [mask]
   const zoneAt = (id: string, rect: Rect, label: string, onTap: () => void) => {

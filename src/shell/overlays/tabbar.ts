@@ -10,7 +10,12 @@ function catcher(): Promise<NativeView> {
     const made = new View(
       'maskLayer',
       // The fourth tab's place: the right quarter of the tab bar, its safe-area strip included.
-      { top: 'calc(100% - 50px - env(safe-area-inset-bottom, 0px))', left: '75%', width: '25%', height: 'calc(50px + env(safe-area-inset-bottom, 0px))' },
+      {
+        top: 'calc(100% - 50px - env(safe-area-inset-bottom, 0px))',
+        left: '75%',
+        width: '25%',
+        height: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+      },
       { backgroundColor: 'rgba(0,0,0,0)', accessibleName: '会员中心' },
     )
     made.draw([{ tag: 'rect', id: 'btn', color: 'rgba(0,0,0,0)' }])

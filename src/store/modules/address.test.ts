@@ -7,7 +7,17 @@ import type { RootState } from '../types'
 
 vi.mock('@/api/address-api', () => ({ _API_GetAddress: vi.fn() }))
 
-const home = { id: 1, realname: '张三', mobile: '13800000000', province: '广东省', city: '深圳市', area: '南山区', address: '科技园1号', datavalue: '1 2 3', isdefault: '1' } as AddressRecord
+const home = {
+  id: 1,
+  realname: '张三',
+  mobile: '13800000000',
+  province: '广东省',
+  city: '深圳市',
+  area: '南山区',
+  address: '科技园1号',
+  datavalue: '1 2 3',
+  isdefault: '1',
+} as AddressRecord
 
 async function freshStore() {
   vi.resetModules()

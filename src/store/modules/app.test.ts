@@ -10,7 +10,11 @@ import app from './app'
 vi.mock('@/api/index-api', () => ({ _API_AppUpdata: vi.fn() }))
 vi.mock('@/utils/app-update', () => ({ offerUpdate: vi.fn(() => Promise.resolve()) }))
 
-const latest = (version: string): VersionInfo => ({ version, info: '修复已知问题', down_url: { android: 'https://dl.test/a.apk', ios: 'https://apps.test/id1' } })
+const latest = (version: string): VersionInfo => ({
+  version,
+  info: '修复已知问题',
+  down_url: { android: 'https://dl.test/a.apk', ios: 'https://apps.test/id1' },
+})
 
 beforeEach(() => {
   vi.clearAllMocks()

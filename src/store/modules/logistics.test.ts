@@ -10,11 +10,17 @@ vi.mock('@/api/order-api', () => ({ _API_GetLogisticsData: vi.fn() }))
 const kit = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
-const trail = { expressname: '顺丰', expresssn: 'SF1', expresslist: { state: 0, arrivalTime: '', trailUrl: 'https://t.test/1', data: [] } } as LogisticsData
+const trail = {
+  expressname: '顺丰',
+  expresssn: 'SF1',
+  expresslist: { state: 0, arrivalTime: '', trailUrl: 'https://t.test/1', data: [] },
+} as LogisticsData
 const ask = { orderid: 5, ordertype: 0 as const, ordersn: 'SN5' }
 
 function replyAfter(ms: number, reply: Partial<CodeReply<LogisticsData>>): void {
-  vi.mocked(_API_GetLogisticsData).mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(reply as CodeReply<LogisticsData>), ms)))
+  vi.mocked(_API_GetLogisticsData).mockImplementation(
+    () => new Promise((resolve) => setTimeout(() => resolve(reply as CodeReply<LogisticsData>), ms)),
+  )
 }
 
 beforeEach(() => {

@@ -7,7 +7,9 @@ import sort from './sort'
 
 vi.mock('@/api/index-api', () => ({ _API_SortList: vi.fn() }))
 
-const category: Category[] = [{ id: 101, name: '生鲜', thumb: 'a.png', children: [{ id: 1011, name: '水果', thumb: 'b.png', children: [] }] }]
+const category: Category[] = [
+  { id: 101, name: '生鲜', thumb: 'a.png', children: [{ id: 1011, name: '水果', thumb: 'b.png', children: [] }] },
+]
 const freshStore = () => createStore<RootState>({ modules: { sort } as never })
 
 describe('sort/getSortList', () => {

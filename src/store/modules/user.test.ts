@@ -22,7 +22,13 @@ const HOME = { url: '/pages/home/home' }
 const LOGIN = { url: '/pages/login-psw/login-psw' }
 
 function member(level: number | string, extra: Record<string, unknown> = {}): MemberInfo {
-  return { id: 8, mobile: '13800000000', level: 0, commission: { level, endtime2: 1800000000, commission: '12.50', agentid: 3 }, ...extra } as unknown as MemberInfo
+  return {
+    id: 8,
+    mobile: '13800000000',
+    level: 0,
+    commission: { level, endtime2: 1800000000, commission: '12.50', agentid: 3 },
+    ...extra,
+  } as unknown as MemberInfo
 }
 
 function answer(reply: Partial<CodeReply<MemberInfo>>): void {

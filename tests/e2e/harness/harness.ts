@@ -55,7 +55,12 @@ window.harness = {
     const list = propsList.length ? propsList : [{}]
     app?.unmount()
     app = createApp({
-      render: () => h('div', { class: 'harness' }, list.map((p, i) => h(mod.default, { ...p, ...recorders(names), ref: i === 0 ? first : undefined }))),
+      render: () =>
+        h(
+          'div',
+          { class: 'harness' },
+          list.map((p, i) => h(mod.default, { ...p, ...recorders(names), ref: i === 0 ? first : undefined })),
+        ),
     })
     Object.assign(app.config.globalProperties, { $iRouter: pageRouter, $iRoute: route })
     app.mount('#root')

@@ -154,7 +154,10 @@ describe('saving a picture by a long press', () => {
   it.each([
     ['a cancelled sheet', () => media.sheet.mockRejectedValue(new Error('cancel'))],
     ['a failed download', () => (media.sheet.mockResolvedValue({ tapIndex: 0 }), media.download.mockRejectedValue(new Error('offline')))],
-    ['another status', () => (media.sheet.mockResolvedValue({ tapIndex: 0 }), media.download.mockResolvedValue({ statusCode: 404, tempFilePath: 'x' }))],
+    [
+      'another status',
+      () => (media.sheet.mockResolvedValue({ tapIndex: 0 }), media.download.mockResolvedValue({ statusCode: 404, tempFilePath: 'x' })),
+    ],
   ])('shows nothing after %s', async (_, arrange) => {
     arrange()
     await press(0)
