@@ -1,14 +1,10 @@
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ComponentPublicInstance } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { getStorageSync, setStorageSync } from '@/kit'
+import store from '@/store'
+import { clock, openPage, screen, server, settle, type Answer, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
 
-type Reply = { code: number | string; msg?: string; data: unknown }
-type Query = Record<string, unknown> & { page: number }
-const getList = vi.fn<(q: Query) => Promise<Reply>>()
-vi.mock('@/api/goods-api', () => ({ _API_GetGoodList: (q: Query) => getList(q) }))
-/** `$request` as the app has it, without the waiting dialog and the toast. */
-vi.mock('@/shell/reply', () => ({ $request: (p: Promise<Reply>) => p.then((r) => (String(r.code) === '200' ? r : Promise.reject(r))) }))
-vi.mock('@/shell/router', () => ({ pageRouter: { pop: vi.fn() } }))
+const LIST = '/apps.goods.get_list'
+
 const categories = [
   {
     id: 101,
@@ -21,10 +17,6 @@ const categories = [
   },
   { id: 102, name: '美妆护肤', thumb: '', children: [] },
 ]
-vi.mock('@/store', () => ({ default: { state: { sort: { list: categories } } } }))
-
-const { default: GoodList } = await import('./good-list.vue')
-const { getStorageSync, setStorageSync } = await import('@/kit')
 
 const card = (id: number, title = `商品${id}`) => ({
   id,
@@ -35,41 +27,20 @@ const card = (id: number, title = `商品${id}`) => ({
   marketprice: '12.00',
   sales: 1,
 })
-const listReply = (list: unknown[], pagesize = 10): Reply => ({ code: 200, data: { list, pagesize } })
+const listReply = (list: unknown[], pagesize = 10): ReplyBody => ({ code: 200, data: { list, pagesize } })
 const full = (page: number) => Array.from({ length: 10 }, (_, i) => card(page * 100 + i))
+const fullPages: Answer = ({ fields }) => listReply(full(Number(fields.page)))
 
-let page: VueWrapper<ComponentPublicInstance>
-const hook = (name: string, arg?: unknown) =>
-  (page.vm.$options as unknown as Record<string, (a?: unknown) => unknown>)[name].call(page.vm, arg)
-
-async function open(options: Record<string, string>) {
-  page = mount(GoodList, {
-    attachTo: document.body,
-    global: {
-      // the customer-service button's template
-      mocks: { $kefu: vi.fn() },
-    },
-  })
-  hook('onLoad', options)
-  hook('onShow')
-  await flushPromises()
+let page: OpenedPage
+async function open(options: Record<string, string>, answer: Answer | Answer[] = fullPages) {
+  store.commit('sort/GET_SORTLIST', categories)
+  page = await openPage('pages/good-list/good-list', options, { replies: { [LIST]: answer } })
 }
 
 /** What every load asked for, one text per load. */
-const loads = (...keys: string[]) => getList.mock.calls.map(([q]) => keys.map((k) => String(q[k])).join(' '))
+const loads = (...keys: string[]) => server.requests(LIST).map((r) => keys.map((k) => r.fields[k]).join(' '))
 const tab = (name: string) => page.findAll('.gl-sort__tab').find((t) => t.text().startsWith(name))!
 const titles = () => page.findAll('.good-item__title').map((t) => t.text())
-
-beforeEach(() => {
-  localStorage.clear()
-  getList.mockReset().mockImplementation(({ page }) => Promise.resolve(listReply(full(page))))
-})
-afterEach(() => {
-  // as the page host closes a page: its timers stop before it goes
-  hook('onUnload')
-  page.unmount()
-  vi.useRealTimers()
-})
 
 describe('opening', () => {
   it.each([
@@ -81,7 +52,7 @@ describe('opening', () => {
     ['no query', {}, []],
   ])('from %s loads %j', async (_, options, expected) => {
     await open(options)
-    expect(getList.mock.calls.map(([q]) => `${q.page} ${String(q.cate)}|${String(q.keywords)}|${String(q.ishot)}`)).toEqual(expected)
+    expect(server.requests(LIST).map(({ fields: f }) => `${f.page} ${f.cate}|${f.keywords}|${f.ishot}`)).toEqual(expected)
   })
 
   it('shows neither rows nor the empty picture when opened with no query', async () => {
@@ -94,50 +65,50 @@ describe('opening', () => {
     ['a category, which changes them', { cate: '1011' }, false],
     ['the home search box, which changes none', { focus: '1' }, true],
   ])("opened with %s, counts a scroll at once as the user's: %s", async (_, options, counted) => {
-    vi.useFakeTimers()
     await open(options)
-    hook('onPageScroll', { scrollTop: 40 })
-    await flushPromises()
+    await page.scroll(40)
     expect(page.find('.gl-status').exists()).toBe(counted)
-    await vi.advanceTimersByTimeAsync(400)
-    hook('onPageScroll', { scrollTop: 80 })
-    await flushPromises()
+    await clock.tick(400)
+    await page.scroll(80)
     expect(page.find('.gl-status').exists()).toBe(true)
   })
 
-  it('brings the keyboard up on an empty search box, not on a word', async () => {
+  it.each([
+    ['an empty search box', { focus: '1' }, true],
+    ['a word', { keywords: '耳机' }, false],
+  ])('brings the keyboard up on %s: %s', async (_, options, focused) => {
+    await open(options)
+    expect(document.activeElement === page.find('input').element).toBe(focused)
+  })
+
+  it('goes back with the arrow', async () => {
     await open({ focus: '1' })
-    expect(document.activeElement).toBe(page.find('input').element)
-    hook('onUnload')
-    page.unmount()
-    await open({ keywords: '耳机' })
-    expect(document.activeElement).not.toBe(page.find('input').element)
+    await page.tap(page.find('.gl-bar__back'))
+    expect(page.closed).toBe(true)
   })
 })
 
 describe('sort tabs', () => {
   it('reloads from page 1 with each new order, and not for a tap that changes nothing', async () => {
     await open({ focus: '1' })
-    for (const name of ['销量', '销量', '价格', '价格', '综合']) await tab(name).trigger('click')
-    await flushPromises()
+    for (const name of ['销量', '销量', '价格', '价格', '综合']) await page.tap(tab(name))
     expect(loads('page', 'order', 'by')).toEqual(['1  ', '1 sales desc', '1 minprice asc', '1 minprice desc', '1  '])
   })
 
   it('lights the arrow of the price order', async () => {
     await open({ focus: '1' })
-    await tab('价格').trigger('click')
+    await page.tap(tab('价格'))
     expect(page.find('.gl-sort__arrows .up').classes()).toContain('lit')
-    await tab('价格').trigger('click')
+    await page.tap(tab('价格'))
     expect([page.find('.up').classes('lit'), page.find('.down').classes('lit')]).toEqual([false, true])
   })
 
   it('opens the filter panel with 筛选, and a second tap only opens it again', async () => {
     await open({ focus: '1' })
-    await tab('筛选').trigger('click')
+    await page.tap(tab('筛选'))
     expect(page.find('.gl-filter').exists()).toBe(true)
-    await page.find('.gl-filter__cancel').trigger('click')
-    await tab('筛选').trigger('click')
-    await flushPromises()
+    await page.tap(page.find('.gl-filter__cancel'))
+    await page.tap(tab('筛选'))
     expect(page.find('.gl-filter').exists()).toBe(true)
     expect(loads('order', 'by')).toEqual([' ', 'minprice desc'])
   })
@@ -148,30 +119,27 @@ describe('filter panel', () => {
 
   it('keeps cancelled choices pending and applies them all on 确认, with the chosen sub-category', async () => {
     await open({ focus: '1' })
-    await tab('筛选').trigger('click')
-    await flag('新品上市').trigger('click')
-    await flag('卖家包邮').trigger('click')
-    await page.find('.gl-filter__cancel').trigger('click')
-    await tab('筛选').trigger('click')
+    await page.tap(tab('筛选'))
+    await page.tap(flag('新品上市'))
+    await page.tap(flag('卖家包邮'))
+    await page.tap(page.find('.gl-filter__cancel'))
+    await page.tap(tab('筛选'))
     expect(flag('新品上市').classes()).toContain('is-on')
-    await page.findAll('.gl-cat')[0].trigger('click')
-    await page.findAll('.gl-filter__col--sub .gl-cat')[1].trigger('click')
-    await page.find('.gl-filter__ok').trigger('click')
-    await flushPromises()
+    await page.tap(page.findAll('.gl-cat')[0])
+    await page.tap(page.findAll('.gl-filter__col--sub .gl-cat')[1])
+    await page.tap(page.find('.gl-filter__ok'))
     expect(page.find('.gl-filter').exists()).toBe(false)
     expect(loads('isnew', 'issendfree', 'ishot', 'cate', 'activeType', 'activeItem').at(-1)).toBe('1 1 0 1012 0 1')
   })
 
   it('loads nothing for a confirmation that changes nothing, nor for a top category alone', async () => {
     await open({ focus: '1' })
-    await tab('筛选').trigger('click')
-    await flushPromises()
-    await page.find('.gl-filter__ok').trigger('click')
-    await tab('筛选').trigger('click')
-    await page.findAll('.gl-cat')[1].trigger('click')
-    await page.find('.gl-filter__ok').trigger('click')
-    await flushPromises()
-    expect(getList).toHaveBeenCalledTimes(2)
+    await page.tap(tab('筛选'))
+    await page.tap(page.find('.gl-filter__ok'))
+    await page.tap(tab('筛选'))
+    await page.tap(page.findAll('.gl-cat')[1])
+    await page.tap(page.find('.gl-filter__ok'))
+    expect(server.requests(LIST)).toHaveLength(2)
   })
 })
 
@@ -179,7 +147,7 @@ describe('search', () => {
   async function search(word: string) {
     await page.find('input').setValue(word)
     await page.find('form').trigger('submit')
-    await flushPromises()
+    await settle()
   }
 
   it('applies the word, keeps it in the history and loads nothing for the same word again', async () => {
@@ -200,67 +168,58 @@ describe('search', () => {
   it('searches nothing for an empty box', async () => {
     await open({ focus: '1' })
     await search('')
-    expect(getList).toHaveBeenCalledTimes(1)
+    expect(server.requests(LIST)).toHaveLength(1)
     expect(getStorageSync('history_search')).toBe('')
   })
 
   it('clears the applied word with the clear icon', async () => {
     await open({ keywords: '耳机' })
-    await page.find('.search-field__clear').trigger('click')
-    await flushPromises()
+    await page.tap(page.find('.search-field__clear'))
     expect(loads('keywords')).toEqual(['耳机', ''])
   })
 })
 
 describe('paging', () => {
   it('ends on a short page and, once the user has scrolled, shows the bottom line', async () => {
-    getList.mockImplementation(({ page }) => Promise.resolve(listReply(page === 1 ? full(1) : [card(7)])))
-    await open({ focus: '1' })
-    hook('onReachBottom')
-    await flushPromises()
+    await open({ focus: '1' }, [listReply(full(1)), listReply([card(7)])])
     expect(page.find('.gl-status').exists()).toBe(false)
-    hook('onPageScroll', { scrollTop: 300 })
-    await flushPromises()
+    await page.reachBottom()
     expect(page.find('.gl-status').text()).toBe('--我们是有底线的--')
-    hook('onReachBottom')
-    expect(getList).toHaveBeenCalledTimes(2)
+    await page.reachBottom()
+    expect(server.requests(LIST)).toHaveLength(2)
   })
 
   it('shows the empty picture for an empty first page', async () => {
-    getList.mockResolvedValue(listReply([]))
-    await open({ keywords: '没有的' })
+    await open({ keywords: '没有的' }, listReply([]))
     expect(page.find('.gl-empty').exists()).toBe(true)
     expect(page.find('.gl-status').exists()).toBe(false)
   })
 
-  it('keeps the list after a reply with code 0', async () => {
-    await open({ focus: '1' })
-    getList.mockResolvedValue({ code: 0, msg: '暂无数据', data: { list: [] } })
-    hook('onReachBottom')
-    await flushPromises()
+  it('keeps the list after a reply with code 0, and shows its message', async () => {
+    await open({ focus: '1' }, [listReply(full(1)), { code: 0, msg: '暂无数据', data: { list: [] } }])
+    await page.reachBottom()
     expect(titles()).toHaveLength(10)
     expect(page.find('.gl-empty').exists()).toBe(false)
+    expect(screen.toasts()).toEqual(['暂无数据'])
   })
 
   it('shows the rows of the order chosen last, whatever order the replies come in', async () => {
     await open({ focus: '1' })
-    const pending: ((r: Reply) => void)[] = []
-    getList.mockImplementation(() => new Promise((resolve) => pending.push(resolve)))
-    await tab('销量').trigger('click')
-    await tab('价格').trigger('click')
-    pending[1](listReply([card(2, '价格排序')]))
-    pending[0](listReply([card(1, '销量排序')]))
-    await flushPromises()
+    server.answer(LIST, [])
+    await page.tap(tab('销量'))
+    await page.tap(tab('价格'))
+    const [bySales, byPrice] = server.waiting(LIST)
+    await server.reply(LIST, listReply([card(2, '价格排序')]), byPrice)
+    await server.reply(LIST, listReply([card(1, '销量排序')]), bySales)
     expect(titles()).toEqual(['价格排序'])
   })
 
   it('loads page 1 again on a pull-down', async () => {
     await open({ focus: '1' })
-    hook('onReachBottom')
-    await flushPromises()
-    hook('onPullDownRefresh')
-    await flushPromises()
+    await page.reachBottom()
+    await page.pullDown()
     expect(loads('page')).toEqual(['1', '2', '1'])
     expect(titles()).toHaveLength(10)
+    expect(page.refreshing).toBe(false)
   })
 })
