@@ -3,6 +3,8 @@ import { getStorageSync, setStorageSync } from '@/kit'
 import store from '@/store'
 import { $storage } from '@/utils/storage'
 
+const removeTabBarBadge = vi.hoisted(() => vi.fn())
+vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), removeTabBarBadge }))
 const reLaunch = vi.fn<(path: string) => Promise<unknown>>()
 vi.mock('./router', () => ({ pageRouter: { reLaunch: (path: string) => reLaunch(path) } }))
 
@@ -27,6 +29,8 @@ beforeEach(() => {
   store.commit('user/SET_PUSH_INFO', { cid: 'cid-42', phone_type: 'android' })
   setStorageSync('toolInfo', JSON.stringify({ id: 7 }))
   setStorageSync('address', JSON.stringify([{ id: 1 }]))
+  Object.assign(store.state.cart, { list: [{ id: 5, total: 2 }], total: 2 })
+  removeTabBarBadge.mockClear()
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -36,6 +40,9 @@ function expectLoggedOut() {
   expect(store.state.user.push_info).toEqual({})
   for (const key of ['toolInfo', 'push_info', 'address']) expect(getStorageSync(key)).toBe('')
   expect(reLaunch).toHaveBeenCalledWith('/home')
+  // The next person on the phone sees neither the lines nor the count of this member's cart.
+  expect([store.state.cart.list, store.state.cart.total]).toEqual([[], 0])
+  expect(removeTabBarBadge).toHaveBeenCalledWith({ index: 2 })
 }
 
 describe('logout', () => {

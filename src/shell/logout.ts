@@ -1,12 +1,12 @@
 /** Ending the login on the phone: the logout of the settings page and what an account deletion leaves. */
 import { _API_Logout } from '@/api/member-api'
 import store from '@/store'
+import { forgetMember } from '@/store/module'
 import { navigate } from './navigate'
 
 /** Forgets the login and the member's cached data, then leaves the home page alone on the stack. */
 export function clearLogin(): void {
-  store.commit('user/LOGOUT')
-  store.commit('address/LOGOUT')
+  forgetMember(store.commit)
   void navigate.reLaunch('/home')
 }
 

@@ -106,6 +106,7 @@ describe('reply handling', () => {
       'toast 用户openid异常请重新登陆',
       'commit user/LOGOUT',
       'commit address/LOGOUT',
+      'commit cart/LOGOUT',
       'reLaunch /pages/user/user',
       'unloading',
     ])

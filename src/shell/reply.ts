@@ -1,6 +1,7 @@
 /** `$request`: what the app does with a shop reply — waiting dialog, envelope, forced logout, message. */
 import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import store from '@/store'
+import { forgetMember } from '@/store/module'
 import type { CodeReply, StatusReply } from '@/api/reply'
 import { navigate } from './navigate'
 
@@ -13,8 +14,7 @@ function isSuccess(code: unknown): boolean {
 
 function forceLogout(): void {
   showToast({ title: '用户openid异常请重新登陆', icon: 'none' })
-  store.commit('user/LOGOUT')
-  store.commit('address/LOGOUT')
+  forgetMember(store.commit)
   void navigate.reLaunch('/pages/user/user')
 }
 

@@ -22,9 +22,11 @@ function isSet(total: unknown): boolean {
   return typeof total === 'number' ? total !== 0 : typeof total === 'string' && total !== ''
 }
 
+const emptyCart = (): CartState => ({ list: [], total: 0, totalprice: 0, ischeckall: false, merch: [], merch_user: [] })
+
 const cart: StoreModule<CartState> = {
   namespaced: true,
-  state: () => ({ list: [], total: 0, totalprice: 0, ischeckall: false, merch: [], merch_user: [] }),
+  state: emptyCart,
   mutations: {
     GET_CART(state, data: Partial<CartData> | undefined) {
       if (isRecord(data)) {
@@ -34,6 +36,11 @@ const cart: StoreModule<CartState> = {
       }
       if (isSet(state.total)) setTabBarBadge({ index: CART_TAB, text: String(state.total) })
       else removeTabBarBadge({ index: CART_TAB })
+    },
+    /** The next person on this phone sees neither the lines nor the count of the last member's cart. */
+    LOGOUT(state) {
+      Object.assign(state, emptyCart())
+      removeTabBarBadge({ index: CART_TAB })
     },
   },
   actions: {

@@ -1,4 +1,4 @@
-import type { StoreModule } from '../module'
+import { forgetMember, type StoreModule } from '../module'
 import { getClientInfo, getStorageSync, getSystemInfoSync, navigateTo, reLaunch, removeStorage, setStorageSync } from '@/kit'
 import { _API_GetUserInfo, _API_Marketing } from '@/api/member-api'
 import type { Figure, Id, MarketingData, MemberInfo } from '@/api/records'
@@ -148,8 +148,7 @@ const user: StoreModule<UserState> = {
           if (isRecord(reply.data)) commit('GET_USERINFO', reply.data)
           else console.error('[store/modules/user] getUserInfo: reply without data')
         } else if (reply.code === 301) {
-          commit('LOGOUT')
-          commit('address/LOGOUT', undefined, { root: true })
+          forgetMember(commit)
           ;(relaunchHome ? reLaunch({ url: HOME }) : navigateTo({ url: LOGIN })).catch(fail('after 301'))
         } else {
           toast('获取用户信息异常')
