@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { appStoreFile } from './app-store.ts'
 import { BodyError, readFields } from './body.ts'
 import { contentFamilies } from './content/families.ts'
 import { mediaFile } from './media.ts'
@@ -7,6 +8,7 @@ import { pictureSvg } from './pic.ts'
 import { routeTable } from './registry.ts'
 import { fail, HttpReply, sendReply } from './reply.ts'
 import { shopFamilies } from './shop/families.ts'
+import { offeredVersion } from './shop/index.ts'
 import { createState, type SandboxState } from './state.ts'
 import type { Handler, Reply, SandboxContext } from './types.ts'
 import { clearUploads, findUpload } from './uploads.ts'
@@ -80,6 +82,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           'Cache-Control': 'public, max-age=86400',
         }),
       )
+      return
+    }
+    const store = appStoreFile(url.pathname, offeredVersion())
+    if (store) {
+      sendReply(res, new HttpReply(store.status, store.body, store.headers))
       return
     }
     const media = mediaFile(url.pathname)

@@ -108,6 +108,21 @@ describe('files', () => {
     expect(a).toContain('&#60;b&#62;')
   })
 
+  it('answers every update address the version route advertises', async () => {
+    const version = await fetch(`${box.url}/app/index.php?i=13&r=/apps.index.version`).then(
+      (r) => r.json() as Promise<{ data: { down_url: Record<string, string> } }>,
+    )
+    const [apk, store] = await Promise.all([fetch(version.data.down_url.android), fetch(version.data.down_url.ios)])
+    expect([apk.status, apk.headers.get('content-type'), apk.headers.get('content-disposition')]).toEqual([
+      200,
+      'application/vnd.android.package-archive',
+      'attachment; filename="lanhe-1.00.99.apk"',
+    ])
+    expect([store.status, store.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+    expect(await store.text()).toContain('岚禾 1.00.99')
+    expect((await fetch(`${box.url}/sandbox/app/lanhe-0.0.1.apk`)).status).toBe(404)
+  })
+
   it('answers 404 for an unknown file', async () => {
     expect((await fetch(`${box.url}/sandbox/upload/none`)).status).toBe(404)
   })
