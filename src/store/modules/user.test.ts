@@ -137,6 +137,14 @@ describe('user/getMarketingList', () => {
     await store.dispatch('user/getMarketingList')
     expect(store.state.user).toMatchObject(state)
   })
+
+  it('takes the reply to a visitor, without tools, quietly and keeps the tiles there were', async () => {
+    const store = freshStore()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.mocked(_API_Marketing).mockResolvedValue({ code: 301, msg: '请先登录', data: null } as never)
+    await store.dispatch('user/getMarketingList')
+    expect([store.state.user.marketingList, error.mock.calls]).toEqual([[], []])
+  })
 })
 
 describe('user/getUserInfo with odd replies', () => {

@@ -163,7 +163,8 @@ const user: StoreModule<UserState> = {
       try {
         const reply = await _API_Marketing({ system_type: getSystemInfoSync().platform })
         if (isRecord(reply.data)) commit('GET_LIST', reply.data)
-        else console.error('[store/modules/user] getMarketingList: reply without data')
+        // A visitor's start is answered without tools (301, no data): nothing is wrong then.
+        else if (String(reply.code) === '200') console.error('[store/modules/user] getMarketingList: reply without data')
         return reply.data
       } catch (err) {
         return fail('getMarketingList')(err)
