@@ -6,7 +6,7 @@ import { preview } from 'vite'
 import { chromium } from 'playwright-core'
 import { chromePath } from '../tests/e2e/chromium.ts'
 import { shellSize } from './shell-size.ts'
-import { coldStart, lighthouseHome, scrollGoods } from './storefront.mjs'
+import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './storefront.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
@@ -69,6 +69,7 @@ try {
     coldStartToFirstFeedRow: await coldStart(chrome, baseURL),
     lighthouseHome: await lighthouseHome(chrome, baseURL),
     scroll500Goods: await scrollGoods(chrome, baseURL),
+    lighthouseAudits: await lighthouseAudits(chrome, baseURL),
   }
   console.log(JSON.stringify(result, null, 2))
 } finally {

@@ -1,4 +1,5 @@
-// Storefront measurements: cold start to the first feed row, Lighthouse on the home page, scrolling 500 goods.
+// Storefront measurements: cold start to the first feed row, Lighthouse on the home page and the storefront's
+// accessibility and good practice, scrolling 500 goods.
 import { chromium } from 'playwright-core'
 
 const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
@@ -160,4 +161,53 @@ export async function scrollGoods(chromePath, baseURL, rows = 500) {
   } finally {
     await browser.close()
   }
+}
+
+/** The pages whose accessibility and good practice Lighthouse audits, as a visitor opens them. */
+async function auditedPages(baseURL) {
+  const reply = await fetch(`${baseURL}/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=/apps.goods.get_list&page=1`).then((r) =>
+    r.json(),
+  )
+  const goods = reply?.data?.list?.[0]?.id
+  if (goods === undefined) throw new Error('the sandbox lists no goods to audit')
+  return {
+    home: '/',
+    category: '/#/pages/sort/sort',
+    goodsList: '/#/pages/good-list/good-list?focus=1',
+    goodsDetail: `/#/pages/good-detail/good-detail?id=${goods}`,
+    login: '/#/pages/login-psw/login-psw',
+  }
+}
+
+/** Lighthouse's mobile accessibility and best-practices scores of the storefront's main pages. */
+export async function lighthouseAudits(chromePath, baseURL) {
+  const { default: lighthouse } = await import('lighthouse')
+  const chromeLauncher = await import('chrome-launcher')
+  const pages = {}
+  for (const [name, path] of Object.entries(await auditedPages(baseURL))) {
+    const chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    })
+    try {
+      const { lhr } = await lighthouse(baseURL + path, {
+        port: chrome.port,
+        onlyCategories: ['accessibility', 'best-practices'],
+        output: 'json',
+        logLevel: 'error',
+      })
+      const failing = (category) =>
+        lhr.categories[category].auditRefs
+          .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+          .map((ref) => ref.id)
+      pages[name] = {
+        accessibility: Math.round(lhr.categories.accessibility.score * 100),
+        bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
+        failing: [...failing('accessibility'), ...failing('best-practices')],
+      }
+    } finally {
+      await chrome.kill()
+    }
+  }
+  return { pages, target: { accessibility: 95, bestPractices: 95 } }
 }
