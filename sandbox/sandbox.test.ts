@@ -123,6 +123,21 @@ describe('files', () => {
     expect((await fetch(`${box.url}/sandbox/app/lanhe-0.0.1.apk`)).status).toBe(404)
   })
 
+  it('answers the shop pages the home tiles open with a page that runs nothing', async () => {
+    for (const [route, title] of [
+      ['groups.index&id=12', '拼团专区'],
+      ['live.index', '直播拓客'],
+    ]) {
+      const res = await fetch(`${box.url}/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=${route}&t=1&mid=`)
+      expect([res.status, res.headers.get('content-type'), res.headers.get('content-security-policy')]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+        "default-src 'none'; style-src 'unsafe-inline'",
+      ])
+      expect(await res.text()).toContain(`<h1>${title}</h1>`)
+    }
+  })
+
   it('answers 404 for an unknown file', async () => {
     expect((await fetch(`${box.url}/sandbox/upload/none`)).status).toBe(404)
   })

@@ -13,6 +13,7 @@ import * as address from './address.ts'
 import * as order from './order.ts'
 import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
+import * as webPages from './web-pages.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -30,4 +31,5 @@ export const shopFamilies: Family[] = [
   order,
   adapay,
   flywheel,
+  webPages,
 ]

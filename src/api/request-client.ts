@@ -4,8 +4,14 @@ import { createHttpClient, type Fields, type HttpError, type HttpRequest, type R
 import { contentHostName, contentHosts, contentSalt, shopHost, shopModule, tenantId } from '@/config'
 import { $storage } from '@/utils/storage'
 
+/**
+ * A build that names no shop host talks to the origin it was served from. The address is whole even then:
+ * shop pages open in the web view from it, and the URL guard opens only whole http(s) addresses.
+ */
+const shopOrigin = shopHost || (typeof location === 'undefined' ? '' : location.origin)
+
 /** Shop routes follow this text as they stand, leading "/" included, and so travel as `r`. */
-export const baseURL = `${shopHost}/app/index.php?i=${tenantId}&c=entry&m=${shopModule}&do=mobile&r=`
+export const baseURL = `${shopOrigin}/app/index.php?i=${tenantId}&c=entry&m=${shopModule}&do=mobile&r=`
 
 export interface UploadFileOptions {
   /** The form field of the file. */

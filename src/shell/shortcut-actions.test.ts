@@ -5,6 +5,7 @@ import store from '@/store'
 import { kefuPopup } from '@/shell/overlays/kefu'
 import { baseURL } from '@/api/request-client'
 import { $storage } from '@/utils/storage'
+import { safeWebUrl } from '@/kit'
 import { evoke, kefu, offset, shili } from './shortcut-actions'
 
 const push = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -29,6 +30,13 @@ describe('shili', () => {
   ])('opens %s titled %s on the shop base followed by %s', (path, title, extra, tail) => {
     shili(path, title, extra)
     expect(push).toHaveBeenCalledWith('/webview', { title, src: baseURL + tail })
+  })
+
+  it('opens a whole address that the web view accepts, also in a build that names no shop host', () => {
+    shili('/groups.index&id=12', '拼团专区')
+    const [, { src }] = push.mock.calls[0] as unknown as [string, { src: string }]
+    expect(src.startsWith(`${location.origin}/app/index.php?`)).toBe(true)
+    expect(safeWebUrl(src)).not.toBeNull()
   })
 
   it('uses the login’s member id before the record has loaded', () => {
