@@ -2,7 +2,7 @@ import { createApp, type App, type Component, type ComponentPublicInstance } fro
 import KitRoot from './pages/kit-root.vue'
 import { installPageLifecycle } from './pages/lifecycle'
 import { startHistory } from './pages/history'
-import { appVisibility, pageTable, reLaunch, routeEntry, switchTab, usePageTable } from './pages/stack'
+import { appVisibility, openAlone, pageTable, routeEntry, usePageTable } from './pages/stack'
 import { splitUrl } from './pages/query'
 import type { LoadOptions, PageTable } from './pages/types'
 import { Z } from './ui/layer'
@@ -85,8 +85,7 @@ export function createKitApp(target: string | HTMLElement, opts: KitAppOptions):
       callAppHook(vm, 'onLaunch', { path: route, query: options })
       callAppHook(vm, 'onShow', { path: route, query: options })
       startHistory()
-      const open = routeEntry(route)?.meta.isTabBar ? switchTab : reLaunch
-      open({ url }).catch((err: Error) => console.error(err.message))
+      openAlone(url).catch((err: Error) => console.error(err.message))
       document.addEventListener('visibilitychange', () => {
         const visible = document.visibilityState === 'visible'
         if (visible) callAppHook(vm, 'onShow', { path: route, query: options })

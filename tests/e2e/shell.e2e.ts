@@ -46,7 +46,7 @@ describe('app shell', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/cart/cart')
   })
 
-  it('closes the pages on top one by one with the back button, and leaves the app from the only page', async () => {
+  it('closes the pages on top one by one with the back button, and leaves the app from its first page', async () => {
     const page = await startApp('pages/setUp/setUp')
     for (const row of ['隐私声明', '意见反馈']) {
       await topPage(page).getByRole('button', { name: row }).click()
@@ -55,9 +55,14 @@ describe('app shell', () => {
       await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setUp/setUp')
       expect(await page.evaluate(() => location.hash)).toBe('#/pages/setUp/setUp')
     }
-    // A link to a tab closes the other pages: from the one page left, back leaves the app.
+    // A link to a tab closes the other pages. Back from the one page left goes to the page the link left,
+    // which, open alone and no tab, leads home; only from there, with no page of the app behind, back leaves.
     await page.evaluate(() => (location.hash = '#/pages/cart/cart'))
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setUp/setUp')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/home/home')
     await page.goBack()
     await expect.poll(() => page.url()).toBe('about:blank')
   })

@@ -1,29 +1,42 @@
 import { encodeQueryPart, splitUrl } from './query'
-import { backPress, getCurrentPages, navigateTo, onTopPageChange, routeEntry, switchTab } from './stack'
+import { backPress, canGoBack, navigateTo, onTopPageChange, openAlone, routeEntry, switchTab } from './stack'
 import type { LoadOptions } from './types'
 
 /*
  * The browser's address and back button, as a phone's deep links and back key. The address names
  * the page on top, so a reload opens it again. Our history entries are numbered, so going back
- * tells itself apart from a link opened by its address. While there is a page to close, an entry
- * of ours lies behind the current one: the back button closes the page on top and stays in the
- * app. On the only page it leaves the app, as a phone's back key does.
+ * tells itself apart from a link opened by its address. While back has something to do in the app,
+ * an entry of ours lies behind the current one: the back button presses the back key and stays in
+ * the app. With nothing left to close it goes back through our earlier entries, and leaves the app
+ * only from the first of them.
  */
 
 /** The number of the current entry. */
 let depth = 0
+/** The current entry was pushed only to keep the back button in the app (it names no page of its own). */
+let onGuard = false
 /** The top page's address as the browser reads it back, with the escapes it adds itself. */
 let mirrored = ''
 
+interface EntryState {
+  kitIdx?: unknown
+  guard?: unknown
+}
+
 function numberOf(state: unknown): number | undefined {
-  const n = (state as { kitIdx?: unknown } | null)?.kitIdx
+  const n = (state as EntryState | null)?.kitIdx
   return typeof n === 'number' ? n : undefined
 }
 
-/** A page to close needs an entry of ours behind the current one, or back would leave the app. */
+function isGuard(state: unknown): boolean {
+  return (state as EntryState | null)?.guard === true
+}
+
+/** Back with somewhere to go in the app needs an entry of ours behind the current one, or it would leave. */
 function keepGuard(): void {
-  if (depth > 0 || getCurrentPages().length <= 1) return
-  history.pushState({ kitIdx: ++depth }, '', mirrored)
+  if (depth > 0 || !canGoBack()) return
+  history.pushState({ kitIdx: ++depth, guard: true }, '', mirrored)
+  onGuard = true
 }
 
 function mirror(route: string, options: LoadOptions): void {
@@ -35,15 +48,28 @@ function mirror(route: string, options: LoadOptions): void {
   keepGuard()
 }
 
+/**
+ * Back found nothing to close, and the browser is on an earlier entry of ours: the page it names opens
+ * alone, as the page the person was on when a link or a reload took them on. The entry under a guard
+ * names what the guard kept back for, closed in the app since, and one naming the page on top is no
+ * other page: both are passed over, so no press is lost, and from our first entry that leaves the app.
+ * Never a jump over several entries, which could skip pages of ours still behind.
+ */
+function backThrough(leftGuard: boolean): void {
+  const next = location.hash.replace(/^#\/?/, '')
+  if (leftGuard || location.hash === mirrored || !routeEntry(splitUrl(next).route)) return history.back()
+  openAlone('/' + next).catch((err: Error) => console.error(err.message))
+}
+
 function onPopState(e: PopStateEvent): void {
   const to = numberOf(e.state)
   // An entry a link made and that nothing opened: the hashchange handler decides.
   if (to === undefined) return
   const back = to < depth
+  const leftGuard = onGuard
   depth = to
-  // On the only page back leaves the app, past the entries of ours still behind.
-  if (back && getCurrentPages().length <= 1) history.go(-to - 1)
-  else if (back) backPress('backbutton')
+  onGuard = isGuard(e.state)
+  if (back && !backPress('backbutton')) return backThrough(leftGuard)
   // The entry may name another page than the one that shows (a page kept itself, or went
   // forward); the address follows the page, and the hashchange that follows sees nothing new.
   if (location.hash !== mirrored) history.replaceState(history.state, '', mirrored)
@@ -57,14 +83,18 @@ function onHashChange(): void {
   const entry = routeEntry(splitUrl(next).route)
   if (!entry) return
   history.replaceState({ kitIdx: ++depth }, '')
+  onGuard = false
   const go = entry.meta.isTabBar ? switchTab : navigateTo
   go({ url: '/' + next }).catch((err: Error) => console.error(err.message))
 }
 
 /** Starts before the first page opens, so its address lands in a numbered entry. */
 export function startHistory(): void {
-  depth = numberOf(history.state) ?? 0
-  history.replaceState({ kitIdx: depth }, '')
+  const kept = numberOf(history.state)
+  depth = kept ?? 0
+  onGuard = isGuard(history.state)
+  // A reload keeps the entry's state, its guard mark with it.
+  if (kept === undefined) history.replaceState({ kitIdx: depth }, '')
   onTopPageChange((rec) => rec && mirror(rec.route, rec.options))
   window.addEventListener('popstate', onPopState)
   window.addEventListener('hashchange', onHashChange)

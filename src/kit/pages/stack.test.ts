@@ -3,6 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
 import {
   addGlobalShowHook,
+  backPress,
   encodeQueryPart,
   getCurrentPages,
   navigateBack,
@@ -134,6 +135,34 @@ describe('page stack', () => {
   ])('refuses %#', async (go, message) => {
     await expect(go()).rejects.toThrow(message)
     expect(routes()).toEqual(['home'])
+  })
+})
+
+describe('back on a page opened alone', () => {
+  const backControl = (route: string) => document.querySelector(`[data-route="${route}"] .kit-titlebar__back`)
+
+  it.each([
+    ['the title-bar back', () => (backControl('pages/a/a') as HTMLElement).click()],
+    ['the back key', () => expect(backPress('backbutton')).toBe(true)],
+  ])('that is no tab shows the back control, and %s opens the entry page', async (_, goBack) => {
+    await reLaunch({ url: '/pages/a/a' })
+    await flush()
+    expect(backControl('pages/a/a')).not.toBeNull()
+    log.length = 0
+    goBack()
+    await flush()
+    expect(routes()).toEqual(['home'])
+    expect(log).toEqual(['a.unload', 'home.load {}', 'global.show', 'home.show', 'home.ready'])
+  })
+
+  it('that is a tab has no back control, and the back key leaves it to the caller', async () => {
+    await switchTab({ url: '/pages/sort/sort' })
+    await flush()
+    log.length = 0
+    expect(backControl('pages/sort/sort')).toBeNull()
+    expect(backPress('backbutton')).toBe(false)
+    expect(routes()).toEqual(['sort'])
+    expect(log).toEqual([])
   })
 })
 

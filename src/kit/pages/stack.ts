@@ -301,10 +301,27 @@ export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
   return top.ready
 }
 
-/** The title-bar back arrow and the phone's back key: the page may keep itself. */
-export function backPress(from: 'backbutton' | 'navigateBack' = 'backbutton'): void {
+/** Opens a page as the only one: a tab as a tab, any other page in place of every page open. */
+export function openAlone(url: string): Promise<void> {
+  return (isTabRoute(splitUrl(url).route) ? switchTab : reLaunch)({ url })
+}
+
+/** Back has somewhere to go: a page below the top one, or the entry page from a lone page that is no tab. */
+export function canGoBack(): boolean {
   const top = topPage()
-  if (!top || state.stack.length <= 1) return
-  if (callHook(top, 'onBackPress', { from }) === true) return
-  void navigateBack()
+  return !!top && (state.stack.length > 1 || !top.isTab)
+}
+
+/**
+ * The title-bar back arrow and the phone's back key: the page may keep itself. A page opened alone (by a
+ * reload or a link) that is no tab leads to the entry page, so nobody is stranded on it. Says whether the
+ * app took the press; on a lone tab it does not, and the phone leaves the app.
+ */
+export function backPress(from: 'backbutton' | 'navigateBack' = 'backbutton'): boolean {
+  const top = topPage()
+  if (!top || !canGoBack()) return false
+  if (callHook(top, 'onBackPress', { from }) === true) return true
+  if (state.stack.length > 1) void navigateBack()
+  else openAlone('/' + pageTable().appConfig.pages[0]).catch((err: Error) => console.error(err.message))
+  return true
 }

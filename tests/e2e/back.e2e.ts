@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, phonePage, route, startApp, topPage } from './browser'
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText()
+
+/**
+ * The home tab as it is made, with the sandbox's newer version, offered each time, put off: while that
+ * offer is open, back would close it first.
+ */
+async function homeWithOfferPutOff(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '以后再说' }).click()
+  expect(await route(page)).toBe('pages/home/home')
+}
+
+/** The app on a phone page of its own, the newer version's offer left for the test to answer. */
+async function openPlain(at = ''): Promise<Page> {
+  const page = await phonePage()
+  await openApp(page, at)
+  return page
+}
+
+describe('back from a page opened alone', () => {
+  it.each([
+    ['its title-bar back', (page: Page) => topPage(page).getByRole('button', { name: '返回' }).click()],
+    ['the browser’s back button', (page: Page) => page.goBack().then(() => undefined)],
+  ])('that is no tab: %s opens the home tab', async (_, goBack) => {
+    const page = await startApp('pages/setUp/setUp')
+    await topPage(page).getByRole('button', { name: '返回' }).waitFor()
+    await goBack(page)
+    await expect.poll(() => route(page)).toBe('pages/home/home')
+    await expect.poll(() => selectedTab(page)).toBe('首页')
+  })
+
+  it('after a reload of a page opened on top, the browser’s back button opens the home tab, and then leaves', async () => {
+    const page = await openPlain('pages/cart/cart')
+    await page.evaluate(() => (location.hash = '#/pages/order/order?status=1'))
+    await expect.poll(() => route(page)).toBe('pages/order/order')
+    await page.reload()
+    await topPage(page).getByRole('button', { name: '返回' }).waitFor()
+    expect(await page.locator('.kit-page').count()).toBe(1)
+    await page.goBack()
+    await homeWithOfferPutOff(page)
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+})
+
+describe('the browser’s back button on a lone tab', () => {
+  it('goes back to the app’s page behind it in the history before it leaves the app', async () => {
+    const page = await startApp('pages/cart/cart')
+    await page.evaluate(() => (location.hash = '#/pages/sort/sort'))
+    await expect.poll(() => route(page)).toBe('pages/sort/sort')
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe('pages/cart/cart')
+    await expect.poll(() => selectedTab(page)).toBe('购物车')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  it('leaves the app at once when the entry behind names a page closed in the app since', async () => {
+    const page = await startApp('pages/sort/sort')
+    const sort = topPage(page)
+    await sort.getByRole('button', { name: '美妆护肤', exact: true }).click()
+    await sort.locator('#main-1').getByRole('button', { name: '面膜' }).click()
+    await expect.poll(() => route(page)).toBe('pages/good-list/good-list')
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => route(page)).toBe('pages/sort/sort')
+    await page.getByRole('tab', { name: '购物车' }).click()
+    await expect.poll(() => route(page)).toBe('pages/cart/cart')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+})
