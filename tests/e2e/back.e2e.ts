@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, phonePage, route, startApp, topPage } from './browser'
+import { catalogue } from '../../sandbox/shop/catalogue'
+import { reviewsOf } from '../../sandbox/shop/reviews'
+import { openApp, phonePage, route, screenshot, startApp, topPage } from './browser'
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText()
 
@@ -70,5 +72,58 @@ describe('the browser’s back button on a lone tab', () => {
     await expect.poll(() => route(page)).toBe('pages/cart/cart')
     await page.goBack()
     await expect.poll(() => page.url()).toBe('about:blank')
+  })
+})
+
+describe('the browser’s back button with an overlay open', () => {
+  it('closes the customer-service popup over the home tab, and then leaves the app', async () => {
+    const page = await openPlain()
+    await homeWithOfferPutOff(page)
+    await topPage(page).getByRole('button', { name: '客服' }).first().click()
+    await page.getByRole('button', { name: '售前咨询' }).waitFor()
+    await screenshot(page, 'back-kefu-open')
+    await page.goBack()
+    // The popup's picture and every zone on it; the catcher over the member tab, shown before it, stays.
+    await expect.poll(() => page.locator('.kit-native-view:visible img[src$="kefutankuang.png"]').count()).toBe(0)
+    expect(await page.getByRole('button', { name: /^(售前咨询|售后服务|投诉建议|客服热线|帮助中心|关闭)$/ }).count()).toBe(0)
+    expect(await page.getByRole('button', { name: '会员中心' }).isVisible()).toBe(true)
+    expect(await route(page)).toBe('pages/home/home')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  it('leaves the app at once after the popup was closed by its own button', async () => {
+    const page = await openPlain()
+    await homeWithOfferPutOff(page)
+    await topPage(page).getByRole('button', { name: '客服' }).first().click()
+    await page.getByRole('button', { name: '关闭' }).click()
+    await page.getByRole('tab', { name: '分类' }).click()
+    await expect.poll(() => route(page)).toBe('pages/sort/sort')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  it('closes the menu of a long press, then the picture preview, and only then the page under them', async () => {
+    const goods = catalogue.find((g) =>
+      reviewsOf(g.id)
+        .slice(0, 5)
+        .some((r) => r.images.length),
+    )!
+    const page = await startApp('pages/cart/cart')
+    await page.evaluate((id) => (location.hash = `#/pages/comments-list/comments-list?id=${id}`), goods.id)
+    await topPage(page).getByRole('button', { name: '查看图片 1' }).first().click()
+    const preview = page.getByRole('dialog', { name: '图片预览' })
+    await preview.click({ button: 'right', position: { x: 180, y: 400 } })
+    const menu = page.getByRole('dialog', { name: '请选择' })
+    await menu.waitFor()
+
+    await page.goBack()
+    await expect.poll(() => menu.count()).toBe(0)
+    expect(await preview.isVisible()).toBe(true)
+    await page.goBack()
+    await expect.poll(() => preview.count()).toBe(0)
+    expect(await route(page)).toBe('pages/comments-list/comments-list')
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe('pages/cart/cart')
   })
 })

@@ -1,14 +1,15 @@
 import { encodeQueryPart, splitUrl } from './query'
 import { backPress, canGoBack, navigateTo, onTopPageChange, openAlone, routeEntry, switchTab } from './stack'
 import type { LoadOptions } from './types'
+import { onOverlayOpen, overlayOpen } from '../ui/close-on-back'
 
 /*
  * The browser's address and back button, as a phone's deep links and back key. The address names
  * the page on top, so a reload opens it again. Our history entries are numbered, so going back
- * tells itself apart from a link opened by its address. While back has something to do in the app,
- * an entry of ours lies behind the current one: the back button presses the back key and stays in
- * the app. With nothing left to close it goes back through our earlier entries, and leaves the app
- * only from the first of them.
+ * tells itself apart from a link opened by its address. While back has something to do in the app
+ * (an overlay to close, a page to close or to leave for the entry page), an entry of ours lies behind
+ * the current one: the back button presses the back key and stays in the app. With nothing left to
+ * close it goes back through our earlier entries, and leaves the app only from the first of them.
  */
 
 /** The number of the current entry. */
@@ -34,7 +35,7 @@ function isGuard(state: unknown): boolean {
 
 /** Back with somewhere to go in the app needs an entry of ours behind the current one, or it would leave. */
 function keepGuard(): void {
-  if (depth > 0 || !canGoBack()) return
+  if (depth > 0 || !(overlayOpen() || canGoBack())) return
   history.pushState({ kitIdx: ++depth, guard: true }, '', mirrored)
   onGuard = true
 }
@@ -96,6 +97,7 @@ export function startHistory(): void {
   // A reload keeps the entry's state, its guard mark with it.
   if (kept === undefined) history.replaceState({ kitIdx: depth }, '')
   onTopPageChange((rec) => rec && mirror(rec.route, rec.options))
+  onOverlayOpen(keepGuard)
   window.addEventListener('popstate', onPopState)
   window.addEventListener('hashchange', onHashChange)
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
+import { showModal } from '../ui/modal'
 import {
   addGlobalShowHook,
   backPress,
@@ -36,6 +37,9 @@ function page(name: string) {
     },
     onUnload() {
       log.push(`${name}.unload`)
+    },
+    onBackPress() {
+      log.push(`${name}.back`)
     },
     render: () => h('p', name),
   })
@@ -152,7 +156,7 @@ describe('back on a page opened alone', () => {
     goBack()
     await flush()
     expect(routes()).toEqual(['home'])
-    expect(log).toEqual(['a.unload', 'home.load {}', 'global.show', 'home.show', 'home.ready'])
+    expect(log).toEqual(['a.back', 'a.unload', 'home.load {}', 'global.show', 'home.show', 'home.ready'])
   })
 
   it('that is a tab has no back control, and the back key leaves it to the caller', async () => {
@@ -163,6 +167,21 @@ describe('back on a page opened alone', () => {
     expect(backPress('backbutton')).toBe(false)
     expect(routes()).toEqual(['sort'])
     expect(log).toEqual([])
+  })
+})
+
+describe('back with an overlay open over the page', () => {
+  it('closes the overlay before the page hears of it, and the next press closes the page', async () => {
+    await navigateTo({ url: '/pages/a/a' })
+    await flush()
+    const answer = showModal({ title: '提示' })
+    log.length = 0
+    expect(backPress('backbutton')).toBe(true)
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
+    expect([log, routes()]).toEqual([[], ['home', 'a']])
+    expect(backPress('backbutton')).toBe(true)
+    await flush()
+    expect([log, routes()]).toEqual([['a.back', 'a.unload', 'global.show', 'home.show'], ['home']])
   })
 })
 

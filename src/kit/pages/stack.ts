@@ -1,4 +1,5 @@
 import { markRaw, reactive, type ComponentPublicInstance } from 'vue'
+import { closeTopOverlay } from '../ui/close-on-back'
 import { splitUrl } from './query'
 import type { LoadOptions, PageTable, RouteEntry, WindowStyle } from './types'
 
@@ -313,11 +314,13 @@ export function canGoBack(): boolean {
 }
 
 /**
- * The title-bar back arrow and the phone's back key: the page may keep itself. A page opened alone (by a
- * reload or a link) that is no tab leads to the entry page, so nobody is stranded on it. Says whether the
- * app took the press; on a lone tab it does not, and the phone leaves the app.
+ * The title-bar back arrow and the phone's back key. An overlay open over the page closes first; then
+ * the page may keep itself. A page opened alone (by a reload or a link) that is no tab leads to the
+ * entry page, so nobody is stranded on it. Says whether the app took the press; on a lone tab with
+ * nothing open over it it does not, and the phone leaves the app.
  */
 export function backPress(from: 'backbutton' | 'navigateBack' = 'backbutton'): boolean {
+  if (closeTopOverlay()) return true
   const top = topPage()
   if (!top || !canGoBack()) return false
   if (callHook(top, 'onBackPress', { from }) === true) return true

@@ -7,7 +7,7 @@ export interface ActionSheetOptions {
   itemColor?: string
 }
 
-/** Resolves with the tapped item; rejects when the user backs out (取消, the mask or Escape). */
+/** Resolves with the tapped item; rejects when the user backs out (取消, the mask, Escape or back). */
 export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
     const restoreFocus = rememberFocus()

@@ -2,6 +2,7 @@ export { showToast, hideToast, type ToastOptions } from './toast'
 export { showLoading, hideLoading, type LoadingOptions } from './loading'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, type ActionSheetOptions } from './action-sheet'
+export { closeOnBack } from './close-on-back'
 export {
   NativeView,
   type DrawItem,

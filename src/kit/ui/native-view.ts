@@ -1,4 +1,5 @@
 import { Z, layerSlot } from './layer'
+import { closeOnBack } from './close-on-back'
 
 /** A length in pixels, or any CSS length text ('100%', 'calc(100% - 50px)'). */
 export type Length = number | string
@@ -45,6 +46,13 @@ export interface ViewStyles {
   backgroundColor?: string
   /** What a screen reader calls the view (a tap zone, a picture). */
   accessibleName?: string
+}
+
+/** Laid over the whole column: a cover, such as the dimming mask of a popup. */
+function coversColumn(r: Rect): boolean {
+  const zero = (v: Length | undefined) => v === undefined || parseFloat(String(v)) === 0
+  const full = (v: Length | undefined) => v === undefined || v === '100%'
+  return zero(r.top) && zero(r.left) && full(r.width) && full(r.height)
 }
 
 const css = (v: Length | undefined, fallback: string): string => (v === undefined ? fallback : typeof v === 'number' ? `${v}px` : v)
@@ -123,9 +131,15 @@ function viewsHost(): HTMLElement {
  * A view laid over everything on the screen (pages and tab bar included), drawn from pictures,
  * rectangles and text. It catches taps wherever it lies, even where nothing is drawn, which is
  * what makes invisible tap zones over a picture work. Created hidden.
+ *
+ * A view over the whole column covers the page: while it shows, back takes it and every view shown
+ * after it (what lies on it, such as a popup's tap zones) off the screen, hidden as their owner's own
+ * hide does, before the press reaches the page. An owner whose close does more (settles a promise)
+ * registers that with `closeOnBack` once its views show, and back runs it first.
  */
 export class NativeView {
   private static registry = new Map<string, NativeView>()
+  private static open = new Set<NativeView>()
 
   /** The latest open view created with this id. */
   static getViewById(id: string): NativeView | null {
@@ -136,6 +150,8 @@ export class NativeView {
   private readonly el: HTMLElement
   private listeners: ((e: ViewTouch) => void)[] = []
   private closed = false
+  private readonly cover: boolean
+  private releaseBack: (() => void) | null = null
 
   /** Without a rect the view covers the whole column. */
   constructor(id: string, rect: Rect = {}, styles: ViewStyles = {}) {
@@ -143,6 +159,7 @@ export class NativeView {
     this.el = document.createElement('div')
     this.el.className = 'kit-native-view'
     this.el.dataset.viewId = id
+    this.cover = coversColumn(rect)
     place(this.el, rect)
     Object.assign(this.el.style, {
       display: 'none',
@@ -165,6 +182,7 @@ export class NativeView {
     })
     viewsHost().appendChild(this.el)
     NativeView.registry.set(id, this)
+    NativeView.open.add(this)
   }
 
   /** Replaces everything drawn so far. */
@@ -190,10 +208,16 @@ export class NativeView {
     if (this.closed) return
     this.el.style.zIndex = String(++stackTop)
     this.el.style.display = 'block'
+    if (this.cover) {
+      this.releaseBack?.()
+      this.releaseBack = closeOnBack(() => this.takeDown())
+    }
   }
 
   hide(): void {
     this.el.style.display = 'none'
+    this.releaseBack?.()
+    this.releaseBack = null
   }
 
   isVisible(): boolean {
@@ -201,8 +225,10 @@ export class NativeView {
   }
 
   close(): void {
+    this.hide()
     this.closed = true
     this.listeners = []
+    NativeView.open.delete(this)
     this.el.remove()
     if (NativeView.registry.get(this.id) === this) NativeView.registry.delete(this.id)
   }
@@ -216,6 +242,12 @@ export class NativeView {
     if (type !== 'click' || this.closed) return
     this.listeners.push(cb)
     this.updateRole()
+  }
+
+  /** Back on a cover: it and every view shown after it leave the screen. */
+  private takeDown(): void {
+    const from = Number(this.el.style.zIndex)
+    for (const view of NativeView.open) if (Number(view.el.style.zIndex) >= from) view.hide()
   }
 
   /** An item drawn with an id replaces the earlier one with that id. */
