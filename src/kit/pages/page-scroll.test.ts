@@ -1,0 +1,123 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { createKitApp } from '../app'
+import { navigateBack, navigateTo, reLaunch } from './index'
+import type { PageTable, RouteEntry } from './types'
+
+/** The page's scroll box as layout would report it: happy-dom lays nothing out. */
+const box = { top: 0, client: 600, height: 2000 }
+const resized = new Set<() => void>()
+let reached = 0
+
+class ResizeWatcher {
+  constructor(private readonly cb: () => void) {}
+  observe() {
+    resized.add(this.cb)
+  }
+  disconnect() {
+    resized.delete(this.cb)
+  }
+}
+
+const names = ['home', 'feed', 'other']
+const routeTable: RouteEntry[] = names.map((n) => ({ path: `/pages/${n}/${n}`, meta: n === 'home' ? { isTabBar: true } : {}, window: {} }))
+const table: PageTable = {
+  appConfig: {
+    pages: names.map((n) => `pages/${n}/${n}`),
+    globalStyle: {
+      navigationBarTitleText: 'T',
+      navigationBarBackgroundColor: '#FFFFFF',
+      navigationBarTextStyle: 'black',
+      backgroundColor: '#F8F8F8',
+      bounce: 'none',
+      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
+    },
+    tabBar: {
+      color: '',
+      selectedColor: '',
+      backgroundColor: '',
+      borderStyle: 'black',
+      height: '50px',
+      list: [{ pagePath: 'pages/home/home', iconPath: '', selectedIconPath: '', text: '首页' }],
+    },
+    networkTimeout: { request: 1, connectSocket: 1, uploadFile: 1, downloadFile: 1 },
+    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
+  },
+  routeTable,
+  loaders: Object.fromEntries(
+    names.map((n) => [
+      `pages/${n}/${n}`,
+      () => Promise.resolve({ default: defineComponent({ onReachBottom: () => void reached++, render: () => h('p', n) }) }),
+    ]),
+  ),
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+  await nextTick()
+}
+
+function body(): HTMLElement {
+  return document.querySelector<HTMLElement>('[data-route="pages/feed/feed"] .kit-page__body')!
+}
+
+/** A scroll event at `top`, as the browser sends one per frame while the page moves. */
+function scrollTo(top: number): void {
+  box.top = top
+  body().dispatchEvent(new Event('scroll'))
+}
+
+/** The content got `height` tall; the browser pulls the offset back inside it without a scroll event. */
+function contentBecomes(height: number): void {
+  box.height = height
+  box.top = Math.min(box.top, height - box.client)
+  for (const cb of resized) cb()
+}
+
+beforeAll(() => {
+  globalThis.ResizeObserver = ResizeWatcher as unknown as typeof ResizeObserver
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  createKitApp(el, { handler: defineComponent({ render: () => null }), table })
+})
+
+beforeEach(async () => {
+  await flush()
+  await reLaunch({ url: '/pages/home/home' })
+  await navigateTo({ url: '/pages/feed/feed' })
+  await flush()
+  Object.assign(box, { top: 0, client: 600, height: 2000 })
+  reached = 0
+  Object.defineProperties(body(), {
+    scrollTop: { configurable: true, get: () => box.top, set: (v: number) => (box.top = v) },
+    clientHeight: { configurable: true, get: () => box.client },
+    scrollHeight: { configurable: true, get: () => box.height },
+  })
+  scrollTo(1400)
+  expect(reached).toBe(1)
+  reached = 0
+})
+
+describe('reaching the bottom', () => {
+  it.each<[string, () => void, number]>([
+    ['stays told while the page moves about its bottom', () => [1380, 1400, 1390].forEach(scrollTo), 0],
+    ['is told again after the page left its bottom and came back', () => [800, 1400].forEach(scrollTo), 1],
+    ['is told at a grown bottom reached in one scroll', () => ((box.height = 4000), scrollTo(3400)), 1],
+    ['is told when the content shrinks under it, with no scroll at all', () => contentBecomes(1000), 1],
+    ['is not told again by a row that comes and goes at the bottom', () => (contentBecomes(2040), contentBecomes(2000)), 0],
+    ['is not told by content that grows under it', () => contentBecomes(2400), 0],
+  ])('%s', (_, act, told) => {
+    act()
+    expect(reached).toBe(told)
+  })
+
+  it('is not told on a covered page, and is when the page shows again', async () => {
+    await navigateTo({ url: '/pages/other/other' })
+    await flush()
+    contentBecomes(1000)
+    expect(reached).toBe(0)
+    await navigateBack()
+    await flush()
+    expect(reached).toBe(1)
+  })
+})
