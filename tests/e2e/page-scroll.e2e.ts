@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import members from '../../sandbox/shop/accounts.json' with { type: 'json' }
+import { catalogue } from '../../sandbox/shop/catalogue'
+import { reviewsOf } from '../../sandbox/shop/reviews'
 import { route, sendPasswordLogin, startApp, topPage } from './browser'
 
 const MEMBER = members.find((m) => m.isbinding_wechat)!
@@ -52,5 +54,32 @@ describe('reaching the bottom of a page', () => {
     // Page 1 replaces the four pages under the page's bottom: that bottom is reached anew.
     await eventually(() => pages.slice(0, 2)).toEqual(['1', '2'])
     await eventually(() => feed.count()).toBeGreaterThanOrEqual(2 * pageSize)
+  })
+})
+
+describe('the scroll offset of a covered page', () => {
+  it('is its own, and the goods detail’s pictures follow it when the page that covered it goes', async () => {
+    const goods = catalogue.find((g) => reviewsOf(g.id).length > 0)!
+    const page = await startApp('pages/cart/cart')
+    await page.evaluate((id) => (location.hash = `#/pages/good-detail/good-detail?id=${id}`), goods.id)
+    const detail = page.locator('.kit-page[data-route="pages/good-detail/good-detail"]')
+    await detail.getByRole('heading', { name: goods.title }).waitFor()
+    const body = detail.locator('.kit-page__body')
+    // Another page opens while the scroll is under way: its scroll event comes once the detail is covered.
+    await body.evaluate((el) => {
+      el.scrollTop = 600
+      ;[...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === '查看全部 >')!.click()
+    })
+    await eventually(() => route(page)).toBe('pages/comments-list/comments-list')
+    // What a selector query of the covered page reads: its own offset, not that of a page off the screen.
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(600)
+
+    await page.goBack()
+    await eventually(() => route(page)).toBe('pages/good-detail/good-detail')
+    // The pictures follow the page up and leave the description in view.
+    const slider = detail.locator('.slider')
+    await eventually(() => slider.evaluate((el) => el.style.transform)).toBe('translateY(-600px)')
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(600)
+    expect((await slider.boundingBox())!.y).toBeLessThan(0)
   })
 })

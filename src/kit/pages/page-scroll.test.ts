@@ -2,12 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
 import { navigateBack, navigateTo, reLaunch } from './index'
-import type { PageTable, RouteEntry } from './types'
+import type { PageScrollEvent, PageTable, RouteEntry } from './types'
 
 /** The page's scroll box as layout would report it: happy-dom lays nothing out. */
 const box = { top: 0, client: 600, height: 2000 }
 const resized = new Set<() => void>()
 let reached = 0
+const scrolls: number[] = []
 
 class ResizeWatcher {
   constructor(private readonly cb: () => void) {}
@@ -47,7 +48,14 @@ const table: PageTable = {
   loaders: Object.fromEntries(
     names.map((n) => [
       `pages/${n}/${n}`,
-      () => Promise.resolve({ default: defineComponent({ onReachBottom: () => void reached++, render: () => h('p', n) }) }),
+      () =>
+        Promise.resolve({
+          default: defineComponent({
+            onReachBottom: () => void reached++,
+            onPageScroll: (e: PageScrollEvent) => void scrolls.push(e.scrollTop),
+            render: () => h('p', n),
+          }),
+        }),
     ]),
   ),
 }
@@ -96,6 +104,7 @@ beforeEach(async () => {
   scrollTo(1400)
   expect(reached).toBe(1)
   reached = 0
+  scrolls.length = 0
 })
 
 describe('reaching the bottom', () => {
@@ -119,5 +128,19 @@ describe('reaching the bottom', () => {
     await navigateBack()
     await flush()
     expect(reached).toBe(1)
+  })
+})
+
+describe('a covered page', () => {
+  it('hears of its scrolls but not of its bottom, and shows again with the offset its scroll ended at', async () => {
+    await navigateTo({ url: '/pages/other/other' })
+    await flush()
+    scrollTo(600)
+    // The scroll runs on out of sight and ends at the bottom without a further event.
+    box.top = 1400
+    expect([scrolls, reached]).toEqual([[600], 0])
+    await navigateBack()
+    await flush()
+    expect([scrolls, reached]).toEqual([[600, 1400], 1])
   })
 })
