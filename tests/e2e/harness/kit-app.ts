@@ -1,0 +1,73 @@
+/**
+ * Served by the dev server to browser tests: the platform layer's own app on a small page table (the
+ * app's four tabs and a page with title-bar buttons), with the platform at hand as `window.kit`, so a
+ * test can open each of its overlays without a shop behind them.
+ */
+import { defineComponent, h } from 'vue'
+import * as kit from '@/kit'
+import type { PageTable, RouteEntry, TabItem } from '@/kit'
+
+declare global {
+  interface Window {
+    kit: typeof kit
+  }
+}
+
+const TABS: [string, string, string][] = [
+  ['home', 'index', '首页'],
+  ['sort', 'sort', '分类'],
+  ['cart', 'cart', '购物车'],
+  ['user', 'user', '会员中心'],
+]
+
+const tabItems: TabItem[] = TABS.map(([page, icon, text]) => ({
+  pagePath: `pages/${page}/${page}`,
+  iconPath: `static/tabbar/${icon}-line.png`,
+  selectedIconPath: `static/tabbar/${icon}-fill.png`,
+  text,
+}))
+
+const routeTable: RouteEntry[] = [
+  ...TABS.map(([page, , text]): RouteEntry => ({
+    path: `/pages/${page}/${page}`,
+    meta: { isTabBar: true, isQuit: true },
+    window: { navigationBarTitleText: text },
+  })),
+  {
+    path: '/pages/detail/detail',
+    meta: {},
+    // A title-bar text in design units small enough to need the kit's floor on a narrow screen.
+    window: { navigationBarTitleText: '商品详情', titleNView: { buttons: [{ text: '首页', fontSize: '24rpx' }, { type: 'share' }] } },
+  },
+]
+
+const page = (name: string) => defineComponent({ name, render: () => h('p', { style: 'margin: 16px' }, name) })
+
+const table: PageTable = {
+  appConfig: {
+    pages: routeTable.map((r) => r.path.slice(1)),
+    globalStyle: {
+      navigationBarTitleText: '岚禾',
+      navigationBarBackgroundColor: '#FFFFFF',
+      navigationBarTextStyle: 'black',
+      backgroundColor: '#F8F8F8',
+      bounce: 'none',
+      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
+    },
+    tabBar: {
+      color: '#979797',
+      selectedColor: '#298DFF',
+      backgroundColor: '#ffffff',
+      borderStyle: 'black',
+      height: '50px',
+      list: tabItems,
+    },
+    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
+  },
+  routeTable,
+  loaders: Object.fromEntries(routeTable.map((r) => [r.path.slice(1), () => Promise.resolve({ default: page(r.path.split('/').pop()!) })])),
+}
+
+kit.createKitApp('#app', { handler: defineComponent({ render: () => null }), table })
+window.kit = kit
