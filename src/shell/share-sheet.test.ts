@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { closeTopOverlay } from '@/kit/ui/close-on-back'
 import shareSheet, { shareFailureReason, targetAt } from './share-sheet'
 
 const { share, showToast } = vi.hoisted(() => ({ share: vi.fn(), showToast: vi.fn() }))
@@ -78,11 +79,12 @@ describe('share sheet', () => {
     ['the cancel row', () => tapPanel(100, 200)],
     ['the mask', () => viewEl('MASK')!.click()],
     ['the named cancel zone', () => viewEl('shareCancel')!.click()],
-  ])('closes without sharing on %s', (_where, tap) => {
+    ['the back key', () => expect(closeTopOverlay()).toBe(true)],
+  ])('closes without sharing on %s, leaving no view behind', (_where, tap) => {
     shareSheet(link)
     tap()
     expect(share).not.toHaveBeenCalled()
-    expect(onScreen()).toEqual([])
+    expect(document.querySelectorAll('.kit-native-view')).toHaveLength(0)
   })
 
   it('does nothing on the two empty columns', () => {

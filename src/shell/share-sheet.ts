@@ -1,5 +1,5 @@
 /** The app's own bottom sheet for sharing to WeChat: a chat or the timeline. */
-import { NativeView, getSystemInfoSync, hideLoading, share, showToast, type ShareOptions, type ShareScene } from '@/kit'
+import { NativeView, closeOnBack, getSystemInfoSync, hideLoading, share, showToast, type ShareOptions, type ShareScene } from '@/kit'
 
 /** What the caller shares; whatever it gives wins over the sheet's own provider, scene and link type. */
 export type ShareSheetOptions = Partial<ShareOptions>
@@ -88,7 +88,11 @@ export default function shareSheet(
   )
   drawPanel(panel, u)
   const views = [mask, panel]
-  const close = () => views.forEach((v) => v.close())
+  let release = () => {}
+  const close = () => {
+    release()
+    views.forEach((v) => v.close())
+  }
   // A caller's callback that throws must not leave the sheet half done (open after a success, say).
   const call = (cb: ShareCallback | undefined, scene: ShareScene) => {
     if (typeof cb !== 'function') return
@@ -129,6 +133,8 @@ export default function shareSheet(
   panel.addEventListener('click', (e) => pick(e.clientX / u, e.clientY / u))
   mask.show()
   panel.show()
+  // The back key closes the sheet as its cancel row does, rather than only hiding its views.
+  release = closeOnBack(close)
 
   // Named zones over the targets, so a screen reader or a keyboard reaches each one on its own.
   const zones: [string, string, number, number, number][] = [

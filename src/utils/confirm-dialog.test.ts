@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeTopOverlay } from '@/kit/ui/close-on-back'
 import { model } from './globals'
 
 vi.mock('@/kit', async (original) => ({
@@ -41,6 +42,13 @@ describe('model on a 375-pixel-wide screen (panel 300 × 210)', () => {
     const { result } = await opened('删除', '确定删除吗？')
     tapPanel(x, y)
     expect(await result).toBe(expected)
+    expect(shown()).toEqual([])
+  })
+
+  it('answers "取消" to the back key, and leaves no view', async () => {
+    const { result } = await opened('删除', '确定删除吗？')
+    expect(closeTopOverlay()).toBe(true)
+    expect(await result).toBe('cancelled')
     expect(shown()).toEqual([])
   })
 

@@ -1,4 +1,4 @@
-import { NativeView, getSystemInfoSync, type DrawItem } from '@/kit'
+import { NativeView, closeOnBack, getSystemInfoSync, type DrawItem } from '@/kit'
 
 const PANEL_HEIGHT = 210
 const RED = '#FF5555'
@@ -37,7 +37,10 @@ export function confirmDialog(title: string, text: string): Promise<void> {
   mask.show()
   panel.show()
   return new Promise((resolve, reject) => {
+    // The back key answers "取消", so whoever waits on the dialog goes on.
+    const release = closeOnBack(() => close(() => reject()))
     const close = (settle: () => void) => {
+      release()
       mask.hide()
       panel.hide()
       mask.close()

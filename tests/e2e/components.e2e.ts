@@ -172,12 +172,13 @@ describe('popups and the share sheet at 375 px', () => {
     })
     await page.locator('[data-view-id="maskLayer"] img').evaluate((img: HTMLImageElement) => img.decode())
     await screenshot(page, 'popup-agreement')
+    // The drawn button is 61 × 21 at (284.65, 548); its zone grows to a finger's 44 in height around it.
     const box = await page.getByRole('button', { name: '同意并继续' }).boundingBox()
     expect(box).toEqual({
       x: expect.closeTo(284.65, 1),
-      y: expect.closeTo(548, 1),
+      y: expect.closeTo(548 - 11.5, 1),
       width: expect.closeTo(61, 1),
-      height: expect.closeTo(21, 1),
+      height: expect.closeTo(44, 1),
     })
 
     await page.getByRole('button', { name: '同意并继续' }).click()

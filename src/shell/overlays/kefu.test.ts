@@ -24,9 +24,11 @@ describe('kefuPopup on a 375 × 812 screen (one design unit is 0.5 px)', () => {
     const [top, left, width, height] = box(picture)
     expect([width, height]).toEqual([327, 434.5])
     expect([left, top]).toEqual([(375 - 327) / 2, (812 - 434.5) / 2])
-    expectBox(view('help'), [top + 0.185 * height, left + 0.66 * width, 101, 28])
+    // The help zone, 101 × 28 as drawn, and the 40-pixel ball take a finger: they grow to 44 around their centre.
+    expectBox(view('help'), [top + 0.185 * height - 8, left + 0.66 * width, 101, 44])
     expectBox(view('hotline'), [top + 0.645 * height, left + 0.53 * width, 144, 143])
-    expectBox(view('btn'), [top + height + 30, left + 0.45 * width, 40, 40])
+    expectBox(view('btn'), [top + height + 30 - 2, left + 0.45 * width - 2, 44, 44])
+    expectBox(view('btn').querySelector('img')!, [2, 2, 40, 40])
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import { openPicturePopup } from './popup'
-import type { TapZone } from './measure'
+import { fingerRect, type TapZone } from './measure'
 
 /** 1 help, 2 pre-sale, 3 after-sales, 4 advice, 5 hot line. */
 export type KefuChoice = 1 | 2 | 3 | 4 | 5
@@ -28,12 +28,16 @@ export function kefuPopup(): Promise<KefuChoice> {
     }
     const { box } = popup
     const size = CLOSE_SIZE * box.u
-    const close = popup.zoneAt(
-      'btn',
-      { top: box.top + box.height + 30, left: box.left + 0.45 * box.width, width: size, height: size },
-      '关闭',
-      () => popup.hide(),
-    )
-    close.draw([{ tag: 'img', src: '/static/index/close2.png', position: { top: 0, left: 0, width: size, height: size } }])
+    const ball = { top: box.top + box.height + 30, left: box.left + 0.45 * box.width, width: size, height: size }
+    const reach = fingerRect(ball)
+    const close = popup.zoneAt('btn', reach, '关闭', () => popup.hide())
+    // The ball keeps its place and size inside the larger zone that takes the finger.
+    close.draw([
+      {
+        tag: 'img',
+        src: '/static/index/close2.png',
+        position: { top: ball.top - reach.top, left: ball.left - reach.left, width: size, height: size },
+      },
+    ])
   })
 }

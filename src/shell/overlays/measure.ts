@@ -31,6 +31,15 @@ export function centredPicture(w: number, h: number): PictureBox {
   return { u, width: w * u, height: h * u, left: (W - w * u) / 2, top: (H - h * u) / 2 }
 }
 
+/** What a finger covers: a tap zone smaller than this grows around its centre, so a tap beside a small button still lands. */
+export const FINGER_PX = 44
+
+export function fingerRect(rect: PixelRect): PixelRect {
+  const width = Math.max(rect.width, FINGER_PX)
+  const height = Math.max(rect.height, FINGER_PX)
+  return { top: rect.top - (height - rect.height) / 2, left: rect.left - (width - rect.width) / 2, width, height }
+}
+
 export function zoneRect(box: PictureBox, zone: TapZone): PixelRect {
   return {
     top: box.top + zone.top * box.height,

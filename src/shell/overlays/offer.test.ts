@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeTopOverlay } from '@/kit/ui/close-on-back'
 import { fuwaPopup } from './fuwa'
 import { openPushPopup } from './open-push'
 
@@ -32,19 +33,22 @@ describe.each(OFFERS)('%s on a 375 × 812 screen', (_name, open, src, [w, h], bt
       ['btn', btn],
       ['ball', ball],
     ] as const) {
+      // A zone smaller than a finger grows to 44 pixels around the button it lies over.
       const [zt, zl, zwPx, zhPx] = px(view(id))
-      expect(zt).toBeCloseTo(top + a * height, 6)
-      expect(zl).toBeCloseTo(left + b * width, 6)
-      expect([zwPx, zhPx]).toEqual([zw / 2, zh / 2])
+      const [fw, fh] = [Math.max(zw / 2, 44), Math.max(zh / 2, 44)]
+      expect(zt + fh / 2).toBeCloseTo(top + a * height + zh / 4, 6)
+      expect(zl + fw / 2).toBeCloseTo(left + b * width + zw / 4, 6)
+      expect([zwPx, zhPx]).toEqual([fw, fh])
     }
   })
 
   it.each([
-    ['btn', 'resolves'],
-    ['ball', 'rejects'],
-  ] as const)('%s takes every view away and %s with 1', async (id, outcome) => {
+    ['btn', 'resolves', () => view('btn').click()],
+    ['ball', 'rejects', () => view('ball').click()],
+    ['the back key', 'rejects', () => expect(closeTopOverlay()).toBe(true)],
+  ] as const)('%s takes every view away and %s with 1', async (_, outcome, answerIt) => {
     const answer = open()
-    view(id).click()
+    answerIt()
     await expect(answer)[outcome].toBe(1)
     expect(onScreen()).toEqual([])
   })

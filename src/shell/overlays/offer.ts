@@ -1,3 +1,4 @@
+import { closeOnBack } from '@/kit'
 import { openPicturePopup, type PopupPicture } from './popup'
 import type { TapZone } from './measure'
 
@@ -10,13 +11,14 @@ export interface OfferZones {
 export function offerPopup(picture: PopupPicture, zones: OfferZones): Promise<1> {
   return new Promise((resolve, reject) => {
     const popup = openPicturePopup(picture)
-    popup.zone('btn', zones.accept, zones.accept.label, () => {
+    const end = (settle: () => void) => {
+      release()
       popup.hide()
-      resolve(1)
-    })
-    popup.zone('ball', zones.close, '关闭', () => {
-      popup.hide()
-      reject(1)
-    })
+      settle()
+    }
+    // The back key does what the close ball does.
+    const release = closeOnBack(() => end(() => reject(1)))
+    popup.zone('btn', zones.accept, zones.accept.label, () => end(() => resolve(1)))
+    popup.zone('ball', zones.close, '关闭', () => end(() => reject(1)))
   })
 }

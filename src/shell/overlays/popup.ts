@@ -1,5 +1,5 @@
 import { NativeView, type Rect } from '@/kit'
-import { centredPicture, zoneRect, type PictureBox, type TapZone } from './measure'
+import { centredPicture, fingerRect, zoneRect, type PictureBox, type TapZone } from './measure'
 
 export interface PopupPicture {
   src: string
@@ -39,7 +39,8 @@ export function openPicturePopup(picture: PopupPicture, maskColor = 'rgba(0,0,0,
   }
   return {
     box,
-    zone: (id, area, label, onTap) => zoneAt(id, zoneRect(box, area), label, onTap),
+    // The zones are transparent: one grown to a finger's size looks the same and is easier to hit.
+    zone: (id, area, label, onTap) => zoneAt(id, fingerRect(zoneRect(box, area)), label, onTap),
     zoneAt,
     hide() {
       for (const view of views) view.hide()
