@@ -1,4 +1,4 @@
-import type { NativeView } from '@/kit'
+import { closeOnBack, type NativeView } from '@/kit'
 import { centredPicture } from './measure'
 import { nativeViewClass } from './lazy-view'
 
@@ -6,6 +6,7 @@ const PICTURE = '/static/index/wuwangluo.png'
 
 let view: NativeView | null = null
 let wanted = false
+let holdBack: (() => void) | null = null
 
 async function drawn(): Promise<NativeView> {
   const View = await nativeViewClass()
@@ -30,11 +31,16 @@ export const offlineOverlay = {
   open(): Promise<void> {
     wanted = true
     return drawn().then((v) => {
-      if (wanted) v.show()
+      if (!wanted) return
+      v.show()
+      // Without a network nothing under the cover can load: the cover holds the back key until it returns.
+      holdBack ??= closeOnBack(() => {})
     })
   },
   close(): void {
     wanted = false
+    holdBack?.()
+    holdBack = null
     view?.hide()
   },
 }

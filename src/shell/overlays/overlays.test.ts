@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeTopOverlay } from '@/kit/ui/close-on-back'
 import { offlineOverlay } from './offline'
 import { $tabbar } from './tabbar'
 
@@ -26,6 +27,14 @@ describe('offline cover', () => {
     expect([picture.style.width, picture.style.height, picture.style.left]).toEqual(['236.5px', '284px', `${(375 - 236.5) / 2}px`])
     offlineOverlay.close()
     expect(shown()).toEqual([])
+  })
+
+  it('holds the back key while the network is gone, and lets it go once the cover is down', async () => {
+    await offlineOverlay.open()
+    expect(closeTopOverlay()).toBe(true)
+    expect(shown().map((v) => v.dataset.viewId)).toEqual(['maskLayer'])
+    offlineOverlay.close()
+    expect(closeTopOverlay()).toBe(false)
   })
 })
 
