@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import store from '@/store'
 import { openPage, screen, server, settle } from '../../../tests/unit/page-harness'
 import { navTopFor, sectionAt } from './sections'
@@ -54,6 +54,24 @@ describe('category tab', () => {
     const page = await open()
     await page.tap(page.findAll('.sort-nav__row')[1])
     expect(page.find('.sort-nav__row.is-active').text()).toBe('美妆护肤')
+  })
+
+  it.each([
+    ['another row', [1], '美妆护肤'],
+    ['the marked row', [0], '生鲜食品'],
+    ['the row just tapped, again', [1, 1], '美妆护肤'],
+    ['rows back and forth', [1, 0, 1], '美妆护肤'],
+  ])('scrolls the section of each tap to the column’s top: %s', async (_, taps, marked) => {
+    const page = await open()
+    // Where a browser lays the sections out in the right column.
+    const tops = page.findAll('.sort-section').map((section, i) => {
+      Object.defineProperty(section.element, 'offsetTop', { configurable: true, value: 114 + 246 * i })
+      return 114 + 246 * i
+    })
+    const scrolled = vi.spyOn(page.find('.sort-main').element, 'scrollTo')
+    for (const i of taps) await page.tap(page.findAll('.sort-nav__row')[i])
+    expect(scrolled.mock.calls).toEqual(taps.map((i) => [{ top: tops[i], behavior: 'smooth' }]))
+    expect(page.find('.sort-nav__row.is-active').text()).toBe(marked)
   })
 
   it('searches the typed words and empties the box; an empty box opens nothing', async () => {
