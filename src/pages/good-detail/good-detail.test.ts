@@ -397,4 +397,22 @@ describe('what the slider is told', () => {
       [{ swiper_image: ['/s1.png', '/s2.png'] }, page.id],
     ])
   })
+
+  it('lies where the page really is when it shows again, whatever the page’s last scroll event said', async () => {
+    await open()
+    await answerDetail()
+    const frame = page.el.element.closest('.kit-page')
+    const scroller = page.el.element.closest<HTMLElement>('.kit-page__body')
+    const slider = () => frame?.querySelector<HTMLElement>('.slider')?.style.transform
+    await page.scroll(600)
+    expect(slider()).toBe('translateY(-600px)')
+    await page.hide()
+    // Left while it still scrolled: the hidden page reads 0 for the last event, and the browser keeps its offset.
+    if (!scroller) throw new Error('the detail has no scroller')
+    scroller.scrollTop = 0
+    scroller.dispatchEvent(new Event('scroll'))
+    scroller.scrollTop = 640
+    await page.show()
+    expect(slider()).toBe('translateY(-640px)')
+  })
 })
