@@ -35,6 +35,28 @@ async function choosableInFeed(page: Page): Promise<{ goods: Goods; index: numbe
   throw new Error('no goods with specifications and freight types in the first feed page')
 }
 
+/** The red channel of the screen at a point of the page, 0 to 255, as the person sees it. */
+async function redAt(page: Page, x: number, y: number): Promise<number> {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: 'css' })
+  return page.evaluate(async (data) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${data}`
+    await picture.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = 1
+    const pen = canvas.getContext('2d')
+    pen?.drawImage(picture, 0, 0)
+    return pen?.getImageData(0, 0, 1, 1).data[0] ?? -1
+  }, png.toString('base64'))
+}
+
+/** The white arrow of the detail's back button, at the corner of its stroke. */
+async function backArrow(page: Page): Promise<number> {
+  const box = await page.locator('.back-window__button').boundingBox()
+  if (!box) throw new Error('the detail shows no back button')
+  return redAt(page, box.x + (box.width * 11.5) / 32, box.y + box.height / 2)
+}
+
 describe('goods detail', () => {
   it('a member chooses a specification, a quantity and a freight type, adds to the cart and looks at the pictures full screen', async () => {
     const page = await appPage()
@@ -52,9 +74,17 @@ describe('goods detail', () => {
     await expect(detail.getByRole('button', { name: /^送至/ }).innerText()).resolves.toContain('浙江省杭州市西湖区')
     await screenshot(page, 'good-detail')
 
+    // The back button carries its own round shade, whatever picture or text lies under it.
+    const shade = await page
+      .locator('.back-window__button')
+      .evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).borderRadius])
+    expect(shade).toEqual([expect.stringMatching(/^rgba\(0, 0, 0, 0\.[1-9]\d*\)$/), '50%'])
+    await expect(backArrow(page)).resolves.toBe(255)
     await detail.getByRole('button', { name: '加入购物车', exact: true }).click()
     const panel = detail.getByRole('dialog', { name: '选择规格和数量' })
     await panel.waitFor()
+    // The panel's mask lets 30 % through, over the back button as over the page.
+    await eventually(() => backArrow(page)).toBeCloseTo(0.3 * 255, -1)
     await panel.getByRole('button', { name: '确定' }).click()
     await eventually(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('请选择商品规格')
 

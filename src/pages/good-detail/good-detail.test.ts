@@ -360,6 +360,21 @@ describe('a detail that does not arrive', () => {
   })
 })
 
+describe('the back button over the pictures', () => {
+  it('lies under the purchase panel’s mask with the rest of the page, taking no tap or focus, until the panel closes', async () => {
+    logIn()
+    await open()
+    await answerDetail()
+    const backWindow = () => page.el.element.closest('.kit-page')?.querySelector<HTMLElement>('.back-window')
+    const covered = () => backWindow()?.hasAttribute('inert')
+    expect(covered()).toBe(false)
+    await tap('立即购买')
+    expect(covered()).toBe(true)
+    await page.back()
+    expect(covered()).toBe(false)
+  })
+})
+
 describe('what the slider is told', () => {
   it('sends the pictures and the video with this page id, once per detail, and the panel state', async () => {
     const swipe = vi.fn()
