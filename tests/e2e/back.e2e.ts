@@ -34,6 +34,15 @@ describe('back from a page opened alone', () => {
     await expect.poll(() => selectedTab(page)).toBe('首页')
   })
 
+  it.each([
+    ['the goods detail', `pages/good-detail/good-detail?id=${catalogue[0].id}`, '.back-window__button'],
+    ['a page still being built, with its own bar', 'pages/anniversary/anniversary', '.pending-page__back'],
+  ])('that is no tab: the floating back of %s opens the home tab', async (_, at, button) => {
+    const page = await startApp(at)
+    await topPage(page).locator(button).or(page.locator(button)).first().click()
+    await expect.poll(() => route(page)).toBe('pages/home/home')
+  })
+
   it('after a reload of a page opened on top, the browser’s back button opens the home tab, and then leaves', async () => {
     const page = await openPlain('pages/cart/cart')
     await page.evaluate(() => (location.hash = '#/pages/order/order?status=1'))

@@ -4,6 +4,7 @@ import { callHook, pageTable, state, topPage } from './stack'
 export {
   addGlobalShowHook,
   backPress,
+  canGoBack,
   getCurrentPages,
   isTabRoute,
   navigateBack,
