@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config'
-import type { Plugin } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import type { AcceptedPlugin } from 'postcss'
 import { tsImport } from 'tsx/esm/api'
+import { contentSecurityPolicy, missingReleaseSettings } from './build/security.ts'
 
 /** Design units: "NNrpx" → calc(NN * var(--rpx)), one unit being 1/750 of the column. */
 const rpx: AcceptedPlugin = {
@@ -104,12 +105,31 @@ function measureGraph(): Plugin {
   }
 }
 
+/**
+ * A build in the release mode stops while a server address or salt is missing, rather than go out with the
+ * sandbox's; every build's page carries its content security policy.
+ */
+function security(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    name: 'security',
+    apply: 'build',
+    config() {
+      const missing = mode === 'release' ? missingReleaseSettings(env) : []
+      if (missing.length) throw new Error(`A release build needs these settings: ${missing.join(', ')}`)
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' },
+    ],
+  }
+}
+
 function box(req: import('node:http').IncomingMessage): boolean {
   return /^\/(app\/|content\/|sandbox\/)/.test(req.url ?? '')
 }
 
-export default defineConfig(({ command }) => ({
-  plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE)],
+export default defineConfig(({ command, mode }) => ({
+  plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE), security(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -142,7 +162,7 @@ export default defineConfig(({ command }) => ({
   preview: { port: 4173 },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['tests/setup/happy-dom-fix.ts'],
     // Vant's components import their style sheets; run through Vite, as in the app, those load as nothing.
