@@ -79,6 +79,19 @@ export interface LoginRecord {
   [key: string]: unknown
 }
 
+/**
+ * A login reply's record, or null when it names no member: every later request is made as the member its
+ * text `openid` names, so a reply without one is no login, whatever its code.
+ */
+export function loginRecordOf(data: unknown): LoginRecord | null {
+  if (data === null || typeof data !== 'object') return null
+  const { openid } = data as { openid?: unknown }
+  return typeof openid === 'string' && openid.trim() !== '' ? (data as LoginRecord) : null
+}
+
+/** What a person is told when a login reply names no member. */
+export const LOGIN_REFUSED = '登录失败，请稍后重试'
+
 export interface MarketingData {
   marketing_tool: { id: Id; img: string; name: string }[]
   my_client: Figure

@@ -68,6 +68,17 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('afterLogin', () => {
+  it.each([
+    ['no data', null],
+    ['no openid', { id: 1001, mobile: '13800000001' }],
+    ['an empty openid', { ...record(), openid: '' }],
+    ['an openid that is no text', { ...record(), openid: 42 }],
+  ])('logs nobody in after a reply with %s, and says so', async (_, data) => {
+    await afterLogin(data)
+    await vi.runAllTimersAsync()
+    expect([Object.keys($storage), loginFlags.LOGCHANGED, steps]).toEqual([[], false, ['toast 登录失败，请稍后重试']])
+  })
+
   it('keeps the record, refreshes, and opens the home tab 1000 ms after the refresh settled', async () => {
     $storage.push_seen = 'kept'
     let refreshed!: () => void

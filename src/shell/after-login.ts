@@ -1,6 +1,6 @@
 /** What both phone logins do with the member's login record. */
 import { _API_BindingWechat } from '@/api/member-api'
-import type { LoginRecord } from '@/api/records'
+import { LOGIN_REFUSED, loginRecordOf, type LoginRecord } from '@/api/records'
 import store from '@/store'
 import { loading, model, toast, uloading } from '@/utils/globals'
 import { loginFlags } from '@/utils/login-flags'
@@ -54,9 +54,15 @@ async function refreshAndGoHome(): Promise<void> {
 /**
  * Keeps the login record, offers to bind WeChat when none is bound, refreshes the member record and the
  * addresses and ends on the home tab. A binding that is declined, cancelled or fails on the phone still
- * ends there: nobody stays logged in on a login page. Settles once the home tab has been asked for.
+ * ends there: nobody stays logged in on a login page. Settles once the home tab has been asked for. A reply
+ * that names no member logs nobody in: the person is told and stays on the login page.
  */
-export async function afterLogin(record: LoginRecord): Promise<void> {
+export async function afterLogin(data: unknown): Promise<void> {
+  const record = loginRecordOf(data)
+  if (!record) {
+    toast(LOGIN_REFUSED)
+    return
+  }
   Object.assign($storage, record)
   loginFlags.LOGCHANGED = true
   if (lacksWechat(record.isbinding_wechat)) {

@@ -86,6 +86,22 @@ describe('wxLogin', () => {
     expect(Object.keys($storage)).toEqual([])
   })
 
+  it.each([
+    ['no data', null],
+    ['no openid', { id: 2001, mobile: '13800000009' }],
+    ['an empty openid', { openid: ' ', id: 2001 }],
+    ['an openid that is no text', { openid: { id: 1 }, id: 2001 }],
+  ])('tells the person and keeps nothing after a login reply with %s', async (_, data) => {
+    thirdLogin.mockResolvedValue({ code: 200, data })
+    await wxLogin()
+    expect([Object.keys($storage), router.switchTab.mock.calls, router.push.mock.calls, toast.mock.calls]).toEqual([
+      [],
+      [],
+      [],
+      [['登录失败，请稍后重试']],
+    ])
+  })
+
   it('keeps nothing when the server refuses the WeChat login', async () => {
     thirdLogin.mockResolvedValue({ code: 0, msg: '微信授权信息有误', data: null })
     await wxLogin()

@@ -1,7 +1,7 @@
 /** Signing in with WeChat: the profile for a binding, and the login of both login pages. */
 import { getUserInfo, isAppInstalled, login, type WeixinUserInfo } from '@/kit'
 import { _API_ThirdWechatLogin } from '@/api/login-api'
-import type { LoginRecord } from '@/api/records'
+import { LOGIN_REFUSED, loginRecordOf, type LoginRecord } from '@/api/records'
 import store from '@/store'
 import { toast, uloading } from '@/utils/globals'
 import { loginFlags } from '@/utils/login-flags'
@@ -68,11 +68,15 @@ export async function wxLogin(): Promise<void> {
     if (err instanceof WechatSignInError && err.step === 'login') toast(JSON.stringify(err.reason))
     return
   }
-  let record: LoginRecord
+  let record: LoginRecord | null
   try {
-    record = (await $request(_API_ThirdWechatLogin({ userInfo: JSON.stringify(userInfo) }))).data
+    record = loginRecordOf((await $request(_API_ThirdWechatLogin({ userInfo: JSON.stringify(userInfo) }))).data)
   } catch {
     return // $request has shown the server's message
+  }
+  if (!record) {
+    toast(LOGIN_REFUSED)
+    return
   }
   const home = goHome()
   Object.assign($storage, record)
