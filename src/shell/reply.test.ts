@@ -60,6 +60,24 @@ describe('reply handling', () => {
       called: false,
       after: ['toast 请重新登录'],
     },
+    ...[
+      ['an object', { text: '库存不足' }],
+      ['a list', ['库存不足']],
+      ['null', null],
+    ].map(([what, msg]) => ({
+      name: `code 0 with ${String(what)} for its msg`,
+      reply: { code: 0, msg, data: null },
+      state: 'rejected',
+      called: false,
+      after: [],
+    })),
+    {
+      name: 'code 0 with a number for its msg',
+      reply: { code: 0, msg: 40001, data: null },
+      state: 'rejected',
+      called: false,
+      after: ['toast 40001'],
+    },
     { name: 'a status reply', reply: { status: 200, result: { message: '勿拍' } }, state: 'rejected', called: false, after: [] },
   ])('$name', async ({ reply, state, called, after }) => {
     const callback = vi.fn()

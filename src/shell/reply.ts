@@ -2,7 +2,7 @@
 import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import store from '@/store'
 import { forgetMember } from '@/store/module'
-import type { CodeReply, StatusReply } from '@/api/reply'
+import { messageOf, type CodeReply, type StatusReply } from '@/api/reply'
 import { navigate } from './navigate'
 
 /** A request slower than this shows the waiting dialog. */
@@ -42,7 +42,8 @@ export function $request<T>(pending: Promise<CodeReply<T> | StatusReply>, callba
             forceLogout()
           } else {
             reject(reply)
-            if (msg) setTimeout(() => showToast({ title: String(msg), icon: 'none' }), 0)
+            const text = messageOf(msg)
+            if (text) setTimeout(() => showToast({ title: text, icon: 'none' }), 0)
           }
         } catch (err) {
           reject(err)

@@ -2,6 +2,7 @@ import type { StoreModule } from '../module'
 import { hideLoading, showLoading } from '@/kit'
 import { _API_GetLogisticsData } from '@/api/order-api'
 import type { Id, LogisticsData } from '@/api/records'
+import { messageOf } from '@/api/reply'
 import { toast } from '@/utils/globals'
 
 /** The delivery trail of the order last asked for, with that order's number. */
@@ -36,9 +37,9 @@ const logistics: StoreModule<LogisticsState> = {
       try {
         const reply = await _API_GetLogisticsData({ orderid, ordertype })
         if (String(reply.code) !== '200') {
-          const { msg } = reply
+          const text = messageOf(reply.msg)
           // After the caller's own rejection handler, as every failure message is.
-          if (msg) setTimeout(() => toast(String(msg)), 0)
+          if (text) setTimeout(() => toast(text), 0)
           throw reply
         }
         const trail: OrderTrail = { ...reply.data, ordersn }
