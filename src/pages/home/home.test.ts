@@ -124,6 +124,19 @@ describe('start', () => {
     expect(page.find('.hot-line').exists()).toBe(true)
   })
 
+  it.each([
+    ['null', null],
+    ['a text', '维护中'],
+    ['a number', 0],
+  ])('draws the empty home and the feed when the server page reply is %s', async (_, reply) => {
+    await open({ [INDEX]: reply as unknown as ReplyBody })
+    expect(page.find('.home-skeleton').exists()).toBe(false)
+    expect(page.findAll('.menu__tile')).toHaveLength(0)
+    expect(page.findAll('.feed .good-item')).toHaveLength(10)
+    await page.pullDown()
+    expect(page.refreshing).toBe(false)
+  })
+
   it('hides the hot line for a server page without one', async () => {
     await open({ [INDEX]: homePage({ popout: {} }) })
     expect(page.find('.hot-line').exists()).toBe(false)
