@@ -7,10 +7,11 @@ const kit = vi.hoisted(() => ({
 }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
-/** The module as built against a shop base: same-origin (the sandbox) or a real host. */
-async function built(shopHost: string) {
+/** The module as built for development or for release, against a same-origin shop base (the sandbox) or a real host. */
+async function built(shopHost: string, development = false) {
   vi.resetModules()
   vi.stubEnv('VITE_SHOP_HOST', shopHost)
+  vi.stubEnv('DEV', development)
   return import('./app-update')
 }
 
@@ -21,17 +22,22 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-describe('isPackageAddress', () => {
+describe('the package address accepting opens', () => {
   it.each([
-    ['', 'https://dl.test/a.apk', true],
-    ['', 'http://127.0.0.1:5173/a.apk', true],
-    ['https://shop.test', 'https://dl.test/a.apk', true],
-    ['https://shop.test', 'http://dl.test/a.apk', false],
-    ['', 'javascript:alert(1)', false],
-    ['', 'ftp://dl.test/a.apk', false],
-    ['', 'not an address', false],
-  ])('beside the shop base %o, %s may be opened: %s', async (shopHost, url, ok) => {
-    expect((await built(shopHost)).isPackageAddress(url)).toBe(ok)
+    ['release', '', 'https://dl.test/a.apk', true],
+    ['release', '', 'http://127.0.0.1:5173/a.apk', false],
+    ['development', '', 'http://127.0.0.1:5173/a.apk', true],
+    ['development', 'https://shop.test', 'http://127.0.0.1:5173/a.apk', true],
+    ['release', 'https://shop.test', 'https://dl.test/a.apk', true],
+    ['release', 'https://shop.test', 'http://dl.test/a.apk', false],
+    ['development', '', '//dl.test/a.apk', false],
+    ['development', '', 'javascript:alert(1)', false],
+    ['development', '', 'ftp://dl.test/a.apk', false],
+    ['development', '', 'not an address', false],
+  ])('in a %s build beside the shop base %o, %s is opened: %s', async (mode, shopHost, url, ok) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await (await built(shopHost, mode === 'development')).offerUpdate(info(url), 'android')
+    expect(kit.downloadAndInstall.mock.calls).toEqual(ok ? [[url]] : [])
   })
 })
 

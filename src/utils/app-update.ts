@@ -1,9 +1,5 @@
 /** The update dialog and what accepting it opens. */
-import { downloadAndInstall, openURL, showModal, type Platform } from '@/kit'
-import { shopHost } from '@/config'
-
-/** A same-origin shop base is the sandbox of development, where packages may come over plain http. */
-const devShop = !/^https?:/i.test(shopHost)
+import { downloadAndInstall, openURL, safePackageUrl, showModal, type Platform } from '@/kit'
 
 /** What the version route says of the latest version. */
 export interface VersionInfo {
@@ -11,16 +7,6 @@ export interface VersionInfo {
   version: string
   info: string
   down_url: { android: string; ios: string }
-}
-
-/** Packages come over https only (http beside the development sandbox). */
-export function isPackageAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'https:' || (devShop && protocol === 'http:')
-  } catch {
-    return false
-  }
 }
 
 /** Shows the new version's name and notes; accepting installs the package (Android) or opens the store page. */
@@ -33,8 +19,8 @@ export async function offerUpdate(latest: VersionInfo, platform: Platform): Prom
     cancelText: '以后再说',
   })
   if (!confirm) return
-  const url = platform === 'android' ? latest.down_url?.android : latest.down_url?.ios
-  if (!url || !isPackageAddress(url)) {
+  const url = safePackageUrl(platform === 'android' ? latest.down_url?.android : latest.down_url?.ios)
+  if (!url) {
     console.error('[utils/app-update] refused update address')
     return
   }

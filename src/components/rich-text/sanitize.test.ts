@@ -56,6 +56,10 @@ describe('server HTML sanitiser', () => {
     ['javascript:alert(1)', false],
     ['data:text/html;base64,PHNjcmlwdD4=', false],
     ['file:///sdcard/a.png', false],
+    ['/\t/evil.example.com/a.png', false],
+    ['/&#9;/evil.example.com/a.png', false],
+    ['/&#x0A;/evil.example.com/a.png', false],
+    ['//evil.example.com/a.png', false],
   ])('picture source %j kept: %s', (src, kept) => {
     const img = parse(`<p><img src="${src}" alt="图片" style="width:100%"></p>`).querySelector('img')!
     expect(img.hasAttribute('src')).toBe(kept)

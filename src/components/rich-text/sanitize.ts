@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import { safeWebUrl } from '@/kit'
+import { safePictureUrl, safeWebUrl } from '@/kit'
 
 /** Tags that could take input, pull in other documents or restyle the whole app. */
 const FORBID_TAGS = [
@@ -22,9 +22,6 @@ const FORBID_TAGS = [
 ]
 const FORBID_ATTR = ['srcset', 'formaction', 'action', 'ping', 'target']
 
-/** Pictures may come from the web, from the server's own paths or inline as data. */
-const PICTURE_SRC = /^(https?:\/\/|\/(?![/\\])|data:image\/(png|jpe?g|gif|webp);)/i
-
 let purifier: Purifier | null = null
 
 // Made on first use, so loading this module touches no DOM.
@@ -40,8 +37,9 @@ function instance(): Purifier {
         node.setAttribute('rel', 'noopener noreferrer')
       } else node.removeAttribute('href')
     } else if (node.tagName === 'IMG') {
-      const src = node.getAttribute('src')?.trim() ?? ''
-      if (!PICTURE_SRC.test(src)) node.removeAttribute('src')
+      const src = safePictureUrl(node.getAttribute('src'))
+      if (src) node.setAttribute('src', src)
+      else node.removeAttribute('src')
       node.setAttribute('loading', 'lazy')
     }
   })

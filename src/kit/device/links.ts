@@ -1,7 +1,5 @@
 /** Leaving the app: a phone call, or another page in the system browser. */
-import { safeWebUrl } from '../net/url-guard'
-
-const CONTACT = /^(tel|mailto):$/
+import { safeContactUrl, safeWebUrl } from '../net/url-guard'
 
 function followLink(href: string): void {
   const a = document.createElement('a')
@@ -27,13 +25,8 @@ export function openURL(url: string): boolean {
     window.open(web, '_blank', 'noopener')
     return true
   }
-  let parsed: URL
-  try {
-    parsed = new URL(url)
-  } catch {
-    return false
-  }
-  if (!CONTACT.test(parsed.protocol)) return false
-  followLink(parsed.href)
+  const contact = safeContactUrl(url)
+  if (!contact) return false
+  followLink(contact)
   return true
 }

@@ -7,7 +7,9 @@ describe('saveImageToPhotosAlbum', () => {
     ' JavaScript:alert(1)',
     'file:///sdcard/DCIM/a.jpg',
     'data:text/html,<script>alert(1)</script>',
-  ])('refuses %s without following it', async (filePath) => {
+    '/\t/evil.example.com/a.png',
+    'blob:https://evil.example.com/0f2c',
+  ])('refuses %j without following it', async (filePath) => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
     await expect(saveImageToPhotosAlbum({ filePath })).rejects.toThrow('saveImageToPhotosAlbum:fail')
     expect(click).not.toHaveBeenCalled()
@@ -15,7 +17,7 @@ describe('saveImageToPhotosAlbum', () => {
 
   it.each([
     ['https://img.example.com/goods/cover%20big.png?x=1', 'cover big.png'],
-    ['blob:http://localhost/0f2c', 'image.jpg'],
+    [`blob:${location.origin}/0f2c`, 'image.jpg'],
     ['data:image/png;base64,iVBORw0KGgo=', 'image.jpg'],
   ])('offers %s as a download named %s', async (filePath, name) => {
     const links: HTMLAnchorElement[] = []

@@ -13,4 +13,4 @@ export {
   type UploadOptions,
 } from './http'
 export { joinUrl, withQuery, formText } from './encode'
-export { isSafeWebUrl, safeDownloadUrl, safeWebUrl } from './url-guard'
+export { isSafeWebUrl, safeDownloadUrl, safePackageUrl, safePictureUrl, safeWebUrl } from './url-guard'

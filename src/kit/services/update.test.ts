@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { downloadAndInstall, getAppVersion, setAppVersion } from './update'
 
 describe('downloadAndInstall', () => {
@@ -14,6 +14,17 @@ describe('downloadAndInstall', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     await expect(downloadAndInstall(url)).rejects.toThrow('downloadAndInstall:fail unsupported address')
     expect(open).not.toHaveBeenCalled()
+  })
+
+  describe('in a release build', () => {
+    afterEach(() => vi.unstubAllEnvs())
+
+    it('refuses a package over plain http', async () => {
+      vi.stubEnv('DEV', false)
+      const open = vi.spyOn(window, 'open').mockReturnValue(null)
+      await expect(downloadAndInstall('http://dl.example.cn/app.apk')).rejects.toThrow('downloadAndInstall:fail unsupported address')
+      expect(open).not.toHaveBeenCalled()
+    })
   })
 })
 

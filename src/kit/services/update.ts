@@ -1,4 +1,4 @@
-import { safeWebUrl } from '../net/url-guard'
+import { safePackageUrl } from '../net/url-guard'
 import { ServiceError } from './service-error'
 
 export interface AppVersion {
@@ -23,7 +23,7 @@ export function getAppVersion(): AppVersion {
  * downloads it; the hand-over counts as the whole progress.
  */
 export async function downloadAndInstall(url: string, onProgress?: (percent: number) => void): Promise<void> {
-  const address = safeWebUrl(url)
+  const address = safePackageUrl(url)
   if (!address) throw new ServiceError('downloadAndInstall:fail unsupported address')
   window.open(address, '_blank', 'noopener,noreferrer')
   onProgress?.(100)
