@@ -62,7 +62,7 @@ describe('server HTML in the browser', () => {
       }),
     )
     await page
-      .locator('#broken')
+      .locator('.rich-text img')
       .evaluate(
         (img: HTMLImageElement) => new Promise((done) => (img.complete ? done(null) : img.addEventListener('error', () => done(null)))),
       )

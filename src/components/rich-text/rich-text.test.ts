@@ -14,16 +14,26 @@ describe('rich-text', () => {
     expect(w.find('script').exists()).toBe(false)
   })
 
-  it('opens a web link in the browser and nothing else', async () => {
+  it.each([
+    ['link', '<a href="https://www.example.com/help">帮助</a><a href="javascript:window.hit=1">坏链接</a>', 'a'],
+    [
+      'image-map zone',
+      '<img usemap="#m" alt="图"><map name="m"><area href="https://www.example.com/help" alt="帮助"><area href="javascript:window.hit=1" alt="坏链接"></map>',
+      'area',
+    ],
+  ])('opens a web %s in the browser and nothing else, never in place of the app', (_what, html, tag) => {
     const open = vi.fn()
     vi.stubGlobal('open', open)
-    const w = mount(RichText, {
-      props: { html: '<a id="web" href="https://www.example.com/help">帮助</a><a id="js" href="javascript:window.hit=1">坏链接</a>' },
-      attachTo: document.body,
-    })
-    await w.find('#js').trigger('click')
+    const w = mount(RichText, { props: { html }, attachTo: document.body })
+    const [web, bad] = w.findAll(tag).map((wrapper) => wrapper.element)
+    const click = (el: Element) => {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true })
+      el.dispatchEvent(e)
+      return e.defaultPrevented
+    }
+    expect(click(bad)).toBe(true)
     expect(open).not.toHaveBeenCalled()
-    await w.find('#web').trigger('click')
+    expect(click(web)).toBe(true)
     expect(open).toHaveBeenCalledWith('https://www.example.com/help', '_blank', 'noopener')
     w.unmount()
   })

@@ -66,6 +66,43 @@ describe('server HTML sanitiser', () => {
     expect(img.getAttribute('alt')).toBe('图片')
   })
 
+  it.each([
+    [
+      'an image-map zone',
+      '<img usemap="#m" alt="图"><map name="m"><area href="https://www.example.com/a" target="_top" alt="区"></map>',
+      'area',
+      { href: 'https://www.example.com/a', rel: 'noopener noreferrer', target: null },
+    ],
+    ['a script image-map zone', '<map name="m"><area href=" jav&#x09;ascript:alert(1)" alt="区"></map>', 'area', { href: null, rel: null }],
+    ['an address on a paragraph', '<p href="https://www.example.com/a">文</p>', 'p', { href: null, rel: null }],
+    ['an svg link on a link', '<a xlink:href="https://www.example.com/">文</a>', 'a', { 'xlink:href': null }],
+    ['a quotation’s source', '<blockquote cite="https://never.example.com/">文</blockquote>', 'blockquote', { cite: null }],
+    [
+      'a table’s background picture',
+      '<table background="https://never.example.com/a.png"><tr><td>文</td></tr></table>',
+      'table',
+      { background: null },
+    ],
+    [
+      'a video from elsewhere',
+      '<video src="/\t/never.example.com/v.mp4" poster="javascript:alert(1)"></video>',
+      'video',
+      { src: null, poster: null },
+    ],
+    [
+      'a video of the shop',
+      '<video src="https://cdn.example.com/v.mp4" poster="/attachment/p.png"></video>',
+      'video',
+      { src: 'https://cdn.example.com/v.mp4', poster: `${location.origin}/attachment/p.png` },
+    ],
+    ['a label for a control of the app', '<label for="agree">同意</label>', 'label', { for: null }],
+    ['an id the app looks up', '<div id="kit-layer">文</div>', 'div', { id: null }],
+    ['a popover and its opener', '<div popover>文</div><span popovertarget="x">开</span>', 'div', { popover: null }],
+  ])('%s', (_what, html, selector, attributes) => {
+    const el = parse(html).querySelector(selector)!
+    expect(Object.fromEntries(Object.keys(attributes).map((name) => [name, el.getAttribute(name)]))).toEqual(attributes)
+  })
+
   it('keeps formatting that editors produce', () => {
     const box = parse('<h2 style="text-align:center"><b>标题</b></h2><p><i>斜</i><u>线</u></p><hr>')
     expect(box.querySelector('h2')!.style.textAlign).toBe('center')
@@ -74,5 +111,91 @@ describe('server HTML sanitiser', () => {
 
   it.each([[''], [undefined], [null], [12]])('gives empty text for %j', (value) => {
     expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+describe('style allowlist', () => {
+  /** What the browser makes of a declaration on its own: what a kept one must come out as. */
+  function read(css: string): string {
+    const el = document.createElement('p')
+    el.setAttribute('style', css)
+    return el.style.cssText
+  }
+
+  function styleOf(css: string, tag: string): string {
+    const el = parse(`<${tag} style="${css}">文字</${tag}>`).querySelector<HTMLElement>(tag)!
+    return el.hasAttribute('style') ? el.style.cssText : ''
+  }
+
+  it.each([
+    // Text.
+    ['color: red', 'p', true],
+    ['color: rgb(255, 0, 0)', 'span', true],
+    ['background-color: #fffbe8', 'p', true],
+    ['font-size: 16px', 'span', true],
+    ['font-weight: bold', 'span', true],
+    ['font-style: italic', 'span', true],
+    ['font-family: serif', 'p', true],
+    ['line-height: 1.8', 'p', true],
+    ['letter-spacing: 2px', 'p', true],
+    ['text-align: center', 'h2', true],
+    ['text-indent: 2em', 'p', true],
+    ['text-decoration: underline', 'span', true],
+    ['vertical-align: middle', 'img', true],
+    // The inside of the box.
+    ['margin: 0 auto', 'p', true],
+    ['padding: 4px 8px', 'div', true],
+    ['border-bottom: 1px solid #ccc', 'p', true],
+    ['border-radius: 4px', 'img', true],
+    ['border-collapse: collapse', 'table', true],
+    ['color: red !important', 'p', true],
+    // Sizes of pictures, videos and tables only.
+    ['width: 100%', 'img', true],
+    ['height: 120px', 'img', true],
+    ['max-width: 300px', 'table', true],
+    ['width: 375px', 'video', true],
+    ['width: 100%', 'div', false],
+    ['height: 2000px', 'p', false],
+    // Out of the flow, over other content, or painted beyond the box.
+    ['position: fixed', 'div', false],
+    ['position: absolute', 'p', false],
+    ['position: sticky', 'h2', false],
+    ['posi\\74ion: fixed', 'div', false],
+    ['z-index: 2147483647', 'div', false],
+    ['inset: 0', 'div', false],
+    ['top: -100px', 'div', false],
+    ['left: 0', 'div', false],
+    ['bottom: 0', 'div', false],
+    ['transform: translateY(-300px)', 'div', false],
+    ['float: left', 'img', false],
+    ['clear: both', 'p', false],
+    ['filter: blur(2px)', 'img', false],
+    ['box-shadow: 0 0 0 999px red', 'div', false],
+    ['outline: 999px solid red', 'div', false],
+    ['opacity: 0', 'div', false],
+    ['pointer-events: none', 'div', false],
+    ['overflow: visible', 'div', false],
+    ['display: none', 'p', false],
+    ['background-image: url(https://never.example.com/a.png)', 'div', false],
+    // Values that reach outside the box or past the list.
+    ['margin-top: -20px', 'p', false],
+    ['text-indent: -9999px', 'p', false],
+    ['letter-spacing: -2px', 'p', false],
+    ['vertical-align: -300px', 'img', false],
+    ['margin-top: calc(0px - 500px)', 'p', false],
+    ['color: var(--app-color)', 'p', false],
+  ])('%s on <%s> kept: %s', (css, tag, kept) => {
+    expect(styleOf(css, tag)).toBe(kept ? read(css) : '')
+  })
+
+  it.each([
+    ['color: red; position: fixed; z-index: 9999; font-weight: bold', { color: 'red', position: '', 'z-index': '', 'font-weight': 'bold' }],
+    ['color: red; /* ; */ position: fixed', { color: 'red', position: '' }],
+    ['margin: -20px 10px', { 'margin-top': '', 'margin-right': '10px', 'margin-bottom': '', 'margin-left': '10px' }],
+    ['background: url(https://never.example.com/a.png) red', { 'background-color': 'red', 'background-image': '' }],
+    ['font: italic bold 14px serif', { 'font-style': 'italic', 'font-weight': 'bold', 'font-size': '14px', 'font-family': 'serif' }],
+  ])('keeps the allowed parts of %j', (css, expected) => {
+    const style = parse(`<p style="${css}">文字</p>`).querySelector('p')!.style
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, style.getPropertyValue(name)]))).toEqual(expected)
   })
 })
