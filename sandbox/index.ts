@@ -38,6 +38,15 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 }
 
+/**
+ * Pictures, media and uploads are never pages: opened on their own on the app's origin they may run nothing,
+ * and no browser may take them for a type other than the one they are sent as.
+ */
+const INERT = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': "default-src 'none'; sandbox" }
+
+const fileReply = (data: Buffer, type: string) =>
+  new HttpReply(200, data, { 'Content-Type': type, 'Cache-Control': 'public, max-age=86400', ...INERT })
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = createState()
   const shop = routeTable(shopFamilies)
@@ -75,13 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   function serveFile(url: URL, res: ServerResponse): void {
     const pic = /^\/sandbox\/pic\/([^/]+)\.svg$/.exec(url.pathname)
     if (pic) {
-      sendReply(
-        res,
-        new HttpReply(200, Buffer.from(pictureSvg(decodeURIComponent(pic[1]), url.searchParams)), {
-          'Content-Type': 'image/svg+xml',
-          'Cache-Control': 'public, max-age=86400',
-        }),
-      )
+      sendReply(res, fileReply(Buffer.from(pictureSvg(decodeURIComponent(pic[1]), url.searchParams)), 'image/svg+xml'))
       return
     }
     const store = appStoreFile(url.pathname, offeredVersion())
@@ -91,12 +94,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     const media = mediaFile(url.pathname)
     if (media) {
-      sendReply(res, new HttpReply(200, media.data, { 'Content-Type': media.type, 'Cache-Control': 'public, max-age=86400' }))
+      sendReply(res, fileReply(media.data, media.type))
       return
     }
     const upload = /^\/sandbox\/upload\/([^/]+)$/.exec(url.pathname)
     const file = upload && findUpload(upload[1])
-    if (file) sendReply(res, new HttpReply(200, file.data, { 'Content-Type': file.type, 'Cache-Control': 'public, max-age=86400' }))
+    if (file) sendReply(res, fileReply(file.data, file.type))
     else sendReply(res, new HttpReply(404, Buffer.from('not found'), { 'Content-Type': 'text/plain' }))
   }
 

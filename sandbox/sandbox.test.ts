@@ -91,11 +91,32 @@ describe('member state', () => {
 })
 
 describe('files', () => {
-  it('serves a stored upload with its type', async () => {
-    const path = storeUpload({ field: 'file', name: 'x.PNG', type: 'image/png', data: Buffer.from('png!'), size: 4 })
+  it('serves a stored upload with the type its bytes show', async () => {
+    const png = Buffer.concat([Buffer.from([0x89]), Buffer.from('PNG\r\n\x1a\npng!', 'latin1')])
+    const path = storeUpload({ field: 'file', name: 'x.PNG', type: 'text/html', data: png, size: png.length })
     expect(path).toMatch(/^\/sandbox\/upload\/[0-9a-f]+\.png$/)
+    const res = await fetch(box.url + path!)
+    expect([res.headers.get('content-type'), Buffer.from(await res.arrayBuffer())]).toEqual(['image/png', png])
+  })
+
+  it('stores no upload that is not a picture', () => {
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')
+    expect(storeUpload({ field: 'file', name: 'x.png', type: 'image/png', data: svg, size: svg.length })).toBeUndefined()
+  })
+
+  it.each([
+    ['a generated picture', '/sandbox/pic/s1.svg?w=10', 'image/svg+xml'],
+    ['the goods video', '/sandbox/media/goods-video.webm', 'video/webm'],
+  ])('serves %s so that, opened on its own, it runs nothing', async (_, path, type) => {
     const res = await fetch(box.url + path)
-    expect([res.headers.get('content-type'), await res.text()]).toEqual(['image/png', 'png!'])
+    expect([res.status, Object.fromEntries(res.headers)]).toEqual([
+      200,
+      expect.objectContaining({
+        'content-type': type,
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "default-src 'none'; sandbox",
+      }),
+    ])
   })
 
   it('draws the same picture for the same seed and escapes its text', async () => {

@@ -1,4 +1,4 @@
-/** A small shop client for the sandbox's own tests: a running sandbox, GET and form POST by route. */
+/** A small shop client for the sandbox's own tests: a running sandbox, GET, form POST and file upload by route. */
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startSandbox, type RunningSandbox } from '../index.ts'
 
@@ -35,5 +35,12 @@ export function useShop() {
           body: text(params),
         })
       ).json() as Promise<Envelope<T>>,
+    /** A multipart POST with the file under `file`, as the app's picture upload sends it. */
+    upload: async <T = unknown>(route: string, file: File, params: Params = {}): Promise<Envelope<T>> => {
+      const body = new FormData()
+      for (const [k, v] of Object.entries(params)) body.append(k, String(v))
+      body.append('file', file)
+      return (await fetch(address(route), { method: 'POST', body })).json() as Promise<Envelope<T>>
+    },
   }
 }
