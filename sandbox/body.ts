@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http'
 import { boundaryOf, parseMultipart } from './multipart.ts'
 import type { UploadedFile } from './types.ts'
 
-const LIMIT = 20 * 1024 * 1024
+export const BODY_LIMIT = 20 * 1024 * 1024
 
 /** A body the sandbox cannot read; answered with its HTTP status. */
 export class BodyError extends Error {
@@ -21,21 +21,40 @@ function parseJson(text: string): unknown {
   }
 }
 
+/**
+ * How long a body over the limit is still read after it passed the limit. Closing a connection the client
+ * is still writing to resets it, and a reset can cost the client the reply it had not read yet: so the rest
+ * is read and thrown away first, and only a client still sending after this long gets the reply regardless.
+ */
+const DRAIN_MS = 2000
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
+    let over = false
+    let drain: NodeJS.Timeout | undefined
+    const refuse = () => {
+      clearTimeout(drain)
+      reject(new BodyError(413, `body over ${BODY_LIMIT} bytes`))
+    }
+    const overflow = () => {
+      over = true
+      chunks.length = 0
+      drain = setTimeout(refuse, DRAIN_MS)
+    }
+    if (Number(req.headers['content-length']) > BODY_LIMIT) overflow()
     req.on('data', (chunk: Buffer) => {
+      if (over) return
       size += chunk.length
-      if (size > LIMIT) {
-        reject(new BodyError(413, `body over ${LIMIT} bytes`))
-        req.destroy()
-        return
-      }
-      chunks.push(chunk)
+      if (size > BODY_LIMIT) overflow()
+      else chunks.push(chunk)
     })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
+    req.on('end', () => (over ? refuse() : resolve(Buffer.concat(chunks))))
+    req.on('error', (err) => {
+      clearTimeout(drain)
+      reject(err)
+    })
   })
 }
 

@@ -71,7 +71,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
       reply = handler ? await handler({ params, files, openid, state: state.stateFor(openid), box }) : fail(404, `接口不存在: ${route}`)
     } catch (err) {
-      if (err instanceof BodyError) reply = new HttpReply(err.status, fail(err.status, err.message))
+      // The rest of a body over the limit may still be on its way: the connection is not kept for another request.
+      if (err instanceof BodyError)
+        reply = new HttpReply(err.status, fail(err.status, err.message), err.status === 413 ? { Connection: 'close' } : {})
       else {
         console.error(`[sandbox] ${server} ${route}`, err)
         reply = new HttpReply(500, fail(500, 'sandbox handler failed'))

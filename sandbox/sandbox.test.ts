@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { connect } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { BODY_LIMIT } from './body.ts'
 import { startSandbox, storeUpload, type RunningSandbox } from './index.ts'
 
 let box: RunningSandbox
@@ -47,6 +49,55 @@ describe('shop routing', () => {
   it('answers a broken JSON body with 400', async () => {
     const { status } = await json(shop('/test.echo'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' })
     expect(status).toBe(400)
+  })
+})
+
+/**
+ * Writes the head and then the body's pieces over a socket of its own, as fast as the socket takes them, and
+ * gives everything the server wrote back until it closed the connection. The writing stops, as a client's
+ * would, if the server shuts the connection before the body is through; `end` false leaves the body unfinished.
+ */
+function rawRequest(head: string, pieces: Iterable<Buffer>, end: boolean): Promise<string> {
+  const { port } = new URL(box.url)
+  return new Promise((resolve) => {
+    const received: Buffer[] = []
+    const socket = connect(Number(port), '127.0.0.1')
+    const done = () => resolve(Buffer.concat(received).toString('utf8'))
+    socket.on('data', (chunk: Buffer) => received.push(chunk))
+    socket.on('error', done)
+    socket.on('close', done)
+    socket.once('connect', async () => {
+      socket.write(head)
+      for (const piece of pieces) {
+        if (socket.destroyed || socket.writableEnded) return
+        if (!socket.write(piece)) await new Promise((next) => socket.once('drain', next).once('close', next))
+      }
+      if (end && !socket.destroyed) socket.end()
+    })
+  })
+}
+
+describe('bodies over the limit', () => {
+  const MiB = Buffer.alloc(1024 * 1024, 'a')
+  const over = Math.ceil(BODY_LIMIT / MiB.length) + 4
+  const plain = function* () {
+    for (let i = 0; i < over; i++) yield MiB
+  }
+  const chunks = function* (last: boolean) {
+    for (const piece of plain()) yield Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')])
+    if (last) yield Buffer.from('0\r\n\r\n')
+  }
+
+  it.each([
+    ['its length given', `Content-Length: ${over * MiB.length}`, plain(), true],
+    ['sent in chunks', 'Transfer-Encoding: chunked', chunks(true), true],
+    ['that never ends', 'Transfer-Encoding: chunked', chunks(false), false],
+  ])('get the 413 envelope before the connection closes, %s', async (_, framing, pieces, end) => {
+    const head = `POST /app/index.php?i=13&r=/test.echo HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\n${framing}\r\n\r\n`
+    const [headers, body] = (await rawRequest(head, pieces, end)).split('\r\n\r\n')
+    expect(headers.split('\r\n')[0]).toBe('HTTP/1.1 413 Payload Too Large')
+    expect(headers).toMatch(/^connection: close$/im)
+    expect(JSON.parse(body)).toEqual({ code: 413, msg: `body over ${BODY_LIMIT} bytes` })
   })
 })
 
