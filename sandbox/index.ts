@@ -47,6 +47,15 @@ const INERT = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 
 const fileReply = (data: Buffer, type: string) =>
   new HttpReply(200, data, { 'Content-Type': type, 'Cache-Control': 'public, max-age=86400', ...INERT })
 
+function decodable(path: string): boolean {
+  try {
+    decodeURIComponent(path)
+    return true
+  } catch {
+    return false
+  }
+}
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = createState()
   const shop = routeTable(shopFamilies)
@@ -112,6 +121,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return
     }
     const url = new URL(req.url ?? '/', 'http://sandbox')
+    // Checked once here, so that no route or file below meets an escape it cannot decode.
+    if (!decodable(url.pathname)) {
+      sendReply(res, new HttpReply(400, fail(400, 'malformed escape in the address')))
+      return
+    }
     if (url.pathname === '/app/index.php') {
       return answer('shop', shop, (url.searchParams.get('r') ?? '').replace(/^\//, ''), url, req, res)
     }

@@ -101,6 +101,25 @@ describe('bodies over the limit', () => {
   })
 })
 
+describe('malformed escapes in the path', () => {
+  it.each([
+    ['a cut-off UTF-8 sequence', '/sandbox/pic/%E0%A4%A.svg'],
+    ['no hex digits', '/sandbox/pic/%zz.svg'],
+    ['an overlong UTF-8 sequence', '/sandbox/media/%C0%AF.webm'],
+    ['a lone percent sign', '/sandbox/upload/50%.png'],
+    ['the content server', '/content/%zz'],
+    ['a content route', '/content/api/TestApi/%E0%A4%A'],
+    ['the shop address', '/app/index.php%zz?r=/test.echo'],
+  ])('get 400, never a failure of the sandbox: %s', async (_, path) => {
+    expect(await json(box.url + path)).toEqual({ status: 400, body: { code: 400, msg: 'malformed escape in the address' } })
+  })
+
+  it('leave well-formed escapes as they were', async () => {
+    const [pic, route] = await Promise.all([fetch(`${box.url}/sandbox/pic/%E5%B2%9A%2F1.svg`), json(`${box.url}/content/api/%E5%B2%9A`)])
+    expect([pic.status, route]).toEqual([200, { status: 200, body: { code: 404, msg: '接口不存在: api/%E5%B2%9A' } }])
+  })
+})
+
 describe('content routing', () => {
   it('routes by the path after /content/', async () => {
     const { body } = await json(`${box.url}/content/api/TestApi/echo`, form({ openid: 'o1' }))
