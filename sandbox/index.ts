@@ -78,7 +78,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       const delay = slowRoutes(state.shared).get(route)
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
-      reply = handler ? await handler({ params, files, openid, state: state.stateFor(openid), box }) : fail(404, `接口不存在: ${route}`)
+      reply = handler ? await handler({ params, files, openid, box }) : fail(404, `接口不存在: ${route}`)
     } catch (err) {
       // The rest of a body over the limit may still be on its way: the connection is not kept for another request.
       if (err instanceof BodyError)
@@ -160,6 +160,7 @@ export interface RunningSandbox {
   /** http://127.0.0.1:PORT */
   url: string
   reset(): void
+  readonly state: SandboxState
   close(): Promise<void>
 }
 
@@ -174,6 +175,7 @@ export function startSandbox(options: StartOptions = {}): Promise<RunningSandbox
       resolve({
         url: `http://127.0.0.1:${port}`,
         reset: box.reset,
+        state: box.state,
         close: () =>
           new Promise<void>((done, fail) => {
             server.closeAllConnections()

@@ -3,6 +3,7 @@ import { connect } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BODY_LIMIT } from './body.ts'
 import { startSandbox, storeUpload, type RunningSandbox } from './index.ts'
+import { openidFor } from './shop/accounts.ts'
 
 let box: RunningSandbox
 const shop = (route: string, query = '') => `${box.url}/app/index.php?i=13&c=entry&m=shop&do=mobile&r=${route}${query}`
@@ -152,11 +153,40 @@ describe('multipart bodies', () => {
 
 describe('member state', () => {
   const count = async (openid: string) => ((await json(shop('test.count', `&openid=${openid}`))).body.data as { count: number }).count
+  const [first, second] = [openidFor('13800000001'), openidFor('13800000002')]
 
-  it('keeps each openid apart and forgets everything on reset', async () => {
-    expect([await count('a'), await count('a'), await count('b'), await count('a')]).toEqual([1, 2, 1, 3])
+  it('keeps each member apart and forgets everything on reset', async () => {
+    expect([await count(first), await count(first), await count(second), await count(first)]).toEqual([1, 2, 1, 3])
     box.reset()
-    expect(await count('a')).toBe(1)
+    expect(await count(first)).toBe(1)
+  })
+
+  it('makes one store for a member, whatever the member calls', async () => {
+    await json(shop('apps.member.info.getMyInfo', `&openid=${first}`))
+    await json(shop('apps.member.cart.get_list', `&openid=${first}`))
+    await count(first)
+    expect(box.state.size).toBe(1)
+  })
+
+  it.each([
+    ['a route that needs a login', 301, (openid: string) => json(shop('apps.member.info.getMyInfo', `&openid=${openid}`))],
+    ['a route that fills a cart', 301, (openid: string) => json(shop('apps.member.cart.add'), form({ openid, id: '2006', total: '1' }))],
+    ['the calls counter', 301, (openid: string) => json(shop('test.count', `&openid=${openid}`))],
+    ['the goods list, as to a visitor', 200, (openid: string) => json(shop('apps.goods.get_list', `&page=1&openid=${openid}`))],
+    ['a content route', 200, (openid: string) => json(`${box.url}/content/api/TestApi/echo`, form({ openid }))],
+  ])('is made for no unknown openid: %s answers code %i and keeps nothing', async (_, code, call) => {
+    const openids = Array.from({ length: 200 }, (_, i) => `oLh-unknown-${i}`)
+    const codes = await Promise.all(openids.map(async (openid) => (await call(openid)).body.code))
+    expect(new Set(codes)).toEqual(new Set([code]))
+    expect(box.state.size).toBe(0)
+  })
+
+  it('is made for no visitor: routes open to visitors answer without a login', async () => {
+    const replies = await Promise.all(
+      ['apps.goods.get_list&page=1', 'apps.shop.category', 'apps.index.version'].map((r) => json(shop(r, '&openid='))),
+    )
+    expect(replies.map((r) => r.body.code)).toEqual([200, 200, 200])
+    expect(box.state.size).toBe(0)
   })
 })
 

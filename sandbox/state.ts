@@ -14,6 +14,8 @@ export interface MemberState extends Store {
 export interface SandboxState {
   /** The member's store, created on first use. */
   stateFor(openid: string): MemberState
+  /** How many members have a store. */
+  readonly size: number
   /** Data that belongs to no single member (accounts, codes sent, …). */
   readonly shared: Store
   reset(): void
@@ -45,6 +47,9 @@ export function createState(): SandboxState {
         members.set(openid, member)
       }
       return member
+    },
+    get size() {
+      return members.size
     },
     get shared() {
       return shared

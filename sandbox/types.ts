@@ -21,6 +21,7 @@ export interface SandboxContext {
   log(line: string): void
   /** The absolute address of a sandbox path, as the requesting client reaches it. */
   url(path: string): string
+  /** The store of a member, made on first use: asked for a known member's openid only, or any openid could make one. */
   stateFor(openid: string): MemberState
   readonly shared: Store
 }
@@ -30,8 +31,12 @@ export interface HandlerContext {
   params: Record<string, string>
   files: UploadedFile[]
   openid: string
-  state: MemberState
   box: SandboxContext
+}
+
+/** What a route that needs a login is given: only a known member has a store, so no openid can make one. */
+export interface MemberContext extends HandlerContext {
+  state: MemberState
 }
 
 export type Handler = (ctx: HandlerContext) => Reply | Promise<Reply>

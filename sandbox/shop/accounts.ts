@@ -1,7 +1,7 @@
 /** The shop's registered members, shared by every handler: who an openid is, and the login record. */
 import { createHash } from 'node:crypto'
 import { fail } from '../reply.ts'
-import type { Handler, HandlerContext, Reply, SandboxContext } from '../types.ts'
+import type { Handler, MemberContext, Reply, SandboxContext } from '../types.ts'
 import seed from './accounts.json' with { type: 'json' }
 import { now, pic } from './served.ts'
 
@@ -100,9 +100,9 @@ export function masked(mobile: string): string {
 }
 
 /** A route that needs a login: an unknown or missing openid answers 301, as the shop does. */
-export function member(fn: (ctx: HandlerContext, me: Account) => Reply | Promise<Reply>): Handler {
+export function member(fn: (ctx: MemberContext, me: Account) => Reply | Promise<Reply>): Handler {
   return (ctx) => {
     const me = byOpenid(ctx.box, ctx.openid)
-    return me ? fn(ctx, me) : fail(301, '登录已失效，请重新登录')
+    return me ? fn({ ...ctx, state: ctx.box.stateFor(me.openid) }, me) : fail(301, '登录已失效，请重新登录')
   }
 }

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto'
 import { fail, ok } from '../reply.ts'
 import { adapaySalt } from '../salts.ts'
-import type { Handler, HandlerContext, RouteTable } from '../types.ts'
+import type { Handler, MemberContext, RouteTable } from '../types.ts'
 import { masked, member, type Account } from './accounts.ts'
 import { paged } from './paging.ts'
 import { dateTime, now, num, pic, served, yuan } from './served.ts'
@@ -138,10 +138,10 @@ function seedFor(me: Account): AdapayState {
   }
 }
 
-const stateOf = (ctx: HandlerContext, me: Account) => ctx.state.get('adapay', () => seedFor(me))
+const stateOf = (ctx: MemberContext, me: Account) => ctx.state.get('adapay', () => seedFor(me))
 
 /** Every payment-provider route checks its `token`: MD5 of the route in lower case, the openid and the salt. */
-function adapay(route: string, fn: (ctx: HandlerContext, s: AdapayState, me: Account) => ReturnType<Handler>): [string, Handler] {
+function adapay(route: string, fn: (ctx: MemberContext, s: AdapayState, me: Account) => ReturnType<Handler>): [string, Handler] {
   const handler = member((ctx, me) => {
     const expected = createHash('md5')
       .update(`/${route}`.toLowerCase() + ctx.openid + adapaySalt)

@@ -1,6 +1,6 @@
 /** Delivery addresses, kept per member. */
 import { fail, ok } from '../reply.ts'
-import type { HandlerContext, RouteTable } from '../types.ts'
+import type { MemberContext, RouteTable } from '../types.ts'
 import { member, MOBILE, type Account } from './accounts.ts'
 import { bracketRecord } from './form.ts'
 import { seedOf } from './seeds.ts'
@@ -18,13 +18,13 @@ export interface AddressRecord {
   isdefault: '1' | '0'
 }
 
-export function addressesOf(ctx: HandlerContext, me: Account): AddressRecord[] {
+export function addressesOf(ctx: MemberContext, me: Account): AddressRecord[] {
   return ctx.state.get('addresses', () =>
     seedOf(me).addresses.map((a, i) => ({ ...a, id: me.id * 10 + i + 1, isdefault: a.isdefault === '1' ? '1' : '0' })),
   )
 }
 
-export function findAddress(ctx: HandlerContext, me: Account, id: string | undefined): AddressRecord | undefined {
+export function findAddress(ctx: MemberContext, me: Account, id: string | undefined): AddressRecord | undefined {
   const list = addressesOf(ctx, me)
   return list.find((a) => String(a.id) === id) ?? (id ? undefined : list.find((a) => a.isdefault === '1'))
 }

@@ -1,6 +1,6 @@
 /** The cart, kept per member. */
 import { fail, ok } from '../reply.ts'
-import type { HandlerContext, RouteTable } from '../types.ts'
+import type { MemberContext, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { catalogue, findGoods, goodsThumb, memberPrice, type Goods } from './catalogue.ts'
 import { idList } from './form.ts'
@@ -25,7 +25,7 @@ export function unitPrice(g: Goods, me: Account): number {
   return me.level >= 25 ? memberPrice(g, me.level) : Number(g.marketprice)
 }
 
-export function cartOf(ctx: HandlerContext, me: Account): CartLine[] {
+export function cartOf(ctx: MemberContext, me: Account): CartLine[] {
   return ctx.state.get<CartLine[]>('cart', () =>
     seedOf(me).cart.flatMap((c, i): CartLine[] => {
       const g = catalogue[c.goods]
@@ -49,7 +49,7 @@ function limitOf(g: Goods): number {
   return g.maxbuy > 0 ? Math.min(g.maxbuy, g.stock) : g.stock
 }
 
-function cartData(ctx: HandlerContext, me: Account) {
+function cartData(ctx: MemberContext, me: Account) {
   const lines = cartOf(ctx, me)
   const list = lines.flatMap((line) => {
     const g = findGoods(line.goodsid)

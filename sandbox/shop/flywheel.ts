@@ -1,6 +1,6 @@
 /** Flywheel lottery activities: activation, the shop card, the two-step wizard, the list and prize verification. */
 import { fail, ok } from '../reply.ts'
-import type { HandlerContext, RouteTable } from '../types.ts'
+import type { MemberContext, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { bracketList } from './form.ts'
 import { paged } from './paging.ts'
@@ -101,7 +101,7 @@ function seedFor(me: Account): FlywheelState {
   }
 }
 
-const stateOf = (ctx: HandlerContext, me: Account) => ctx.state.get('flywheel', () => seedFor(me))
+const stateOf = (ctx: MemberContext, me: Account) => ctx.state.get('flywheel', () => seedFor(me))
 
 function stateOfActivity(a: Activity): ActivityState {
   if (a.closed) return 4
@@ -133,7 +133,7 @@ function row(a: Activity) {
   }
 }
 
-function opened(fn: (ctx: HandlerContext, s: FlywheelState, me: Account) => ReturnType<RouteTable[string]>) {
+function opened(fn: (ctx: MemberContext, s: FlywheelState, me: Account) => ReturnType<RouteTable[string]>) {
   return member((ctx, me) => {
     const s = stateOf(ctx, me)
     return s.opened ? fn(ctx, s, me) : fail(0, '请先开通飞轮活动')

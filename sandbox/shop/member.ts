@@ -1,6 +1,6 @@
 /** Member routes: the member record, wallet and subsidy, profile, bindings, cards, feedback, help, leaving. */
 import { fail, ok } from '../reply.ts'
-import type { HandlerContext, RouteTable } from '../types.ts'
+import type { MemberContext, RouteTable } from '../types.ts'
 import { byMobile, LEVEL_NAMES, member, MOBILE, removeAccount, type Account } from './accounts.ts'
 import { ordersOf } from './order.ts'
 import { paged } from './paging.ts'
@@ -26,7 +26,7 @@ interface WalletRow {
   data: { orderid: number | '' }
 }
 
-function wallet(ctx: HandlerContext, me: Account): WalletRow[] {
+function wallet(ctx: MemberContext, me: Account): WalletRow[] {
   return ctx.state.get('wallet', () => {
     const rows: WalletRow[] = []
     if (!me.credit2) return rows
@@ -73,7 +73,7 @@ function wallet(ctx: HandlerContext, me: Account): WalletRow[] {
   })
 }
 
-function addWalletRow(ctx: HandlerContext, me: Account, row: Pick<WalletRow, 'type' | 'remark' | 'money' | 'status'>): void {
+function addWalletRow(ctx: MemberContext, me: Account, row: Pick<WalletRow, 'type' | 'remark' | 'money' | 'status'>): void {
   const rows = wallet(ctx, me)
   rows.unshift({
     ...row,
@@ -86,7 +86,7 @@ function addWalletRow(ctx: HandlerContext, me: Account, row: Pick<WalletRow, 'ty
 }
 
 /** The member-info reply: the record with its `commission` part, whose fields the app copies over it. */
-function memberInfo(ctx: HandlerContext, me: Account) {
+function memberInfo(ctx: MemberContext, me: Account) {
   const orders = ordersOf(ctx, me).filter((o) => o.userdeleted === 0)
   const count = (status: number) => orders.filter((o) => o.status === status).length
   return served(ctx.box, {

@@ -1,6 +1,6 @@
 /** Orders, kept per member: pricing, submit, the list and its operations, refunds, evaluations, tracking. */
 import { fail, HttpReply, ok } from '../reply.ts'
-import type { Handler, HandlerContext, RouteTable } from '../types.ts'
+import type { Handler, HandlerContext, MemberContext, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { addressesOf, findAddress, type AddressRecord } from './address.ts'
 import { cartOf, optionOf, unitPrice } from './cart.ts'
@@ -80,7 +80,7 @@ function goodsAmount(o: Order): number {
   return o.lines.reduce((sum, l) => sum + l.price * l.total, 0)
 }
 
-export function ordersOf(ctx: HandlerContext, me: Account): Order[] {
+export function ordersOf(ctx: MemberContext, me: Account): Order[] {
   return ctx.state.get<Order[]>('orders', () => {
     const home = addressesOf(ctx, me)[0]
     if (!home) return []
@@ -135,7 +135,7 @@ export function ordersOf(ctx: HandlerContext, me: Account): Order[] {
   })
 }
 
-function findOrder(ctx: HandlerContext, me: Account, id: string | undefined): Order | undefined {
+function findOrder(ctx: MemberContext, me: Account, id: string | undefined): Order | undefined {
   return ordersOf(ctx, me).find((o) => String(o.id) === id)
 }
 
@@ -232,7 +232,7 @@ function orderDetail(o: Order) {
 }
 
 /** The goods a confirmation is about: the goods of the detail page, or the cart's selected lines. */
-function chosenGoods(ctx: HandlerContext, me: Account): { g: Goods; optionid: number; total: number }[] {
+function chosenGoods(ctx: MemberContext, me: Account): { g: Goods; optionid: number; total: number }[] {
   const { id, total, optionid } = ctx.params
   if (id) {
     const g = findGoods(id)
@@ -303,7 +303,7 @@ const compute: Handler = member((ctx, me) => {
 /** A refused submit answers the older {status, result} form. */
 const refused = (message: string) => ({ status: 0, result: { message } })
 
-function withOrder(fn: (ctx: HandlerContext, me: Account, o: Order) => ReturnType<Handler>, id = 'id'): Handler {
+function withOrder(fn: (ctx: MemberContext, me: Account, o: Order) => ReturnType<Handler>, id = 'id'): Handler {
   return member((ctx, me) => {
     const o = findOrder(ctx, me, ctx.params[id])
     return o ? fn(ctx, me, o) : fail(0, '订单不存在')

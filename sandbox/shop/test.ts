@@ -1,5 +1,6 @@
 import { HttpReply, ok } from '../reply.ts'
 import type { RouteTable } from '../types.ts'
+import { member } from './accounts.ts'
 
 /** Routes the sandbox's and the HTTP client's tests call. */
 export const routes: RouteTable = {
@@ -17,8 +18,8 @@ export const routes: RouteTable = {
   },
 
   /** Counts calls per member, to show that members do not share state. */
-  'test.count': ({ state }) => {
+  'test.count': member(({ state }) => {
     const count = state.set('count', state.get('count', () => 0) + 1)
     return ok({ count })
-  },
+  }),
 }
