@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config'
-import { loadEnv, type Plugin } from 'vite'
+import { loadEnv, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import type { AcceptedPlugin } from 'postcss'
@@ -16,21 +16,22 @@ const rpx: AcceptedPlugin = {
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
-  const mount = async (use: (fn: import('node:http').RequestListener) => void) => {
+  const mount = async (server: ViteDevServer | PreviewServer) => {
     // Loaded through tsx, not bundled with this file, so the sandbox reads its fixtures from where they lie.
     const { createSandbox } = (await tsImport('./sandbox/index.ts', import.meta.url)) as typeof import('./sandbox/index.ts')
-    const box = createSandbox({ log: true })
-    use((req, res) => box.handle(req, res))
+    // The server's own address, known once it listens: the pictures and packages of the replies are loaded from there.
+    const servers = createSandbox({ log: true, origin: () => server.resolvedUrls?.local[0] })
+    server.middlewares.use((req, res, next) => (box(req) ? servers.handle(req, res) : next()))
   }
   return {
     name: 'sandbox',
     configureServer(server) {
       // Unit tests run their own dev server and talk to no server; the browser tests' preview does.
       if (process.env.VITEST) return
-      return mount((fn) => server.middlewares.use((req, res, next) => (box(req) ? fn(req, res) : next())))
+      return mount(server)
     },
     configurePreviewServer(server) {
-      return mount((fn) => server.middlewares.use((req, res, next) => (box(req) ? fn(req, res) : next())))
+      return mount(server)
     },
   }
 }

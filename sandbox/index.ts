@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { isIPv6, type AddressInfo } from 'node:net'
 import { appStoreFile } from './app-store.ts'
 import { BodyError, readFields } from './body.ts'
 import { contentFamilies } from './content/families.ts'
@@ -21,6 +21,12 @@ export type * from './types.ts'
 export interface SandboxOptions {
   /** One line per request: method, route and reply code. */
   log?: boolean
+  /**
+   * The address that the sandbox's addresses in replies start with ("http://127.0.0.1:5173"; a path is left
+   * out), or a function giving it once it is known. By default, and while the function gives none, it is the
+   * address the request arrived at, as the listening socket has it.
+   */
+  origin?: string | (() => string | undefined)
 }
 
 export interface Sandbox {
@@ -47,6 +53,13 @@ const INERT = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 
 const fileReply = (data: Buffer, type: string) =>
   new HttpReply(200, data, { 'Content-Type': type, 'Cache-Control': 'public, max-age=86400', ...INERT })
 
+/** The address a request reached, as the socket that accepted it has it: not as the client names it. */
+function listening(req: IncomingMessage): string {
+  const { localAddress = '127.0.0.1', localPort } = req.socket
+  const host = localAddress.replace(/^::ffff:(?=\d+\.)/, '')
+  return `http://${isIPv6(host) ? `[${host}]` : host}:${String(localPort)}`
+}
+
 function decodable(path: string): boolean {
   try {
     decodeURIComponent(path)
@@ -61,6 +74,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const shop = routeTable(shopFamilies)
   const content = routeTable(contentFamilies)
   const log = options.log ? (line: string) => console.log(`[sandbox] ${line}`) : () => {}
+  // Never built from the request's Host header: a reply's addresses are loaded, so a client that names
+  // another host would have the app fetch pictures and packages from there.
+  const originFor = (req: IncomingMessage): string => {
+    const given = typeof options.origin === 'function' ? options.origin() : options.origin
+    return given ? new URL(given).origin : listening(req)
+  }
 
   async function answer(server: string, table: Map<string, Handler>, route: string, url: URL, req: IncomingMessage, res: ServerResponse) {
     let reply: Reply
@@ -72,7 +91,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const handler = table.get(route)
       const box: SandboxContext = {
         log,
-        url: (path) => `http://${req.headers.host ?? '127.0.0.1'}${path}`,
+        url: (path) => `${originFor(req)}${path}`,
         stateFor: state.stateFor,
         shared: state.shared,
       }

@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { request } from 'node:http'
 import { connect } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BODY_LIMIT } from './body.ts'
-import { startSandbox, storeUpload, type RunningSandbox } from './index.ts'
+import { startSandbox, storeUpload, type RunningSandbox, type StartOptions } from './index.ts'
 import { openidFor } from './shop/accounts.ts'
 
 let box: RunningSandbox
@@ -187,6 +188,59 @@ describe('member state', () => {
     )
     expect(replies.map((r) => r.body.code)).toEqual([200, 200, 200])
     expect(box.state.size).toBe(0)
+  })
+})
+
+/** A GET to the sandbox at `base` that names another host in its Host header, as any client may. */
+function getAs(host: string, base: string, path: string): Promise<unknown> {
+  const { hostname, port } = new URL(base)
+  return new Promise((resolve, reject) => {
+    const req = request({ host: hostname, port, path, headers: { Host: host } }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))))
+    })
+    req.on('error', reject)
+    req.end()
+  })
+}
+
+/** Every absolute address anywhere in a reply. */
+function addressesIn(value: unknown): string[] {
+  if (typeof value === 'string') return /^[a-z]+:\/\//i.test(value) ? [value] : []
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(addressesIn)
+  return []
+}
+
+describe('addresses in replies', () => {
+  const SHOP = '/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=/'
+
+  it.each([
+    ['the update packages', 'apps.index.version'],
+    ['the home page’s pictures', 'apps.goods.index.getIndex&id=209'],
+    ['the goods list’s pictures', 'apps.goods.get_list&page=1'],
+    ['the categories’ pictures', 'apps.shop.category'],
+  ])('start with the sandbox’s own address, never the Host of the request: %s', async (_, route) => {
+    const found = addressesIn(await getAs('evil.example', box.url, SHOP + route))
+    const ours = found.filter((a) => new URL(a).pathname.startsWith('/sandbox/'))
+    expect(ours.length).toBeGreaterThan(0)
+    expect(ours.filter((a) => !a.startsWith(`${box.url}/sandbox/`))).toEqual([])
+    expect(found.filter((a) => a.includes('evil.example'))).toEqual([])
+  })
+
+  it.each<[string, StartOptions['origin'], string | undefined]>([
+    ['by default, the address the sandbox listens on', undefined, undefined],
+    ['as configured, path and slash left out', 'https://shop.example:8443/app/', 'https://shop.example:8443'],
+    ['as a function gives it once it is known', () => 'http://127.0.0.2:8080/', 'http://127.0.0.2:8080'],
+    ['by default while that function knows none', () => undefined, undefined],
+  ])('use the origin %s', async (_, origin, expected) => {
+    const own = await startSandbox({ origin })
+    try {
+      const reply = (await getAs('evil.example', own.url, `${SHOP}apps.index.version`)) as { data: { down_url: { ios: string } } }
+      expect(reply.data.down_url.ios).toBe(`${expected ?? own.url}/sandbox/app/ios`)
+    } finally {
+      await own.close()
+    }
   })
 })
 

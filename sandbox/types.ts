@@ -19,7 +19,7 @@ export type Reply = ReplyBody | HttpReply
 export interface SandboxContext {
   /** A line in the sandbox log (only printed when logging is on). */
   log(line: string): void
-  /** The absolute address of a sandbox path, as the requesting client reaches it. */
+  /** The absolute address of a sandbox path, at the sandbox's own origin. */
   url(path: string): string
   /** The store of a member, made on first use: asked for a known member's openid only, or any openid could make one. */
   stateFor(openid: string): MemberState

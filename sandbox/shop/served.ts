@@ -7,8 +7,8 @@ export function pic(seed: string, w: number, h = w, t = ''): string {
 }
 
 /**
- * A deep copy with every sandbox path made absolute, as the requesting client reaches the sandbox, so that
- * fixtures stay readable and pictures load whichever port the sandbox runs on.
+ * A deep copy with every sandbox path made absolute at the sandbox's own origin, so that fixtures stay
+ * readable and pictures load whichever port the sandbox runs on.
  */
 export function served<T>(box: SandboxContext, value: T): T {
   const walk = (v: unknown): unknown => {
