@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   CHOOSE_EXPRESS,
   expressMoney,
+  NO_QUOTE,
   expressRule,
   fallbackType,
   freightTotal,
@@ -78,6 +79,12 @@ describe('freight text', () => {
     expect(expressMoney({ goods: noTypes, quote: { data: [] }, chosen: '', quantity: 3, weight: 1 })).toBe(text)
     // A goods that offers types gets the same flat texts from a quote without keyed types.
     expect(expressMoney({ goods: { ...noTypes, freights_isshow: 1 }, quote: { data: [] }, chosen: '1', quantity: 3, weight: 1 })).toBe(text)
+  })
+
+  it.each([0, 1])('asks for a type, never "包邮", after a reply that held no quote (types offered: %i)', (freights_isshow) => {
+    expect(expressMoney({ goods: { ...goods, freights_isshow }, quote: NO_QUOTE, chosen: '3', quantity: 1, weight: 1 })).toBe(
+      '请选择快递方式',
+    )
   })
 
   it('is empty before the detail or the first quote', () => {

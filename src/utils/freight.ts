@@ -45,7 +45,12 @@ export interface FreightQuote {
   dispatch?: Figure
   /** A keyed object of types; anything else (an empty list) means none is offered. */
   data?: FreightTypes | unknown
+  /** Set by the app for a reply that held no quote record: nothing is known of the freight, so nothing is free. */
+  missing?: true
 }
+
+/** What a quote reply without a quote record reads as. */
+export const NO_QUOTE: Readonly<FreightQuote> = Object.freeze({ missing: true as const })
 
 export const CHOOSE_EXPRESS = '请选择快递方式'
 export const PAY_ON_DELIVERY = '到付'
@@ -151,6 +156,7 @@ export function chosenEntry({ goods, quote, chosen }: Pick<FreightInput, 'goods'
 /** The freight text: the type's name and amount, "到付", a flat freight, "快递：包邮", or a prompt. */
 export function expressMoney(input: FreightInput): string {
   const { goods, quote, chosen, quantity, weight } = input
+  if (goods && quote?.missing) return CHOOSE_EXPRESS
   if (keyedTypes(quote) && n(goods?.freights_isshow) === 1) {
     const entry = chosenEntry(input)
     // A chosen type the latest quote no longer offers reads as no choice: there is nothing to price it by.

@@ -280,6 +280,17 @@ describe('odd replies', () => {
     expect(vm().choosedExpressID).toBe('1')
     expect(page.find('.panel__money').text()).toBe('普通快递 ￥12.00')
   })
+
+  it('reads a quote reply without a quote record as no quote, and will not add to the cart', async () => {
+    logIn()
+    await open()
+    await answerDetail(goods({ freights_isshow: 0, picker: { img: '/p.png' } }))
+    await server.reply(QUOTE, { code: 200, data: null }, quotes().at(-1))
+    await tap('加入购物车')
+    expect(page.find('.panel__money').text()).toBe('请选择快递方式')
+    await tap('确定')
+    expect([screen.toasts().at(-1), server.requests('/apps.member.cart.add')]).toEqual(['请选择快递方式', []])
+  })
 })
 
 describe('the freight quotes', () => {

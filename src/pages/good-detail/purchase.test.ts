@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsDetailRecord } from '@/api/goods-detail-record'
+import { CHOOSE_EXPRESS, NO_QUOTE } from '@/utils/freight'
 import { CHOOSE_DELIVERY, CHOOSE_OPTION, buyNowQuery, cartAddFields, gateOf, panelProblem, type BuyingControl } from './purchase'
 
 const goods = (over: Partial<GoodsDetailRecord> = {}) =>
@@ -31,6 +32,8 @@ describe('confirming the panel', () => {
     ['everything chosen', goods(), 71, '3', types, null],
     ['dispatch 1 needs no type', goods(), 71, '', { ...types, dispatch: 1 }, null],
     ['a goods without types needs none', goods({ freights_isshow: 0 }), 71, '', { data: [] }, null],
+    ['a reply that held no quote, goods with types', goods(), 71, '3', NO_QUOTE, CHOOSE_EXPRESS],
+    ['a reply that held no quote, goods without types', goods({ freights_isshow: 0 }), 71, '', NO_QUOTE, CHOOSE_EXPRESS],
     ['a goods without options needs none', goods({ picker: { img: '' } }), '', '1', types, null],
     ['a false option list counts as none', goods({ picker: { img: '', detail: false } }), '', '1', types, null],
     ['a type chosen before a quote without keyed types', goods(), 71, '1', { data: [] }, null],

@@ -1,6 +1,6 @@
 /** The rules of the goods detail's buying controls: who may use them, what the panel checks, what goes on. */
 import type { Figure, Id } from '@/api/records'
-import { freightTotal, keyedTypes, type FreightQuote } from '@/utils/freight'
+import { CHOOSE_EXPRESS, freightTotal, keyedTypes, type FreightQuote } from '@/utils/freight'
 import { optionsOf, type GoodsDetailRecord } from '@/api/goods-detail-record'
 
 export const NEED_ADDRESS = '请添加地址后才可以操作'
@@ -41,6 +41,8 @@ function typeChosen({ expressId, quote }: PanelChoice): boolean {
 /** The first thing the panel still needs, or null when it may be confirmed. */
 export function panelProblem(choice: PanelChoice): string | null {
   if (optionsOf(choice.goods).length && (choice.optionId === '' || choice.optionId === undefined)) return CHOOSE_OPTION
+  // With no quote there is no freight to hand on, whether or not the goods offers types.
+  if (choice.quote?.missing) return CHOOSE_EXPRESS
   if (Number(choice.goods.freights_isshow) === 1 && !typeChosen(choice) && Number(choice.quote?.dispatch) !== 1) return CHOOSE_DELIVERY
   return null
 }
