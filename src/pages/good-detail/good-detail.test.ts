@@ -363,6 +363,16 @@ describe('a detail that does not arrive', () => {
     expect([screen.stack(), screen.seen()]).toEqual([[], ['close pages/good-detail/good-detail']])
   })
 
+  it('fills the fresh page with the reply of a slow server, asked only once', async () => {
+    await open({ id: '9' })
+    await clock.tick(2000)
+    const fresh = screen.top()
+    await server.reply(DETAIL, { code: 200, data: goods() })
+    expect(fresh.text()).toContain('初禾 赣南脐橙 5斤装')
+    await clock.tick(5000)
+    expect([fresh.closed, server.requests(DETAIL).length]).toEqual([false, 1])
+  })
+
   it('does not replace a page that got its detail', async () => {
     await open({ id: '9' })
     await answerDetail()
