@@ -12,7 +12,8 @@ const rules = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.
 
 /** The markup of every element on the screen that breaks one of the named rules. */
 async function breaches(page: Page, ruleIds: string[]): Promise<string[]> {
-  await page.addScriptTag({ content: rules })
+  // Evaluated by the test driver rather than added as a script: the page's own policy runs no script it did not ship.
+  await page.evaluate(`${rules}\n;undefined`)
   const options: RunOptions = { runOnly: { type: 'rule', values: ruleIds } }
   const results = await page.evaluate(
     (opts) => (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }).axe.run(document, opts),
