@@ -171,3 +171,47 @@ describe('show step', () => {
     expect(route.fullPath).toBe('/pages/cart/cart')
   })
 })
+
+describe('hand-over', () => {
+  const record = { openid: 'oLh-wx', id: 2001, nickname: '微信用户 & 朋友' }
+  /** The load options the page opened with, as the kit reads them from the address. */
+  const loadOptions = (call: string) => Object.fromEntries(new URLSearchParams(call.split('?')[1]))
+
+  async function handedOverPage() {
+    const opened = setup()
+    await opened.router.pushWith('/changePhone/changePhone', { type: 2 }, record)
+    return { ...opened, options: loadOptions(opened.calls[0]) }
+  }
+
+  it('reaches the page it was made for once, and only an opaque token is in the address', async () => {
+    const { router, calls, options } = await handedOverPage()
+    expect(calls).toEqual([expect.stringMatching(/^push \/pages\/changePhone\/changePhone\?type=2&handover=[0-9a-z]{8,}$/)])
+    expect(calls[0]).not.toContain('oLh-wx')
+    expect(router.handedOver(options)).toBe(record)
+    expect(router.handedOver(options)).toBeUndefined()
+  })
+
+  type Read = (router: ReturnType<typeof setup>['router'], options: Record<string, string>) => Promise<object | undefined>
+  it.each<[string, Read]>([
+    ['after a reload, to a router of its own', async (_router, options) => setup().router.handedOver(options)],
+    [
+      'to another page given its token',
+      async (router, options) => {
+        await router.push('/cart/cart', options)
+        return router.handedOver(options)
+      },
+    ],
+    ['to the page opened without its token', async (router) => router.handedOver({ type: '2' })],
+  ])('does not reach anyone %s', async (_case, read) => {
+    const { router, options } = await handedOverPage()
+    await expect(read(router, options)).resolves.toBeUndefined()
+  })
+
+  it('is dropped when the page does not open, so its token names nothing later', async () => {
+    const { router, calls } = setup({ refuse: (url) => (calls.length === 1 ? `navigateTo:fail ${url}` : null) })
+    await expect(router.pushWith('/changePhone/changePhone', { type: 2 }, record)).rejects.toThrow('navigateTo:fail')
+    const options = loadOptions(calls[0])
+    await router.push('/changePhone/changePhone', options)
+    expect(router.handedOver(options)).toBeUndefined()
+  })
+})

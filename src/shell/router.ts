@@ -1,5 +1,17 @@
-import { addGlobalShowHook, encodeQueryPart, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/kit'
+import {
+  addGlobalShowHook,
+  backPress,
+  encodeQueryPart,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  switchTab,
+  type LoadOptions,
+} from '@/kit'
 import { pageFiles } from '@/page-table'
+import { toast } from '@/utils/globals'
 
 export type RouteQuery = Record<string, unknown>
 
@@ -30,6 +42,8 @@ export interface RouterOps {
 export type RouteRecord = RouteInfo & RouterOps
 
 const SUFFIX = '.vue'
+/** The query key of a hand-over's token: the record stays in memory, only the token reaches the address. */
+const HAND_OVER = 'handover'
 
 function snapshot(r: RouteInfo): RouteInfo {
   return { path: r.path, fullPath: r.fullPath, query: JSON.parse(JSON.stringify(r.query ?? {})) as RouteQuery }
@@ -48,6 +62,7 @@ export function createRouter(
   let onchange: ChangeListener = () => {}
   let pending: (value: unknown) => void = () => {}
   const routeHistory: RouteInfo[] = []
+  const handOvers = new Map<string, { fullPath: string; record: object }>()
 
   const router = {
     routes,
@@ -135,6 +150,28 @@ export function createRouter(
       return router._routeTo(platform.reLaunch, path, query, skipGuard, skipAfter)
     },
 
+    /**
+     * Opens a page with a record it reads through `handedOver`. A reload or a typed address cannot carry the
+     * record, and a token that is guessed or kept names nothing once the page it was made for has read it.
+     */
+    async pushWith(path: string, query: RouteQuery, record: object): Promise<RouteRecord> {
+      const token = Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toString(36)).join('')
+      handOvers.set(token, { fullPath: await router._getFullPath(path), record })
+      return router.push(path, { ...query, [HAND_OVER]: token }).catch((err: Error) => {
+        handOvers.delete(token)
+        throw err
+      })
+    },
+
+    /** The record handed over to the page opening with these load options, once; undefined for any other. */
+    handedOver(options: LoadOptions): object | undefined {
+      const token = options[HAND_OVER]
+      const given = handOvers.get(token)
+      if (given?.fullPath !== route.fullPath) return undefined
+      handOvers.delete(token)
+      return given.record
+    },
+
     /** Opens a page and waits for the value it gives to `pop`; a later call settles a waiting one with null. */
     pushPop(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean): Promise<unknown> {
       pending(null)
@@ -201,3 +238,15 @@ export const pageRouter = made.router
 export const route = made.route
 
 addGlobalShowHook(() => pageRouter.showStep())
+
+/**
+ * The record handed over to the page that loads with these options. Without it (a reload, a typed address)
+ * the person is told and the page is left, once it shows: closed, or, open alone, for the entry page.
+ */
+export function takeHandOver(options: LoadOptions): object | undefined {
+  const record = pageRouter.handedOver(options)
+  if (record) return record
+  toast('页面信息已失效，请重新操作')
+  queueMicrotask(() => (getCurrentPages().length > 1 ? pageRouter.pop() : backPress('navigateBack')))
+  return undefined
+}

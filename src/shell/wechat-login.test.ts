@@ -19,7 +19,7 @@ vi.mock('./reply', () => ({
 }))
 const toast = vi.fn()
 vi.mock('@/utils/globals', () => ({ toast: (text: string) => toast(text), uloading: () => {} }))
-const router = { switchTab: vi.fn(), push: vi.fn() }
+const router = { switchTab: vi.fn(), push: vi.fn(), pushWith: vi.fn() }
 vi.mock('./router', () => ({ pageRouter: router }))
 const dispatch = vi.fn<(action: string) => Promise<unknown>>()
 vi.mock('@/store', () => ({ default: { dispatch: (a: string) => dispatch(a), state: { user: {} } } }))
@@ -61,12 +61,13 @@ describe('wxLogin', () => {
     expect(router.push).not.toHaveBeenCalled()
   })
 
-  it('a member without a number is kept and sent on to bind one, the record handed over whole', async () => {
+  it('a member without a number is kept and sent on to bind one, the record handed over whole in memory, not in the query', async () => {
     const record = { openid: 'oLh-wx', id: 2001, mobile: '', nickname: '微信用户 & 朋友' }
     thirdLogin.mockResolvedValue({ code: 200, data: record })
     await wxLogin()
     expect($storage.id).toBe(2001)
-    expect(router.push).toHaveBeenCalledWith('/changePhone/changePhone', { obj: JSON.stringify(record), type: 2 })
+    expect(router.pushWith).toHaveBeenCalledWith('/changePhone/changePhone', { type: 2 }, record)
+    expect(router.push).not.toHaveBeenCalled()
     expect(dispatch).not.toHaveBeenCalled()
   })
 

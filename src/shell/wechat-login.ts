@@ -88,6 +88,6 @@ export async function wxLogin(): Promise<void> {
     await goHome()
   } else {
     await home
-    await navigate.push('/changePhone/changePhone', { obj: JSON.stringify(record), type: 2 })
+    await navigate.pushWith('/changePhone/changePhone', { type: 2 }, record)
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { screenshot, startApp, topPage } from './browser'
+import { catalogue } from '../../sandbox/shop/catalogue'
+import { appPage, loginAs, screenshot, startApp, topPage } from './browser'
 
 describe('app shell', () => {
   it('starts at phone size with the four tabs and switches between them', async () => {
@@ -82,15 +83,19 @@ describe('app shell', () => {
     expect(await page.locator('.kit-page[data-route="pages/order/order"]').count()).toBe(0)
   })
 
-  it('keeps a page that refuses the back button, and the address keeps naming it', async () => {
-    const page = await startApp('pages/cart/cart')
-    const binding = '#/pages/changePhone/changePhone?type=2'
-    await page.evaluate((hash) => (location.hash = hash), binding)
-    await topPage(page).getByRole('heading', { name: '绑定手机号', exact: true }).waitFor()
+  it('keeps a page that takes the back button for itself, and the address keeps naming it', async () => {
+    const page = await appPage()
+    await loginAs(page, '13800000005')
+    const detail = `#/pages/good-detail/good-detail?id=${catalogue[0].id}`
+    await page.evaluate((hash) => (location.hash = hash), detail)
+    // The goods page closes its choice panel on back, and stays.
+    await topPage(page).getByRole('button', { name: '加入购物车', exact: true }).click()
+    const panel = topPage(page).getByRole('dialog', { name: '选择规格和数量' })
+    await panel.waitFor()
     await page.goBack()
-    await expect.poll(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('请绑定手机号')
-    expect(await topPage(page).getAttribute('data-route')).toBe('pages/changePhone/changePhone')
-    expect(await page.evaluate(() => location.hash)).toBe(binding)
+    await expect.poll(() => panel.count()).toBe(0)
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/good-detail/good-detail')
+    expect(await page.evaluate(() => location.hash)).toBe(detail)
   })
 
   it('turns a transparent title bar opaque as the page scrolls, its buttons taking the bar’s text colour', async () => {

@@ -11,14 +11,18 @@ import { $storage } from '@/utils/storage'
 import { TRANSPORT_FAILURE, clock, openPage, screen, server, settle } from './page-harness'
 
 /** A page that writes down every hook the kit calls on it. */
-const probe = vi.hoisted(() => ({ calls: [] as string[], keep: false }))
+const probe = vi.hoisted(() => ({ calls: [] as string[], keep: false, leave: false }))
 vi.mock('@/page-table', async (original) => {
   const real = await original<typeof import('@/page-table')>()
   const { defineComponent, h } = await import('vue')
+  const { navigateBack } = await import('@/kit')
   const note = (text: string) => probe.calls.push(text)
   const Probe = defineComponent({
     name: 'probe',
-    onLoad: (options: LoadOptions) => note(`load ${JSON.stringify(options)}`),
+    onLoad: (options: LoadOptions) => {
+      note(`load ${JSON.stringify(options)}`)
+      if (probe.leave) queueMicrotask(() => void navigateBack())
+    },
     onShow: () => note('show'),
     onReady: () => note('ready'),
     onHide: () => note('hide'),
@@ -47,6 +51,7 @@ vi.mock('@/page-table', async (original) => {
 async function openProbe(query: Record<string, unknown> = {}) {
   probe.calls.length = 0
   probe.keep = false
+  probe.leave = false
   const page = await openPage('pages/probe/probe', query)
   probe.calls.length = 0
   return page
@@ -60,6 +65,22 @@ describe('opening a page', () => {
     expect([page.title, page.text(), page.options]).toEqual(['探针', '探针', { id: '7', word: 'a&b=c' }])
     expect(screen.stack()).toEqual([{ route: 'pages/probe/probe', options: { id: '7', word: 'a&b=c' } }])
     expect(screen.seen()).toEqual([])
+  })
+
+  it('hands a record over in memory, with only its token in the query', async () => {
+    const record = { openid: 'oLh-7' }
+    const page = await openPage('pages/probe/probe', { id: 7 }, { handOver: record })
+    expect(Object.keys(page.options)).toEqual(['id', 'handover'])
+    expect(JSON.stringify(page.options)).not.toContain('oLh-7')
+    expect(pageRouter.handedOver(page.options)).toBe(record)
+  })
+
+  it('resolves closed a page that leaves again as it opens', async () => {
+    probe.leave = true
+    const page = await openPage('pages/probe/probe')
+    probe.leave = false
+    expect(page.closed).toBe(true)
+    expect(screen.seen()).toEqual(['close pages/probe/probe'])
   })
 
   it('refuses a path the page table does not have', async () => {

@@ -218,12 +218,17 @@ const QuietApp = defineComponent({ name: 'app', render: () => null })
 /** What the person saw happen: toasts, pages opening and closing. */
 const seenLog: string[] = []
 let known: PageRecord[] = []
+/** The page opened last, which may have closed again by now. */
+let newest: PageRecord | undefined
 
 function noteTopChange(): void {
   const alive = [...pages.stack, ...pages.tabs]
   for (const rec of known) if (!alive.includes(rec) && rec.route !== BELOW) seenLog.push(`close ${rec.route}`)
   const top = topPage()
-  if (top && top.route !== BELOW && !known.includes(top)) seenLog.push(`open ${top.route}`)
+  if (top && top.route !== BELOW && !known.includes(top)) {
+    seenLog.push(`open ${top.route}`)
+    newest = top
+  }
   known = alive
 }
 
@@ -446,23 +451,32 @@ export class OpenedPage {
 
 /**
  * Opens the page of the table at `path` with `query`, as a script opens it through the router: a page over
- * another one, or a tab page as the only page. Resolves once it shows and what it asked for at once has been
- * answered as far as `replies` (or earlier `server.answer` calls) answer it.
+ * another one, or a tab page as the only page; with `handOver`, that record is handed over to it in memory.
+ * Resolves once it shows and what it asked for at once has been answered as far as `replies` (or earlier
+ * `server.answer` calls) answer it. A page that leaves again as it opens resolves closed.
  */
-export async function openPage(path: string, query: RouteQuery = {}, opts: { replies?: Replies } = {}): Promise<OpenedPage> {
+export async function openPage(
+  path: string,
+  query: RouteQuery = {},
+  opts: { replies?: Replies; handOver?: object } = {},
+): Promise<OpenedPage> {
   for (const [route, answer] of Object.entries(opts.replies ?? {})) server.answer(route, answer)
   await startApp()
   const entry = routeEntry(path)
   if (!entry) throw new Error(`${path} is no page of the page table`)
   const mark = seenLog.length
-  await (entry.meta.isTabBar ? pageRouter.reLaunch : pageRouter.push)(`/${path}`, query)
+  newest = undefined
+  const full = `/${path}`
+  if (entry.meta.isTabBar) await pageRouter.reLaunch(full, query)
+  else if (opts.handOver) await pageRouter.pushWith(full, query, opts.handOver)
+  else await pageRouter.push(full, query)
   await settle()
-  const top = topPage()
-  if (top?.route !== path) throw new Error(`the router opened ${top?.route ?? 'nothing'} for ${path}`)
+  const opened = newest as PageRecord | undefined
+  if (opened?.route !== path) throw new Error(`the router opened ${opened?.route ?? 'nothing'} for ${path}`)
   // The page under test opening is where the story starts, not part of it.
   const own = seenLog.indexOf(`open ${path}`, mark)
   if (own >= 0) seenLog.splice(own, 1)
-  return new OpenedPage(top)
+  return new OpenedPage(opened)
 }
 
 // ---- what the person sees ---------------------------------------------------------------------------------

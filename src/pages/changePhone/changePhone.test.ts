@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest'
+import { reLaunch } from '@/kit'
 import store from '@/store'
 import { $storage } from '@/utils/storage'
-import { clock, openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
+import { clock, openPage, screen, server, settle, type OpenedPage } from '../../../tests/unit/page-harness'
 
 const CODE = '/apps.account.verifycode'
 const BIND = '/apps.member.bind'
 const MEMBER = '/apps.member.info.getMyInfo'
 
 let page: OpenedPage
-async function open(options: Record<string, string>) {
+async function open(options: Record<string, string>, handOver?: object) {
   store.commit('user/GET_USERINFO', { id: 1001, mobile: '13800000001' })
   page = await openPage('pages/changePhone/changePhone', options, {
     replies: { [CODE]: { code: 200, data: null }, [BIND]: { code: 200, data: null } },
+    handOver,
   })
 }
 const field = (label: string) =>
@@ -51,7 +53,7 @@ describe('bind mode', () => {
   const record = { openid: 'oLh-wx', id: 2001, mobile: '', nickname: '微信用户' }
 
   it('binds number and password to the handed-over account, then refreshes and opens home 2000 ms later', async () => {
-    await open({ type: '2', obj: JSON.stringify(record) })
+    await open({ type: '2' }, record)
     expect(page.find('[role="alert"]').exists()).toBe(false)
     await field('手机号:').setValue('13900000009')
     await field('短信验证码:').setValue('123456')
@@ -71,7 +73,7 @@ describe('bind mode', () => {
   })
 
   it('refuses the back control with a message, every time', async () => {
-    await open({ type: '2', obj: JSON.stringify(record) })
+    await open({ type: '2' }, record)
     expect(await page.back()).toBe(true)
     expect(await page.back()).toBe(true)
     expect(screen.toasts()).toEqual(['请绑定手机号', '请绑定手机号'])
@@ -79,12 +81,11 @@ describe('bind mode', () => {
   })
 
   it.each([
-    ['not JSON', '{"id":2001', 1001, '未能读取微信登录信息，将为当前登录的账号绑定手机号'],
-    ['without id', '{"openid":"x"}', 1001, '未能读取微信登录信息，将为当前登录的账号绑定手机号'],
-    ['missing, nobody logged in', undefined, undefined, '未能读取微信登录信息，请返回重新登录'],
-  ])('a record %s leaves the page usable and says so', async (_case, obj, storedId, notice) => {
+    ['without id', 1001, '未能读取微信登录信息，将为当前登录的账号绑定手机号'],
+    ['without id, nobody logged in', undefined, '未能读取微信登录信息，请返回重新登录'],
+  ])('a record %s leaves the page usable and says so', async (_case, storedId, notice) => {
     if (storedId !== undefined) $storage.id = storedId
-    await open(obj === undefined ? { type: '2' } : { type: '2', obj })
+    await open({ type: '2' }, { openid: 'x' })
     expect(page.find('[role="alert"]').text()).toBe(notice)
     for (const [label, value] of [
       ['手机号:', '13900000009'],
@@ -101,5 +102,26 @@ describe('bind mode', () => {
     } else {
       expect(server.requests(BIND).map((r) => [r.fields.mid, r.fields.type])).toEqual([[String(storedId), '2']])
     }
+  })
+
+  it.each([
+    ['a typed address', { type: '2' }],
+    ['a record kept in the address', { type: '2', obj: JSON.stringify(record) }],
+    ['a token from an earlier run', { type: '2', handover: 'k3x9q2' }],
+  ])('opened from %s, is refused: the person is told and sent back', async (_case, options) => {
+    $storage.id = 1001
+    await open(options)
+    expect(page.closed).toBe(true)
+    expect(screen.toasts()).toEqual(['页面信息已失效，请重新操作'])
+    expect(screen.stack()).toEqual([])
+    expect(server.requests()).toEqual([])
+  })
+
+  it('reloaded, so standing alone, is refused and leads to the home tab', async () => {
+    await openPage('pages/cart/cart')
+    await reLaunch({ url: '/pages/changePhone/changePhone?type=2&handover=k3x9q2' })
+    await settle()
+    expect(screen.toasts()).toEqual(['页面信息已失效，请重新操作'])
+    expect(screen.stack().map((p) => p.route)).toEqual(['pages/home/home'])
   })
 })
