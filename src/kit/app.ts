@@ -1,8 +1,8 @@
 import { createApp, type App, type Component, type ComponentPublicInstance } from 'vue'
 import KitRoot from './pages/kit-root.vue'
 import { installPageLifecycle } from './pages/lifecycle'
-import { startHistory } from './pages/history'
-import { appVisibility, openAlone, pageTable, routeEntry, usePageTable } from './pages/stack'
+import { openAddressAlone, startHistory } from './pages/history'
+import { appVisibility, pageTable, routeEntry, usePageTable } from './pages/stack'
 import { splitUrl } from './pages/query'
 import type { LoadOptions, PageTable } from './pages/types'
 import { Z } from './ui/layer'
@@ -85,7 +85,7 @@ export function createKitApp(target: string | HTMLElement, opts: KitAppOptions):
       callAppHook(vm, 'onLaunch', { path: route, query: options })
       callAppHook(vm, 'onShow', { path: route, query: options })
       startHistory()
-      openAlone(url).catch((err: Error) => console.error(err.message))
+      openAddressAlone(url)
       document.addEventListener('visibilitychange', () => {
         const visible = document.visibilityState === 'visible'
         if (visible) callAppHook(vm, 'onShow', { path: route, query: options })

@@ -215,3 +215,20 @@ describe('hand-over', () => {
     expect(router.handedOver(options)).toBeUndefined()
   })
 })
+
+describe('an address the kit was given', () => {
+  it.each([
+    ['navigateTo', 'push'],
+    ['switchTab', 'switchTab'],
+    ['reLaunch', 'reLaunch'],
+  ] as const)('%s opens through the record, which holds the address’s own query', async (how, kind) => {
+    const { router, route, calls } = setup()
+    const seen: string[] = []
+    router.onchange = (to, from) => seen.push(`${from.fullPath}→${to.fullPath}`)
+    const src = 'https://shop.example.com/app/index.php?i=13&r=groups.goods&id=5'
+    await expect(router.openAddress(how, `/pages/webview/webview?src=${encodeURIComponent(src)}&title=拼团`)).resolves.toBe(route)
+    expect(route).toMatchObject({ path: '/pages/webview/webview', fullPath: '/pages/webview/webview', query: { src, title: '拼团' } })
+    expect(calls).toEqual([`${kind} /pages/webview/webview${router._formatData({ src, title: '拼团' })}`])
+    expect(seen).toEqual(['/pages/home/home→/pages/webview/webview'])
+  })
+})

@@ -7,7 +7,10 @@ import {
   navigateTo,
   reLaunch,
   redirectTo,
+  setAddressOpener,
+  splitUrl,
   switchTab,
+  type AddressOpening,
   type LoadOptions,
 } from '@/kit'
 import { pageFiles } from '@/page-table'
@@ -118,7 +121,10 @@ export function createRouter(
     },
 
     async _routeTo(nav: Nav, path: string, query: RouteQuery, skipGuard = false, skipAfter = false): Promise<RouteRecord> {
-      const fullPath = await router._getFullPath(path)
+      return router._open(nav, path, await router._getFullPath(path), query, skipGuard, skipAfter)
+    },
+
+    async _open(nav: Nav, path: string, fullPath: string, query: RouteQuery, skipGuard = false, skipAfter = false): Promise<RouteRecord> {
       if (!skipGuard) await router._next(await router._beforeEach(path, fullPath, query))
       const from = snapshot(route)
       route.path = path
@@ -170,6 +176,16 @@ export function createRouter(
       if (given?.fullPath !== route.fullPath) return undefined
       handOvers.delete(token)
       return given.record
+    },
+
+    /**
+     * Opens a page that the kit was given by its address (the start-up address, a link, a history entry). The
+     * kit has found it in the page table, so its path is the page's own and needs no lookup.
+     */
+    openAddress(how: AddressOpening, url: string): Promise<RouteRecord> {
+      const { route: page, options } = splitUrl(url)
+      const nav = { navigateTo: platform.push, switchTab: platform.switchTab, reLaunch: platform.reLaunch }[how]
+      return router._open(nav, '/' + page, '/' + page, options)
     },
 
     /** Opens a page and waits for the value it gives to `pop`; a later call settles a waiting one with null. */
@@ -238,6 +254,8 @@ export const pageRouter = made.router
 export const route = made.route
 
 addGlobalShowHook(() => pageRouter.showStep())
+// A page opened by its address reads that address's own query from the record, as one a script opened.
+setAddressOpener(pageRouter.openAddress)
 
 /**
  * The record handed over to the page that loads with these options. Without it (a reload, a typed address)

@@ -479,6 +479,17 @@ export async function openPage(
   return new OpenedPage(opened)
 }
 
+/**
+ * The person types an address ("#/pages/…?…") into the address bar while the app runs, and the app acts on it.
+ * The document tells of the change on a timer of its own, which the test's clock does not move.
+ */
+export async function typeAddress(hash: string): Promise<void> {
+  const told = new Promise((resolve) => window.addEventListener('hashchange', resolve, { once: true }))
+  location.hash = hash
+  await told
+  await settle()
+}
+
 // ---- what the person sees ---------------------------------------------------------------------------------
 
 const visible = (el: Element) => el instanceof HTMLElement && el.style.display !== 'none'

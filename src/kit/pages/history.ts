@@ -1,5 +1,5 @@
 import { encodeQueryPart, splitUrl } from './query'
-import { backPress, canGoBack, navigateTo, onTopPageChange, openAlone, routeEntry, switchTab } from './stack'
+import { backPress, canGoBack, isTabRoute, navigateTo, onTopPageChange, reLaunch, routeEntry, switchTab } from './stack'
 import type { LoadOptions } from './types'
 import { onOverlayOpen, overlayOpen } from '../ui/close-on-back'
 
@@ -11,6 +11,27 @@ import { onOverlayOpen, overlayOpen } from '../ui/close-on-back'
  * the current one: the back button presses the back key and stays in the app. With nothing left to
  * close it goes back through our earlier entries, and leaves the app only from the first of them.
  */
+
+/** How an address opens: on top of the pages open, as the tab it names, or alone in place of every page. */
+export type AddressOpening = 'navigateTo' | 'switchTab' | 'reLaunch'
+
+const OPEN_DIRECTLY = { navigateTo, switchTab, reLaunch }
+
+/** Opens a page of the table that an address names; the kit's own opening until the app gives one. */
+let openAddress = (how: AddressOpening, url: string): Promise<unknown> => OPEN_DIRECTLY[how]({ url })
+
+/**
+ * The app opens the addresses of reloads, links and history entries its own way, so that what it keeps
+ * of each page it opened (a router's record of the query) holds for these as well.
+ */
+export function setAddressOpener(open: typeof openAddress): void {
+  openAddress = open
+}
+
+/** Opens an address as the only page: a tab as a tab, any other page in place of every page open. */
+export function openAddressAlone(url: string): void {
+  openAddress(isTabRoute(splitUrl(url).route) ? 'switchTab' : 'reLaunch', url).catch((err: Error) => console.error(err.message))
+}
 
 /** The number of the current entry. */
 let depth = 0
@@ -59,7 +80,7 @@ function mirror(route: string, options: LoadOptions): void {
 function backThrough(leftGuard: boolean): void {
   const next = location.hash.replace(/^#\/?/, '')
   if (leftGuard || location.hash === mirrored || !routeEntry(splitUrl(next).route)) return history.back()
-  openAlone('/' + next).catch((err: Error) => console.error(err.message))
+  openAddressAlone('/' + next)
 }
 
 function onPopState(e: PopStateEvent): void {
@@ -82,11 +103,16 @@ function onHashChange(): void {
   if (location.hash === mirrored) return
   const next = location.hash.replace(/^#\/?/, '')
   const entry = routeEntry(splitUrl(next).route)
-  if (!entry) return
+  if (!entry) {
+    // Nothing opens, so the address names the page on top again. The entry names no page of its own, as a
+    // guard does, and back from it is a press of the back key: no press is lost.
+    history.replaceState({ kitIdx: ++depth, guard: true }, '', mirrored)
+    onGuard = true
+    return
+  }
   history.replaceState({ kitIdx: ++depth }, '')
   onGuard = false
-  const go = entry.meta.isTabBar ? switchTab : navigateTo
-  go({ url: '/' + next }).catch((err: Error) => console.error(err.message))
+  openAddress(entry.meta.isTabBar ? 'switchTab' : 'navigateTo', '/' + next).catch((err: Error) => console.error(err.message))
 }
 
 /** Starts before the first page opens, so its address lands in a numbered entry. */

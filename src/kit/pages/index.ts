@@ -16,6 +16,7 @@ export {
   topPage,
   type PageView,
 } from './stack'
+export { setAddressOpener, type AddressOpening } from './history'
 export { getSubWindowById, useSubWindow, type SubWindowHandle } from './subwindows'
 export { encodeQueryPart, decodeQueryPart, parseQuery, splitUrl } from './query'
 export type * from './types'

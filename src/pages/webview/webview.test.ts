@@ -1,6 +1,6 @@
 import nodeConsole from 'node:console'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { clock, openPage } from '../../../tests/unit/page-harness'
+import { clock, openPage, screen, typeAddress } from '../../../tests/unit/page-harness'
 
 /** Opened as scripts open it: the page reads the caller's own query object from the route record. */
 const open = (query: Record<string, unknown> = {}) => openPage('pages/webview/webview', query)
@@ -76,5 +76,13 @@ describe('web-view page', () => {
     await second.close()
     await clock.tick(1000)
     expect(first.title).toBe('首页预览')
+  })
+
+  it('opened by an address typed after another web view, shows the address it was typed with', async () => {
+    const typed = 'https://shop.example.com/app/index.php?i=13&r=groups.goods&id=5'
+    await open({ src: SHOP, title: '拼团' })
+    await typeAddress(`#/pages/webview/webview?src=${encodeURIComponent(typed)}`)
+    expect(screen.stack()).toHaveLength(2)
+    expect(screen.top().find('iframe').attributes('src')).toBe(typed)
   })
 })

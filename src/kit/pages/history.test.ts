@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { createKitApp } from '../app'
+import { getCurrentPages, navigateTo, reLaunch, setAddressOpener, switchTab, type AddressOpening } from './index'
+import type { PageTable, RouteEntry } from './types'
+
+const names = ['home', 'sort', 'a']
+const tabs = new Set(['home', 'sort'])
+const routeTable: RouteEntry[] = names.map((n) => ({
+  path: `/pages/${n}/${n}`,
+  meta: tabs.has(n) ? { isTabBar: true } : {},
+  window: { navigationBarTitleText: n },
+}))
+const table: PageTable = {
+  appConfig: {
+    pages: names.map((n) => `pages/${n}/${n}`),
+    globalStyle: {
+      navigationBarTitleText: 'T',
+      navigationBarBackgroundColor: '#FFFFFF',
+      navigationBarTextStyle: 'black',
+      backgroundColor: '#F8F8F8',
+      bounce: 'none',
+      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
+    },
+    tabBar: {
+      color: '#979797',
+      selectedColor: '#298DFF',
+      backgroundColor: '#fff',
+      borderStyle: 'black',
+      height: '50px',
+      list: [...tabs].map((n) => ({ pagePath: `pages/${n}/${n}`, iconPath: '', selectedIconPath: '', text: n })),
+    },
+    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
+  },
+  routeTable,
+  loaders: Object.fromEntries(
+    names.map((n) => [`pages/${n}/${n}`, () => Promise.resolve({ default: defineComponent({ render: () => h('p', n) }) })]),
+  ),
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+  await nextTick()
+}
+
+/** The person types an address into the address bar while the app runs. */
+async function type(hash: string) {
+  location.hash = hash
+  await flush()
+}
+
+const pages = () => getCurrentPages().map((p) => [p.route, p.options])
+
+/** The app's opener, as a router's: it notes how and what it was asked to open, and opens it. */
+const opener = vi.fn((how: AddressOpening, url: string) => ({ navigateTo, switchTab, reLaunch })[how]({ url }))
+
+beforeEach(async () => {
+  if (!document.querySelector('.kit-column')) {
+    history.replaceState(null, '', '#/pages/home/home')
+    createKitApp(document.body.appendChild(document.createElement('div')), { handler: defineComponent({ render: () => null }), table })
+  }
+  await flush()
+  await reLaunch({ url: '/pages/home/home' })
+  await flush()
+  opener.mockClear()
+})
+
+describe('an address typed while the app runs', () => {
+  it('opens a page of the table by the kit itself until the app gives an opener, then through that', async () => {
+    await type('#/pages/a/a?x=1')
+    expect(pages()).toEqual([
+      ['pages/home/home', {}],
+      ['pages/a/a', { x: '1' }],
+    ])
+    await reLaunch({ url: '/pages/home/home' })
+    setAddressOpener(opener)
+    await type('#/pages/a/a?x=2&y=a%26b')
+    await type('#/pages/sort/sort')
+    expect(opener.mock.calls).toEqual([
+      ['navigateTo', '/pages/a/a?x=2&y=a%26b'],
+      ['switchTab', '/pages/sort/sort'],
+    ])
+    expect(pages()).toEqual([['pages/sort/sort', {}]])
+  })
+
+  it('opens nothing for a page outside the table, and the address names the page on top again', async () => {
+    await navigateTo({ url: '/pages/a/a?x=3' })
+    await flush()
+    await type('#/pages/nowhere/nowhere?x=1')
+    expect(opener).not.toHaveBeenCalled()
+    expect(pages()).toEqual([
+      ['pages/home/home', {}],
+      ['pages/a/a', { x: '3' }],
+    ])
+    expect(location.hash).toBe('#/pages/a/a?x=3')
+    // Back from that entry is a press of the back key, as from any other.
+    expect(history.state).toMatchObject({ guard: true })
+  })
+})
