@@ -144,7 +144,11 @@ export default defineConfig(({ command, mode }) => ({
     manifest: true,
     chunkSizeWarningLimit: 600,
     // Page chunks fetch their own imports; listing every page's dependencies up front would weigh on start-up.
-    modulePreload: { resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
+    // Every engine the app runs in preloads modules itself; the polyfill would only weigh on start-up.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
     // On a phone network every file the first screen waits for is another round trip: start-up travels
     // as one file and the first page, with everything of its own, as one more.
     rolldownOptions: {

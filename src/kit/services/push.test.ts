@@ -27,11 +27,17 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
+/** The banners' view, fetched with the first banner, is in and has drawn. */
+async function drawn(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await nextTick()
+}
+
 /** Lets leaving banners finish their way out. */
 async function settle(): Promise<void> {
-  await nextTick()
+  await drawn()
   vi.advanceTimersByTime(50)
-  await nextTick()
+  await drawn()
 }
 
 function banners(): HTMLButtonElement[] {
@@ -53,14 +59,14 @@ describe('received push messages', () => {
   it('reach the receive listeners and make no notification once the app switched that off', async () => {
     push.setAutoNotification(false)
     push.simulatePushMessage(message)
-    await nextTick()
+    await drawn()
     expect(received).toEqual([{ ...message, type: 'receive' }])
     expect(banners()).toHaveLength(0)
   })
 
   it('make a notification by themselves while automatic notifications are on', async () => {
     push.simulatePushMessage(message)
-    await nextTick()
+    await drawn()
     expect(banners().map((b) => b.textContent)).toEqual([expect.stringContaining('您有一条新的通知')])
   })
 
@@ -81,7 +87,7 @@ describe('received push messages', () => {
 describe('local notifications', () => {
   it('show a banner whose tap reaches the click listeners with the payload and takes it away', async () => {
     push.createLocalNotification({ title: '新消息', content: '您有一条新的通知', payload: JSON.stringify(payload) })
-    await nextTick()
+    await drawn()
     const [banner] = banners()
     expect(banner.textContent).toContain('新消息')
     banner.click()
@@ -119,7 +125,7 @@ describe('local notifications', () => {
     push.createLocalNotification({ content: 'before' })
     document.body.innerHTML = ''
     push.createLocalNotification({ content: 'after' })
-    await nextTick()
+    await drawn()
     expect(banners().map((b) => b.textContent)).toEqual([expect.stringContaining('before'), expect.stringContaining('after')])
   })
 

@@ -1,7 +1,6 @@
 import { Z } from '../ui/layer'
 import { mountInLayer, mountOnce } from '../ui/mount'
 import { banners, type Banner } from './push-state'
-import PushBanners from './push-banners.vue'
 
 export interface PushMessage {
   title?: string
@@ -86,7 +85,20 @@ function click(note: LocalNotificationOptions): void {
   emit(clickListeners, { title: note.title, content: note.content, payload: note.payload, type: 'click' })
 }
 
-const ensureBannerHost = mountOnce(() => mountInLayer(PushBanners, { items: banners, onTap: tapBanner }, BANNER_Z, 'kit-push-host'))
+/**
+ * The banners' view is fetched with the first banner rather than at start-up: most starts show none. A
+ * banner queued meanwhile shows as soon as the view is in, since the view draws the queue.
+ */
+let bannerHost: Promise<() => void> | null = null
+function ensureBannerHost(): void {
+  bannerHost ??= import('./push-banners.vue').then(({ default: view }) =>
+    mountOnce(() => mountInLayer(view, { items: banners, onTap: tapBanner }, BANNER_Z, 'kit-push-host')),
+  )
+  bannerHost.then(
+    (mount) => mount(),
+    (err: unknown) => console.error('[push] banners', err),
+  )
+}
 
 function removeBanner(id: number): Banner | undefined {
   clearTimeout(bannerTimers.get(id))
