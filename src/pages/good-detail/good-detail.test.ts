@@ -373,6 +373,15 @@ describe('a detail that does not arrive', () => {
     expect([fresh.closed, server.requests(DETAIL).length]).toEqual([false, 1])
   })
 
+  it('asks again from the fresh page after a refused detail, rather than wait on the refusal', async () => {
+    await open({ id: '9' })
+    await server.reply(DETAIL, { code: 0, msg: '商品已下架', data: null })
+    await clock.tick(2000)
+    expect(server.waiting(DETAIL)).toHaveLength(1)
+    await server.reply(DETAIL, { code: 200, data: goods() })
+    expect(screen.top().text()).toContain('初禾 赣南脐橙 5斤装')
+  })
+
   it('does not replace a page that got its detail', async () => {
     await open({ id: '9' })
     await answerDetail()
