@@ -288,6 +288,15 @@ describe('show', () => {
     expect(catching()).toBe(shown)
   })
 
+  it('takes the catcher away after a login made from another page', async () => {
+    await open()
+    expect(catching()).toBe(true)
+    await page.hide()
+    Object.assign($storage, { openid: 'oLh-1' })
+    await page.show()
+    expect(catching()).toBe(false)
+  })
+
   it('refreshes once after a login', async () => {
     await open()
     loginFlags.LOGCHANGED = true
