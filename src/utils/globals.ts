@@ -1,4 +1,4 @@
-/** Feedback and formatting helpers that every screen uses. */
+/** Feedback and formatting functions that every screen uses. */
 import { getSystemInfoSync, hideLoading, showLoading, showToast } from '@/kit'
 
 /** A short message in the middle of the screen; the app's only way of saying one. */

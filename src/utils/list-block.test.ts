@@ -145,6 +145,17 @@ describe('list block reveal', () => {
     expect(shown()).toBe(revealed)
   })
 
+  it('starts no run for a page 1 that arrives after the screen has gone', async () => {
+    const { feed, shown } = open()
+    let answer!: (page: PageOf<Row>) => void
+    const pending = feed.more(() => new Promise((resolve) => (answer = resolve)))
+    feed.stopReveal()
+    answer({ rows: [{ n: 1 }], pagesize: '3' })
+    await pending
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(shown()).toBe(0)
+  })
+
   it('starts no run for a later page, whose rows wait for the next pass', async () => {
     const { feed, shown } = open()
     const { read } = scripted(3, 3)

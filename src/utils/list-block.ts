@@ -42,6 +42,8 @@ export interface ListOptions {
 export class ListBlock<T extends object> {
   private readonly paged = new PagedList<Revealed<T>>()
   private failed = false
+  /** The screen has gone: a page that still arrives starts no reveal run on it. */
+  private stopped = false
   private readonly run = markRaw(new RevealRun())
   private readonly scope: ComponentPublicInstance | null
   private readonly windowHeight: number
@@ -92,11 +94,13 @@ export class ListBlock<T extends object> {
 
   /** Starts the timed reveal run, by default over the rows alone; it stops the one before. */
   startReveal(pass: () => void = () => void this.pass()): void {
+    this.stopped = false
     this.run.start(pass)
   }
 
   /** Stops the reveal run: a page that goes must leave no pass behind. */
   stopReveal(): void {
+    this.stopped = true
     this.run.stop()
   }
 
@@ -107,7 +111,7 @@ export class ListBlock<T extends object> {
       return got && Array.isArray(got.rows) ? { rows: waiting(got.rows), pagesize: got.pagesize } : null
     })
     if (result === 'loaded' || result === 'failed') this.failed = result === 'failed'
-    if (result === 'loaded' && asked === 1 && this.runOnFirstPage && this.scope) this.startReveal()
+    if (result === 'loaded' && asked === 1 && this.runOnFirstPage && this.scope && !this.stopped) this.startReveal()
     return result
   }
 

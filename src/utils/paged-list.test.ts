@@ -25,6 +25,13 @@ describe('paged list', () => {
     expect(await feed.next(read)).toBe('ended')
   })
 
+  it.each(['', undefined, 0, 'x'])('ends on an empty page when the page size is %j, rather than ask for ever', async (pagesize) => {
+    const feed = new PagedList<number>()
+    await feed.next(() => Promise.resolve({ rows: rows(1, 2), pagesize: pagesize as string }))
+    await feed.next(() => Promise.resolve({ rows: [], pagesize: pagesize as string }))
+    expect([feed.list, feed.page]).toEqual([rows(1, 2), 0])
+  })
+
   it('takes a full last page as one more page to ask for, then ends on the empty one', async () => {
     const feed = new PagedList<number>()
     await feed.next(() => Promise.resolve({ rows: rows(1, 2), pagesize: 2 }))

@@ -60,7 +60,8 @@ export class PagedList<T> {
     this.requesting = false
     if (!got || !Array.isArray(got.rows)) return 'failed'
     this.list = page === 1 ? got.rows : this.list.concat(got.rows)
-    this.page = got.rows.length < Number(got.pagesize) ? 0 : page + 1
+    // An empty page ends paging too, so a reply without a usable page size cannot ask for ever.
+    this.page = got.rows.length === 0 || got.rows.length < Number(got.pagesize) ? 0 : page + 1
     return 'loaded'
   }
 }
