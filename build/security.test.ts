@@ -32,11 +32,11 @@ describe('content security policy', () => {
       VITE_CONTENT_HOST: 'https://content.example.com/api/',
       VITE_CONTENT_TEST_HOST: 'javascript:alert(1)',
     })
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://shop.example.com https://content.example.com")
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://shop.example.com https://content.example.com blob:")
     expect(directive(policy, 'img-src')).toBe("img-src 'self' https://shop.example.com https://content.example.com data: blob:")
   })
 
   it('keeps to the own origin in a build that names no server', () => {
-    expect(directive(contentSecurityPolicy({}), 'connect-src')).toBe("connect-src 'self'")
+    expect(directive(contentSecurityPolicy({}), 'connect-src')).toBe("connect-src 'self' blob:")
   })
 })

@@ -47,7 +47,8 @@ export function contentSecurityPolicy(env: BuildSettings): string {
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
-    `connect-src ${own}`,
+    // Uploads read the picture the person chose from its blob: address.
+    `connect-src ${own} blob:`,
     `img-src ${own} data: blob:`,
     `media-src ${own} blob:`,
     "style-src 'self' 'unsafe-inline'",
