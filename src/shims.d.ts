@@ -22,7 +22,7 @@ declare module 'vue' {
     $md5: (text: string) => string
     /** Display filters: `$filters.sliceStr`, `$filters.getAddress`. */
     $filters: typeof filters
-    /** The platform's page-back and the global helpers, for templates. */
+    /** The platform's page-back and the global feedback and formatting functions, for templates. */
     $kit: {
       navigateBack: typeof navigateBack
       toast: typeof toast

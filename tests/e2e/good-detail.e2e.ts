@@ -25,14 +25,14 @@ async function cartTotal(): Promise<string> {
   return String(reply.data.total)
 }
 
-/** A goods item of the feed with specifications and freight types to choose from. */
+/** A goods item of the feed with goods options and freight types to choose from. */
 async function choosableInFeed(page: Page): Promise<{ goods: Goods; index: number }> {
   const titles = await topPage(page).locator('.feed .good-item__title').allInnerTexts()
   for (const [index, title] of titles.entries()) {
     const goods = catalogue.find((g) => g.title === title.trim())
     if (goods && goods.options.length && freightProfile(goods) === 'types' && goods.stock > 5 && !goods.maxbuy) return { goods, index }
   }
-  throw new Error('no goods with specifications and freight types in the first feed page')
+  throw new Error('no goods with goods options and freight types in the first feed page')
 }
 
 /** The red channel of the screen at a point of the page, 0 to 255, as the person sees it. */
@@ -58,7 +58,7 @@ async function backArrow(page: Page): Promise<number> {
 }
 
 describe('goods detail', () => {
-  it('a member chooses a specification, a quantity and a freight type, adds to the cart and looks at the pictures full screen', async () => {
+  it('a member chooses a goods option, a quantity and a freight type, adds to the cart and looks at the pictures full screen', async () => {
     const page = await appPage()
     const adds = cartAdds(page)
 

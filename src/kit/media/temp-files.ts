@@ -1,5 +1,5 @@
 /**
- * Files the app holds for the session (chosen, compressed or downloaded pictures), each reachable
+ * Files the app holds while it runs (chosen, compressed or downloaded pictures), each reachable
  * by an object address that an upload or an <img> can read back.
  */
 const files = new Map<string, File>()
