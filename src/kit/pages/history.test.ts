@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, nextTick } from 'vue'
 import { createKitApp } from '../app'
 import { getCurrentPages, navigateTo, reLaunch, setAddressOpener, switchTab, type AddressOpening } from './index'
-import type { PageTable, RouteEntry } from './types'
+import type { RouteEntry } from './types'
+import { kitPageTable } from '../../../tests/unit/kit-page-table'
 
 const names = ['home', 'sort', 'a']
 const tabs = new Set(['home', 'sort'])
@@ -11,33 +12,7 @@ const routeTable: RouteEntry[] = names.map((n) => ({
   meta: tabs.has(n) ? { isTabBar: true } : {},
   window: { navigationBarTitleText: n },
 }))
-const table: PageTable = {
-  appConfig: {
-    pages: names.map((n) => `pages/${n}/${n}`),
-    globalStyle: {
-      navigationBarTitleText: 'T',
-      navigationBarBackgroundColor: '#FFFFFF',
-      navigationBarTextStyle: 'black',
-      backgroundColor: '#F8F8F8',
-      bounce: 'none',
-      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
-    },
-    tabBar: {
-      color: '#979797',
-      selectedColor: '#298DFF',
-      backgroundColor: '#fff',
-      borderStyle: 'black',
-      height: '50px',
-      list: [...tabs].map((n) => ({ pagePath: `pages/${n}/${n}`, iconPath: '', selectedIconPath: '', text: n })),
-    },
-    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
-  },
-  routeTable,
-  loaders: Object.fromEntries(
-    names.map((n) => [`pages/${n}/${n}`, () => Promise.resolve({ default: defineComponent({ render: () => h('p', n) }) })]),
-  ),
-}
+const table = kitPageTable(routeTable)
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))

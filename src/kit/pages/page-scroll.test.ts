@@ -2,7 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
 import { navigateBack, navigateTo, reLaunch } from './index'
-import type { PageScrollEvent, PageTable, RouteEntry } from './types'
+import type { PageScrollEvent, RouteEntry } from './types'
+import { kitPageTable } from '../../../tests/unit/kit-page-table'
 
 /** The page's scroll box as layout would report it: happy-dom lays nothing out. */
 const box = { top: 0, client: 600, height: 2000 }
@@ -22,43 +23,13 @@ class ResizeWatcher {
 
 const names = ['home', 'feed', 'other']
 const routeTable: RouteEntry[] = names.map((n) => ({ path: `/pages/${n}/${n}`, meta: n === 'home' ? { isTabBar: true } : {}, window: {} }))
-const table: PageTable = {
-  appConfig: {
-    pages: names.map((n) => `pages/${n}/${n}`),
-    globalStyle: {
-      navigationBarTitleText: 'T',
-      navigationBarBackgroundColor: '#FFFFFF',
-      navigationBarTextStyle: 'black',
-      backgroundColor: '#F8F8F8',
-      bounce: 'none',
-      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
-    },
-    tabBar: {
-      color: '',
-      selectedColor: '',
-      backgroundColor: '',
-      borderStyle: 'black',
-      height: '50px',
-      list: [{ pagePath: 'pages/home/home', iconPath: '', selectedIconPath: '', text: '首页' }],
-    },
-    networkTimeout: { request: 1, connectSocket: 1, uploadFile: 1, downloadFile: 1 },
-    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
-  },
-  routeTable,
-  loaders: Object.fromEntries(
-    names.map((n) => [
-      `pages/${n}/${n}`,
-      () =>
-        Promise.resolve({
-          default: defineComponent({
-            onReachBottom: () => void reached++,
-            onPageScroll: (e: PageScrollEvent) => void scrolls.push(e.scrollTop),
-            render: () => h('p', n),
-          }),
-        }),
-    ]),
-  ),
-}
+const table = kitPageTable(routeTable, (n) =>
+  defineComponent({
+    onReachBottom: () => void reached++,
+    onPageScroll: (e: PageScrollEvent) => void scrolls.push(e.scrollTop),
+    render: () => h('p', n),
+  }),
+)
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))

@@ -6,6 +6,7 @@
 import { defineComponent, h } from 'vue'
 import * as kit from '@/kit'
 import type { PageTable, RouteEntry, TabItem } from '@/kit'
+import { appConfig } from '@/page-table'
 
 declare global {
   interface Window {
@@ -43,28 +44,9 @@ const routeTable: RouteEntry[] = [
 
 const page = (name: string) => defineComponent({ name, render: () => h('p', { style: 'margin: 16px' }, name) })
 
+// The app's own settings, on pages of the harness's own.
 const table: PageTable = {
-  appConfig: {
-    pages: routeTable.map((r) => r.path.slice(1)),
-    globalStyle: {
-      navigationBarTitleText: '岚禾',
-      navigationBarBackgroundColor: '#FFFFFF',
-      navigationBarTextStyle: 'black',
-      backgroundColor: '#F8F8F8',
-      bounce: 'none',
-      pullToRefresh: { style: 'circle', offset: '123px', color: '#FF3333' },
-    },
-    tabBar: {
-      color: '#979797',
-      selectedColor: '#298DFF',
-      backgroundColor: '#ffffff',
-      borderStyle: 'black',
-      height: '50px',
-      list: tabItems,
-    },
-    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-    splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: false },
-  },
+  appConfig: { ...appConfig, pages: routeTable.map((r) => r.path.slice(1)), tabBar: { ...appConfig.tabBar, list: tabItems } },
   routeTable,
   loaders: Object.fromEntries(routeTable.map((r) => [r.path.slice(1), () => Promise.resolve({ default: page(r.path.split('/').pop()!) })])),
 }
