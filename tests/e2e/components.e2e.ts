@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type ViteDevServer } from 'vite'
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startSandbox, type RunningSandbox } from '../../sandbox/index.ts'
 import type { EditorContext } from '@/components/vex-edit/editor-context'
@@ -9,10 +8,9 @@ type SanitizeModule = typeof import('@/components/rich-text/sanitize')
 type PopupModule = typeof import('@/shell/overlays/agreement')
 type ShareModule = typeof import('@/shell/share-sheet')
 
-let server: ViteDevServer
 /** Serves the generated pictures; the dev server of the tests runs without it. */
 let sandbox: RunningSandbox
-let base: string
+const base = inject('harnessURL')
 let page: Page
 
 /** The shared components on a bare page of the dev server, at phone size. */
@@ -22,9 +20,6 @@ async function harness(): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } })
-  await server.listen()
-  base = server.resolvedUrls!.local[0]
   sandbox = await startSandbox({ port: 0 })
 })
 beforeEach(async () => {
@@ -32,7 +27,6 @@ beforeEach(async () => {
   await harness()
 })
 afterAll(async () => {
-  await server?.close()
   await sandbox?.close()
 })
 

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createServer, type ViteDevServer } from 'vite'
+import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phonePage, screenshot } from './browser'
 
@@ -8,17 +7,7 @@ const MIN_TARGET = 44
 /** The smallest text that stays readable on a phone. */
 const MIN_FONT = 11
 
-let server: ViteDevServer
-let base: string
-
-beforeAll(async () => {
-  server = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } })
-  await server.listen()
-  base = server.resolvedUrls!.local[0]
-})
-afterAll(async () => {
-  await server?.close()
-})
+const base = inject('harnessURL')
 
 /** Opens a view and returns at once: what the view settles with is no concern here. */
 type Open = () => void

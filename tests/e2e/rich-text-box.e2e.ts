@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type ViteDevServer } from 'vite'
+import { beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phonePage, screenshot } from './browser'
 
@@ -114,23 +113,13 @@ interface NavigateEvent extends Event {
   destination: { url: string }
 }
 
-let server: ViteDevServer
-let base: string
+const base = inject('harnessURL')
 let page: Page
 /** Navigations of the harness page after it is up, as they ended. */
 let moved: string[]
 /** Pages opened apart from the app, and every address asked for at NEVER. */
 let opened: Page[]
 let fetched: string[]
-
-beforeAll(async () => {
-  server = await createServer({ logLevel: 'warn', server: { host: '127.0.0.1', port: 0 } })
-  await server.listen()
-  base = server.resolvedUrls!.local[0]
-})
-afterAll(async () => {
-  await server?.close()
-})
 
 beforeEach(async () => {
   page = await phonePage()
