@@ -68,6 +68,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('afterLogin', () => {
+  it('takes the member-tab catcher away at once, wherever the login was made', async () => {
+    const { $tabbar } = await import('./overlays/tabbar')
+    const hide = vi.spyOn($tabbar, 'hide')
+    const done = afterLogin(record())
+    expect(hide).toHaveBeenCalledTimes(1)
+    await vi.runAllTimersAsync()
+    await done
+  })
+
   it.each([
     ['no data', null],
     ['no openid', { id: 1001, mobile: '13800000001' }],

@@ -8,6 +8,7 @@ import { $request } from './reply'
 import { $storage } from '@/utils/storage'
 import { lacksWechat, wechatProfile } from './wechat-login'
 import { navigate } from './navigate'
+import { $tabbar } from './overlays/tabbar'
 
 /** Pause between a refreshed record and the home tab; longer after a binding, whose toast should be read. */
 export const HOME_DELAY_MS = 1000
@@ -64,6 +65,8 @@ export async function afterLogin(data: unknown): Promise<void> {
     return
   }
   Object.assign($storage, record)
+  // The member tab is the member's now, on every page, not only once the home tab shows again.
+  $tabbar.hide()
   loginFlags.LOGCHANGED = true
   if (lacksWechat(record.isbinding_wechat)) {
     const wanted = await model('提示', '您还未绑定微信，是否绑定微信').then(

@@ -8,6 +8,7 @@ import { loginFlags } from '@/utils/login-flags'
 import { $request } from './reply'
 import { $storage } from '@/utils/storage'
 import { navigate } from './navigate'
+import { $tabbar } from './overlays/tabbar'
 
 const WECHAT = { pname: 'com.tencent.mm', action: 'weixin://' }
 
@@ -80,6 +81,7 @@ export async function wxLogin(): Promise<void> {
   }
   const home = goHome()
   Object.assign($storage, record)
+  $tabbar.hide()
   uloading()
   if (record.mobile) {
     await delay(2000)
