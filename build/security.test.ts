@@ -36,6 +36,15 @@ describe('content security policy', () => {
     expect(directive(policy, 'img-src')).toBe("img-src 'self' https://shop.example.com https://content.example.com data: blob:")
   })
 
+  it('lets pictures, and only pictures, come from the image host', () => {
+    const policy = contentSecurityPolicy({
+      VITE_SHOP_HOST: 'https://shop.example.com',
+      VITE_SHOP_IMAGES: 'https://img.example.com/static/',
+    })
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' https://shop.example.com https://img.example.com data: blob:")
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://shop.example.com blob:")
+  })
+
   it('keeps to the own origin in a build that names no server', () => {
     expect(directive(contentSecurityPolicy({}), 'connect-src')).toBe("connect-src 'self' blob:")
   })

@@ -11,6 +11,7 @@ export const RELEASE_SETTINGS = [
   'VITE_CONTENT_TEST_HOST',
   'VITE_CONTENT_SALT',
   'VITE_ADAPAY_SALT',
+  'VITE_SHOP_IMAGES',
 ] as const
 
 export type BuildSettings = Record<string, string | undefined>
@@ -41,6 +42,9 @@ export function contentSecurityPolicy(env: BuildSettings): string {
     .map(originOf)
     .filter((o): o is string => o !== null)
   const own = ["'self'", ...new Set(servers)].join(' ')
+  // The image host serves pictures only: it is no place to send a request to.
+  const images = originOf(env.VITE_SHOP_IMAGES)
+  const pictures = images && !servers.includes(images) ? `${own} ${images}` : own
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -49,7 +53,7 @@ export function contentSecurityPolicy(env: BuildSettings): string {
     "form-action 'self'",
     // Uploads read the picture the person chose from its blob: address.
     `connect-src ${own} blob:`,
-    `img-src ${own} data: blob:`,
+    `img-src ${pictures} data: blob:`,
     `media-src ${own} blob:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 
-/** Sample media files kept beside the sandbox (a goods video), served under /sandbox/media/. */
+/** Sample media files kept beside the sandbox (a goods video, the shop's payment icons), served under /sandbox/media/. */
 const TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4', png: 'image/png', jpg: 'image/jpeg' }
 const cache = new Map<string, Buffer>()
 

@@ -11,9 +11,9 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
 }
 
-/** The sandbox's stand-in content server sits under /content/ of the app's own origin. */
-function sameOriginContent(): string {
-  return `${typeof location === 'undefined' ? '' : location.origin}/content/`
+/** A path of the app's own origin, where the sandbox's stand-ins sit (the content server under /content/). */
+function sameOrigin(path: string): string {
+  return `${typeof location === 'undefined' ? '' : location.origin}${path}`
 }
 
 /** Scheme and host of the shop server; empty means the app's own origin. */
@@ -25,13 +25,19 @@ export const shopModule = setting(env.VITE_SHOP_MODULE, 'lanhe_shop')
 /** The tenant, sent as `i` in the shop address and as `uniacid` by the routes that ask for it. */
 export const tenantId = 13
 
+/**
+ * The shop module's static image folder on the deployment's image host, ending in "/": the payment icons
+ * ("wxcz.png", "zfb.png", "safe.png"…) come from there. By default the sandbox serves stand-ins.
+ */
+export const shopImages = setting(env.VITE_SHOP_IMAGES, sameOrigin('/sandbox/media/'))
+
 /** Host name of the production shop; empty when the build knows none (it then uses the test content host). */
 export const productionShopHost = setting(env.VITE_SHOP_PRODUCTION_HOST, '')
 
 /** Base addresses of the two content hosts, scheme included and ending in "/". */
 export const contentHosts = {
-  production: setting(env.VITE_CONTENT_HOST, sameOriginContent()),
-  test: setting(env.VITE_CONTENT_TEST_HOST, sameOriginContent()),
+  production: setting(env.VITE_CONTENT_HOST, sameOrigin('/content/')),
+  test: setting(env.VITE_CONTENT_TEST_HOST, sameOrigin('/content/')),
 } as const
 
 /** Salt of the content-server signature. The default is the sandbox's; the real one is set at build time. */

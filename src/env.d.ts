@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_HOST?: string
   /** Base address of the test content host, scheme included, ending in "/". */
   readonly VITE_CONTENT_TEST_HOST?: string
+  /** The shop module's static image folder on the image host, scheme included, ending in "/". */
+  readonly VITE_SHOP_IMAGES?: string
   /** Salt of the content-server signature (10 characters). */
   readonly VITE_CONTENT_SALT?: string
   /** Salt of the payment-provider token (4 letters). */
