@@ -264,7 +264,15 @@ setAddressOpener(pageRouter.openAddress)
 export function takeHandOver(options: LoadOptions): object | undefined {
   const record = pageRouter.handedOver(options)
   if (record) return record
-  toast('页面信息已失效，请重新操作')
-  queueMicrotask(() => (getCurrentPages().length > 1 ? pageRouter.pop() : backPress('navigateBack')))
+  leavePage('页面信息已失效，请重新操作')
   return undefined
+}
+
+/**
+ * Tells the person why and leaves the page that cannot go on with what it was opened with: closed once it
+ * shows, or, open alone, for the entry page.
+ */
+export function leavePage(message: string): void {
+  toast(message)
+  queueMicrotask(() => (getCurrentPages().length > 1 ? pageRouter.pop() : backPress('navigateBack')))
 }
