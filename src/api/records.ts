@@ -182,3 +182,27 @@ export interface LogisticsData {
     data: LogisticsStep[]
   }
 }
+
+/** Payment order information as the server makes it for the phone's payment service; handed over unchanged. */
+export type PaymentOrderInfo = string | object
+
+/** `data` of the cashier's order route: the goods order's number (named `ordersin` by the route) and amount. */
+export interface PayOrder {
+  ordersin: string
+  price: Figure
+}
+
+/** A quota order: places from which memberships are opened for customers, bought by level and number. */
+export interface QuotaOrder {
+  orderno: string
+  money: Figure
+  id: Id
+  [key: string]: unknown
+}
+
+/** One row of the quota price list: `id` is the level sent when ordering, `price` one place in yuan. */
+export interface QuotaLevel {
+  id: Id
+  name: string
+  price: Figure
+}
