@@ -11,6 +11,7 @@ import * as upload from './upload.ts'
 import * as cart from './cart.ts'
 import * as address from './address.ts'
 import * as order from './order.ts'
+import * as cashier from './cashier.ts'
 import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
 import * as webPages from './web-pages.ts'
@@ -29,6 +30,7 @@ export const shopFamilies: Family[] = [
   cart,
   address,
   order,
+  cashier,
   adapay,
   flywheel,
   webPages,

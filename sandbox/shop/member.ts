@@ -2,6 +2,7 @@
 import { fail, ok } from '../reply.ts'
 import type { MemberContext, RouteTable } from '../types.ts'
 import { byMobile, LEVEL_NAMES, member, MOBILE, removeAccount, type Account } from './accounts.ts'
+import { bookQuotaPayments } from './cashier.ts'
 import { ordersOf } from './order.ts'
 import { paged } from './paging.ts'
 import { paymentOrder } from './payment.ts'
@@ -148,7 +149,10 @@ function subsidyAccount(me: Account) {
 const TOOLS = ['积分商城', '抽奖活动', '引流模板', '拼团管理', '收款码', '代理中心', '员工积分', '营销素材']
 
 export const routes: RouteTable = {
-  'apps.member.info.getMyInfo': member((ctx, me) => ok(memberInfo(ctx, me))),
+  'apps.member.info.getMyInfo': member((ctx, me) => {
+    bookQuotaPayments(ctx, me)
+    return ok(memberInfo(ctx, me))
+  }),
 
   'apps.member.log.get_list_new': member((ctx, me) =>
     paged(

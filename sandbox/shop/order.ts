@@ -52,6 +52,8 @@ export interface Order {
   lines: OrderLine[]
   dispatchprice: number
   refund?: Refund
+  /** The pay type (21 WeChat Pay, 22 Alipay) of the latest payment order made for it, not booked yet. */
+  awaiting?: number
 }
 
 const STATUS_TEXT: Record<number, string> = { [-1]: '已关闭', 0: '待付款', 1: '待发货', 2: '待收货', 3: '已完成' }
@@ -78,6 +80,24 @@ function snapshot({ realname, mobile, province, city, area, address }: AddressRe
 
 function goodsAmount(o: Order): number {
   return o.lines.reduce((sum, l) => sum + l.price * l.total, 0)
+}
+
+/** What the member pays for the order: its goods and the freight. */
+export function orderAmount(o: Order): number {
+  return goodsAmount(o) + o.dispatchprice
+}
+
+/**
+ * Books the payments made through a provider: no provider's notice reaches the sandbox, so a payment order
+ * made for an unpaid order stands for its payment once the member looks at their orders again.
+ */
+function bookAwaited(orders: Order[]): Order[] {
+  for (const o of orders) {
+    if (o.awaiting === undefined) continue
+    if (o.status === 0) Object.assign(o, { status: 1, paytype: o.awaiting })
+    delete o.awaiting
+  }
+  return orders
 }
 
 export function ordersOf(ctx: MemberContext, me: Account): Order[] {
@@ -159,7 +179,7 @@ function orderRow(o: Order) {
     ordersn: o.ordersn,
     status: o.status,
     statusstr: o.refundstate ? '售后中' : STATUS_TEXT[o.status],
-    price: yuan(goodsAmount(o) + o.dispatchprice),
+    price: yuan(orderAmount(o)),
     paytype: o.paytype,
     sendtype: o.sendtype,
     expresssn: o.expresssn,
@@ -197,7 +217,7 @@ function buttons(o: Order): { type: number; msg: string }[] {
 
 function orderDetail(o: Order) {
   const market = o.lines.reduce((sum, l) => sum + Number(findGoods(l.goodsid)?.marketprice ?? l.price) * l.total, 0)
-  const paid = goodsAmount(o) + o.dispatchprice
+  const paid = orderAmount(o)
   return {
     id: o.id,
     ordersn: o.ordersn,
@@ -393,7 +413,7 @@ export const routes: RouteTable = {
   /** Status filter: -1 or empty all, 0 to 3 by status, 4 with an after-sales application, 5 the recycle bin. */
   'apps.order.get_list': member((ctx, me) => {
     const status = ctx.params.status ?? ''
-    const rows = ordersOf(ctx, me).filter((o) => {
+    const rows = bookAwaited(ordersOf(ctx, me)).filter((o) => {
       if (status === '5') return o.userdeleted === 1
       if (o.userdeleted !== 0) return false
       if (status === '4') return o.refundstate > 0
@@ -450,7 +470,7 @@ export const routes: RouteTable = {
   'apps.order.refund.submit': withOrder((ctx, _, o) => {
     if (o.status < 1) return fail(0, '订单当前状态不能申请售后')
     if (!ctx.params.reason) return fail(0, '请选择退款原因')
-    const max = goodsAmount(o) + o.dispatchprice
+    const max = orderAmount(o)
     const price = num(ctx.params.price, max)
     if (price <= 0 || price > max) return fail(0, `退款金额不能超过${yuan(max)}元`)
     const images = bracketList(ctx.params, 'images')
@@ -497,7 +517,10 @@ export const routes: RouteTable = {
     ),
   ),
 
-  'apps.order.detail': withOrder((ctx, _, o) => ok(served(ctx.box, orderDetail(o)))),
+  'apps.order.detail': withOrder((ctx, _, o) => {
+    bookAwaited([o])
+    return ok(served(ctx.box, orderDetail(o)))
+  }),
 
   'apps.order.refund.getRefundType': member(() => ok({ title: REFUND_TYPES, content: REFUND_REASONS })),
 
