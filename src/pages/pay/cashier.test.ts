@@ -62,13 +62,13 @@ describe('what a channel sends', () => {
 
 describe('when a tap counts', () => {
   it.each([
-    ['a goods order before the check answers, or refused by it', { type: 1, could: false, busy: false, paid: false }, 'refuse'],
-    ['a checked goods order', { type: 1, could: true, busy: false, paid: false }, 'pay'],
-    ['a quota order, never checked', { type: 2, could: false, busy: false, paid: false }, 'pay'],
-    ['while a request or the payment sheet is under way', { type: 1, could: true, busy: true, paid: false }, 'ignore'],
-    ['a quota order under way', { type: 2, could: false, busy: true, paid: false }, 'ignore'],
-    ['after a success', { type: 1, could: true, busy: false, paid: true }, 'ignore'],
-    ['a quota order after a success', { type: 2, could: false, busy: false, paid: true }, 'ignore'],
+    ['a goods order before the check answers, or refused by it', { type: 1, could: false, busy: false, payed: false }, 'refuse'],
+    ['a checked goods order', { type: 1, could: true, busy: false, payed: false }, 'pay'],
+    ['a quota order, never checked', { type: 2, could: false, busy: false, payed: false }, 'pay'],
+    ['while a request or the payment sheet is under way', { type: 1, could: true, busy: true, payed: false }, 'ignore'],
+    ['a quota order under way', { type: 2, could: false, busy: true, payed: false }, 'ignore'],
+    ['after a success', { type: 1, could: true, busy: false, payed: true }, 'ignore'],
+    ['a quota order after a success', { type: 2, could: false, busy: false, payed: true }, 'ignore'],
   ] as const)('%s', (_, state, answer) => {
     expect(tapAnswer(state)).toBe(answer)
   })

@@ -57,8 +57,8 @@ export function payOrderOf(data: unknown): Pick<CashierOrder, 'order_num' | 'pri
 }
 
 /** A tap on a channel: ignored while a payment is under way or done, refused while a goods order is unconfirmed. */
-export function tapAnswer(s: { type: OrderType; could: boolean; busy: boolean; paid: boolean }): 'pay' | 'refuse' | 'ignore' {
-  if (s.busy || s.paid) return 'ignore'
+export function tapAnswer(s: { type: OrderType; could: boolean; busy: boolean; payed: boolean }): 'pay' | 'refuse' | 'ignore' {
+  if (s.busy || s.payed) return 'ignore'
   return s.type === 1 && !s.could ? 'refuse' : 'pay'
 }
 
