@@ -56,6 +56,8 @@ const VIEWS: [string, Open, string][] = [
   ['push-banner', () => void window.kit.createLocalNotification({ title: '订单已发货', content: '您购买的商品已由快递揽收' }), '.kit-push'],
   ['toast', () => void window.kit.showToast({ title: '保存成功', duration: 60_000 }), '.kit-toast__box'],
   ['waiting', () => void window.kit.showLoading({ title: '加载中' }), '.kit-loading__box'],
+  ['controls', () => void window.kit.navigateTo({ url: '/pages/controls/controls' }), '.kit-page[aria-hidden="false"] .controls-demo'],
+  ['region-picker', () => void window.kit.navigateTo({ url: '/pages/controls/controls?open=region' }), '.kit-picker-sheet'],
 ]
 
 interface Reading {
@@ -75,11 +77,13 @@ function read(page: Page, root: string): Promise<Reading> {
     const scope = all[all.length - 1]
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     const targets: [string, number, number][] = []
-    const controls = [...scope.querySelectorAll<HTMLElement>('button, [role="tab"], label, input')].filter((el) => {
-      const r = el.getBoundingClientRect()
-      // Fields a label carries, and names left for screen readers only, are no targets of their own.
-      return shown(el) && r.width > 2 && r.height > 2 && !(el instanceof HTMLInputElement && el.closest('label'))
-    })
+    const controls = [...scope.querySelectorAll<HTMLElement>('button, [role="tab"], [role="radio"], [role="switch"], label, input')].filter(
+      (el) => {
+        const r = el.getBoundingClientRect()
+        // Fields a label carries, and names left for screen readers only, are no targets of their own.
+        return shown(el) && r.width > 2 && r.height > 2 && !(el instanceof HTMLInputElement && el.closest('label'))
+      },
+    )
     for (const el of controls) {
       el.scrollIntoView({ block: 'center' })
       const r = el.getBoundingClientRect()

@@ -1,12 +1,13 @@
 /**
  * Served by the dev server to browser tests: the platform layer's own app on a small page table (the
- * app's four tabs and a page with title-bar buttons), with the platform at hand as `window.kit`, so a
- * test can open each of its overlays without a shop behind them.
+ * app's four tabs, a page with title-bar buttons and one with the shared controls), with the platform at
+ * hand as `window.kit`, so a test can open each of its overlays without a shop behind them.
  */
 import { defineComponent, h } from 'vue'
 import * as kit from '@/kit'
 import type { PageTable, RouteEntry, TabItem } from '@/kit'
 import { appConfig } from '@/page-table'
+import controlsPage from './controls-page'
 
 declare global {
   interface Window {
@@ -40,6 +41,7 @@ const routeTable: RouteEntry[] = [
     // A title-bar text in design units small enough to need the kit's floor on a narrow screen.
     window: { navigationBarTitleText: '商品详情', titleNView: { buttons: [{ text: '首页', fontSize: '24rpx' }, { type: 'share' }] } },
   },
+  { path: '/pages/controls/controls', meta: {}, window: { navigationBarTitleText: '控件' } },
 ]
 
 const page = (name: string) => defineComponent({ name, render: () => h('p', { style: 'margin: 16px' }, name) })
@@ -48,7 +50,12 @@ const page = (name: string) => defineComponent({ name, render: () => h('p', { st
 const table: PageTable = {
   appConfig: { ...appConfig, pages: routeTable.map((r) => r.path.slice(1)), tabBar: { ...appConfig.tabBar, list: tabItems } },
   routeTable,
-  loaders: Object.fromEntries(routeTable.map((r) => [r.path.slice(1), () => Promise.resolve({ default: page(r.path.split('/').pop()!) })])),
+  loaders: Object.fromEntries(
+    routeTable.map((r) => {
+      const name = r.path.split('/').pop()!
+      return [r.path.slice(1), () => Promise.resolve({ default: name === 'controls' ? controlsPage : page(name) })]
+    }),
+  ),
 }
 
 kit.createKitApp('#app', { handler: defineComponent({ render: () => null }), table })
