@@ -26,7 +26,7 @@ const line = (label: string, ...content: (VNode | string)[]) =>
       style:
         'display:flex;align-items:center;justify-content:space-between;padding:0 16px;min-height:52px;background:#fff;border-bottom:0.5px solid #eee',
     },
-    [h('span', { style: 'font-size:15px;color:#333' }, label), ...content],
+    [h('span', { style: 'flex:none;font-size:15px;color:#333' }, label), ...content],
   )
 
 export default defineComponent({
