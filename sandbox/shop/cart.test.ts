@@ -69,6 +69,41 @@ describe('cart', () => {
     expect(Number(totalprice)).toBeGreaterThan(0)
   })
 
+  it('gives each line what the cart page draws', async () => {
+    const [first] = (await cart()).list
+    expect(first).toEqual(
+      expect.objectContaining({
+        thumb: expect.stringMatching(/^http/),
+        title: expect.any(String),
+        showPrice: expect.stringMatching(/^\d+\.\d{2}$/),
+        goodsprice: expect.anything(),
+        total: expect.any(Number),
+        minbuy: expect.any(Number),
+        totalmaxbuy: expect.any(Number),
+        selected: expect.stringMatching(/^[01]$/),
+      }),
+    )
+  })
+
+  it('changes a quantity and refuses one past the goods limit', async () => {
+    const limited = catalogue.find((g) => g.maxbuy > 0 && g.stock > g.maxbuy && !g.options.length)!
+    await add(limited.id, 1)
+    const line = (await cart()).list.find((l) => l.goodsid === limited.id)!
+    const update = (total: number) => shop.get('apps.member.cart.update', { openid, id: line.id, total, optionid: 0, addressid: '' })
+    expect((await update(limited.maxbuy)).code).toBe(200)
+    expect(await update(limited.maxbuy + 1)).toMatchObject({ code: 0, msg: `每人限购${limited.maxbuy}件` })
+    expect((await cart()).list.find((l) => l.id === line.id)?.total).toBe(limited.maxbuy)
+  })
+
+  it('fills a cart of 100 lines on request, every other one selected', async () => {
+    expect(await shop.get('sandbox.fillCart', { who: openid, rows: 100 })).toMatchObject({ code: 200, data: { rows: 100 } })
+    const { list, total, ischeckall } = await cart()
+    expect(new Set(list.map((l) => l.id)).size).toBe(100)
+    expect(total).toBe(list.filter((l) => l.selected === '1').reduce((n, l) => n + l.total, 0))
+    expect(ischeckall).toBe(false)
+    expect(await shop.get('sandbox.fillCart', { who: 'nobody', rows: 5 })).toMatchObject({ code: 0 })
+  })
+
   it('answers an empty cart with code 0 and keeps members apart', async () => {
     const visitor = openidFor('13800000002')
     await add(plain.id, 1)

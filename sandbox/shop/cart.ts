@@ -1,6 +1,6 @@
 /** The cart, kept per member. */
 import { fail, ok } from '../reply.ts'
-import type { MemberContext, RouteTable } from '../types.ts'
+import type { MemberContext, MemberState, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { catalogue, findGoods, goodsThumb, memberPrice, type Goods } from './catalogue.ts'
 import { idList } from './form.ts'
@@ -42,6 +42,21 @@ export function cartOf(ctx: MemberContext, me: Account): CartLine[] {
         : []
     }),
   )
+}
+
+/** Replaces a member's cart by one line of each of the first `rows` goods in stock, every other one selected. */
+export function fillCart(state: MemberState, me: Account, rows: number): CartLine[] {
+  const lines = catalogue
+    .filter((g) => g.stock > 0)
+    .slice(0, Math.max(0, rows))
+    .map((g, i): CartLine => ({
+      id: me.id * 1000 + i + 1,
+      goodsid: g.id,
+      optionid: optionOf(g)?.id ?? 0,
+      total: Math.max(1, g.minbuy),
+      selected: i % 2 ? '0' : '1',
+    }))
+  return state.set('cart', lines)
 }
 
 /** The largest quantity a line may hold. */

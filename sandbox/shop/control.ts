@@ -1,7 +1,8 @@
 /** Controls of the sandbox itself, for browser tests: no route of the real shop has these names. */
-import { ok } from '../reply.ts'
+import { fail, ok } from '../reply.ts'
 import type { Handler, Store } from '../types.ts'
 import { byOpenid } from './accounts.ts'
+import { fillCart } from './cart.ts'
 
 /** Routes answered only after a delay, in ms. */
 export function slowRoutes(shared: Store): Map<string, number> {
@@ -21,5 +22,11 @@ export const routes: Record<string, Handler> = {
     const who = byOpenid(box, params.who ?? '')
     if (who) who.openid = `forgotten-${who.openid}`
     return ok(null)
+  },
+  /** Gives a member a cart of `rows` lines, for measuring a long cart. */
+  'sandbox.fillCart': ({ params, box }) => {
+    const who = byOpenid(box, params.who ?? '')
+    if (!who) return fail(0, '没有这个会员')
+    return ok({ rows: fillCart(box.stateFor(who.openid), who, Number(params.rows) || 0).length })
   },
 }
