@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { AddressRecord, CartLine } from '@/api/records'
 import store from '@/store'
 import { $storage } from '@/utils/storage'
-import { openPage, screen, server, TRANSPORT_FAILURE, type OpenedPage, type SentRequest } from '../../../tests/unit/page-harness'
+import { openPage, screen, server, settle, TRANSPORT_FAILURE, type OpenedPage, type SentRequest } from '../../../tests/unit/page-harness'
 
 const CART = '/apps.member.cart.get_list'
 const SELECT = '/apps.member.cart.select'
@@ -215,6 +215,38 @@ describe('edit mode', () => {
     await screen.answerDialog('取消')
     expect(server.requests(REMOVE)).toHaveLength(0)
     expect(rowChecks()).toEqual(['true', 'true', 'true'])
+  })
+})
+
+describe('the swipe buttons', () => {
+  const swipeButton = (i: number) => page.findAll('.cart-rows__item')[i].find('.kit-swipe__btn')
+  /** Reaching a row's buttons opens them as a swipe does. */
+  const openRow = async (i: number) => {
+    await page.findAll('.cart-rows__item')[i].find('.kit-swipe__actions').trigger('focusin')
+    await settle()
+  }
+  const openOne = () => (page.vm as unknown as { openRow: number }).openRow
+
+  it('delete one row after asking, with a message, back in normal mode', async () => {
+    await open()
+    await page.tap('编辑')
+    await page.tap(swipeButton(1))
+    expect(screen.dialog()).toEqual(['提示', '确定删除此商品吗？', '取消', '确定'])
+    await screen.answerDialog('确定')
+    expect(server.requests(REMOVE).map((r) => r.fields)).toEqual([{ 'ids[0]': '2', openid: 'oLh-1' }])
+    expect(screen.toasts()).toEqual(['删除成功'])
+    expect(titles()).toEqual(['商品1', '商品3'])
+    expect(steppers()).toEqual(['1', '3'])
+    expect(page.button('编辑').exists()).toBe(true)
+  })
+
+  it('keep one row open at a time, and a reload closes it', async () => {
+    await open()
+    await openRow(0)
+    await openRow(2)
+    expect(openOne()).toBe(2)
+    await page.pullDown()
+    expect(openOne()).toBe(-1)
   })
 })
 
