@@ -183,6 +183,15 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'cart tab',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/cart/cart')
+      await topPage(page).locator('.cart-row').first().waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')
