@@ -192,6 +192,22 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'address book',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/address-list/address-list?choose=true')
+      await topPage(page).getByRole('radio', { checked: true }).waitFor()
+    },
+  ],
+  [
+    'address form',
+    async (page) => {
+      await openApp(page, 'pages/address-edit/address-edit')
+      await topPage(page).getByRole('button', { name: '保存地址', exact: true }).waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')
