@@ -115,6 +115,9 @@ describe('navigation', () => {
 })
 
 describe('pushPop and pop', () => {
+  /** Lets the page that pushPop opens arrive on the stack. */
+  const opened = () => new Promise((resolve) => setTimeout(resolve, 0))
+
   it('settles a waiting pushPop with null when another starts', async () => {
     const { router } = setup()
     const first = router.pushPop('/address-list')
@@ -125,19 +128,44 @@ describe('pushPop and pop', () => {
   })
 
   it.each([
-    [2, 2, false],
-    [undefined, 1, false],
-    [{ x: 1 }, 1, true],
-    [null, 1, true],
-  ])('pop(%j) goes back %i and settles: %s', async (value, delta, settles) => {
+    [2, 2, null],
+    [undefined, 1, null],
+    [{ x: 1 }, 1, { x: 1 }],
+    [null, 1, null],
+  ])('pop(%j) goes back %i and the opener, showing again, has %j', async (value, delta, result) => {
     const { router, back } = setup()
-    let settled = false
-    void router.pushPop('/address-list').then(() => (settled = true))
+    await router.push('/cart/cart')
+    const waiting = router.pushPop('/address-list')
+    await opened()
     router.pop(value)
-    await Promise.resolve()
-    await Promise.resolve()
+    router.showStep()
     expect(back).toHaveBeenCalledWith(delta)
-    expect(settled).toBe(settles)
+    await expect(waiting).resolves.toEqual(result)
+  })
+
+  it('keeps waiting while the page it opened is shown or covered, and gives null once it is gone', async () => {
+    const { router, stack } = setup()
+    let given: unknown = 'waiting'
+    void router.pushPop('/address-list').then((v) => (given = v))
+    router.showStep()
+    await opened()
+    router.showStep()
+    await router.push('/address-edit')
+    router.showStep()
+    stack.pop()
+    router.showStep()
+    await opened()
+    expect(given).toBe('waiting')
+    stack.pop()
+    router.showStep()
+    await opened()
+    expect(given).toBeNull()
+  })
+
+  it('gives null when the page does not open', async () => {
+    const { router } = setup({ refuse: () => 'navigateTo:fail page not found' })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(router.pushPop('/address-list')).resolves.toBeNull()
   })
 })
 

@@ -63,7 +63,13 @@ export function createRouter(
   let beforeEach: Guard = (_to, next) => next()
   let afterEach: (route: RouteRecord) => void = () => {}
   let onchange: ChangeListener = () => {}
-  let pending: (value: unknown) => void = () => {}
+  /** The opener's promise of the page that `pushPop` opened, and that page's depth once it stands on the stack. */
+  let pending: { resolve: (value: unknown) => void; depth: number } | null = null
+  const settlePending = (value: unknown) => {
+    const waiting = pending
+    pending = null
+    waiting?.resolve(value)
+  }
   const routeHistory: RouteInfo[] = []
   const handOvers = new Map<string, { fullPath: string; record: object }>()
 
@@ -188,16 +194,30 @@ export function createRouter(
       return router._open(nav, '/' + page, '/' + page, options)
     },
 
-    /** Opens a page and waits for the value it gives to `pop`; a later call settles a waiting one with null. */
+    /**
+     * Opens a page and waits for the value it gives to `pop`. A later call settles a waiting one with null, and
+     * so does the page closing without a value (back, or `pop` without one) once a page below it shows.
+     */
     pushPop(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean): Promise<unknown> {
-      pending(null)
-      const result = new Promise<unknown>((resolve) => (pending = resolve))
-      router.push(path, query, skipGuard, skipAfter).catch((err: Error) => console.error(err.message))
+      settlePending(null)
+      // Depth 0 until the page stands on the stack: its own first show is no sign that it closed.
+      const waiting = { resolve: (_value: unknown) => {}, depth: 0 }
+      const result = new Promise<unknown>((resolve) => (waiting.resolve = resolve))
+      pending = waiting
+      router.push(path, query, skipGuard, skipAfter).then(
+        () => {
+          if (pending === waiting) waiting.depth = platform.pages().length
+        },
+        (err: Error) => {
+          console.error(err.message)
+          if (pending === waiting) settlePending(null)
+        },
+      )
       return result
     },
 
     pop(value?: unknown): void {
-      if (typeof value === 'object') pending(value)
+      if (typeof value === 'object') settlePending(value)
       platform.back(typeof value === 'number' ? value : 1)
     },
 
@@ -208,6 +228,7 @@ export function createRouter(
         .map((p) => '/' + p.route)
         .reverse()
       if (!stack.length) return
+      if (pending && stack.length < pending.depth) settlePending(null)
       const from = snapshot(route)
       const changed = stack[0] !== route.fullPath
       const known = routeHistory.find((s) => s.fullPath === stack[0])

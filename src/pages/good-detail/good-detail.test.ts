@@ -342,6 +342,24 @@ describe('the freight quotes', () => {
     expect(quotes().at(-1)!.fields.addressid).toBe('12')
     expect(page.findAll('.row')[1].text()).toContain('请选择快递方式')
   })
+
+  it('keeps the address and its quote when the address book is left without a choice', async () => {
+    logIn(26, [home, { ...home, id: 12, isdefault: '0' }])
+    await open()
+    await answerDetail()
+    await answerQuote()
+    const asked = server.requests(QUOTE).length
+    await page.tap(page.find('.row'))
+    await screen.top().back()
+    expect([server.requests(QUOTE).length, page.findAll('.row')[0].text()]).toEqual([asked, expect.stringContaining('文三路478号')])
+    await page.tap(page.find('.row'))
+    expect(
+      screen
+        .stack()
+        .slice(1)
+        .map((p) => p.route),
+    ).toEqual(['pages/address-list/address-list'])
+  })
 })
 
 describe('a detail that does not arrive', () => {
