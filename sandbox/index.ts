@@ -12,7 +12,7 @@ import { offeredVersion } from './shop/index.ts'
 import { createState, type SandboxState } from './state.ts'
 import type { Handler, Reply, SandboxContext } from './types.ts'
 import { clearUploads, findUpload } from './uploads.ts'
-import { slowRoutes } from './shop/control.ts'
+import { failingRoutes, slowRoutes } from './shop/control.ts'
 
 export { fail, HttpReply, ok } from './reply.ts'
 export { storeUpload } from './uploads.ts'
@@ -97,7 +97,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       const delay = slowRoutes(state.shared).get(route)
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
-      reply = handler ? await handler({ params, files, openid, box }) : fail(404, `接口不存在: ${route}`)
+      const refusal = failingRoutes(state.shared).get(route)
+      if (refusal) reply = fail(0, refusal)
+      else reply = handler ? await handler({ params, files, openid, box }) : fail(404, `接口不存在: ${route}`)
     } catch (err) {
       // The rest of a body over the limit may still be on its way: the connection is not kept for another request.
       if (err instanceof BodyError)

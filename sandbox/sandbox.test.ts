@@ -79,6 +79,16 @@ function rawRequest(head: string, pieces: Iterable<Buffer>, end: boolean): Promi
   })
 }
 
+describe('controls', () => {
+  it('makes a route refuse with a message until it is cleared, leaving the others alone', async () => {
+    await json(shop('sandbox.fail', '&route=test.echo&msg=运费计算失败'))
+    expect((await json(shop('test.echo'))).body).toEqual({ code: 0, msg: '运费计算失败' })
+    expect((await json(shop('test.delay', '&ms=0'))).body.code).toBe(200)
+    await json(shop('sandbox.fail', '&route=test.echo'))
+    expect((await json(shop('test.echo'))).body.code).toBe(200)
+  })
+})
+
 describe('bodies over the limit', () => {
   const MiB = Buffer.alloc(1024 * 1024, 'a')
   const over = Math.ceil(BODY_LIMIT / MiB.length) + 4

@@ -9,12 +9,24 @@ export function slowRoutes(shared: Store): Map<string, number> {
   return shared.get('slowRoutes', () => new Map<string, number>())
 }
 
+/** Routes answered with a refusal (code 0 and this message) instead of their handler's answer. */
+export function failingRoutes(shared: Store): Map<string, string> {
+  return shared.get('failingRoutes', () => new Map<string, string>())
+}
+
 export const routes: Record<string, Handler> = {
   /** Makes a route answer `ms` later (0 takes the delay away). */
   'sandbox.slow': ({ params, box }) => {
     const ms = Math.max(0, Number(params.ms) || 0)
     if (ms) slowRoutes(box.shared).set(params.route ?? '', ms)
     else slowRoutes(box.shared).delete(params.route ?? '')
+    return ok(null)
+  },
+  /** Makes a route refuse with `msg` until it is called again for that route without one. */
+  'sandbox.fail': ({ params, box }) => {
+    const msg = params.msg ?? ''
+    if (msg) failingRoutes(box.shared).set(params.route ?? '', msg)
+    else failingRoutes(box.shared).delete(params.route ?? '')
     return ok(null)
   },
   /** The shop forgets a login: the member's openid answers 301 from now on. */
