@@ -52,6 +52,8 @@ interface CategoryNode {
 }
 
 const GOODS_PER_CHILD = 9
+/** Every this many ids a goods item sells by the ten, up to fifty: a sample is one piece, bulk a multiple of ten. */
+const BULK_EVERY = 25
 const TAGS = ['正品保障', '顺丰包邮', '七天无理由', '产地直发', '爆款', '新品', '限时折扣', '品牌直供']
 
 /**
@@ -103,6 +105,8 @@ function build(): { goods: Goods[]; categories: CategoryNode[] } {
       })
     }
   }
+  // Set after drawing, so the generator's draws, and with them every other goods item, stay as they were.
+  for (const g of goods) if (g.id % BULK_EVERY === 0) Object.assign(g, { minbuy: 10, maxbuy: 50 })
   return { goods, categories }
 }
 

@@ -105,3 +105,23 @@ describe('order operations', () => {
     expect((await shop.post('apps.order.op.express', { openid, orderid: waiting.id, ordertype: 1 })).code).toBe(0)
   })
 })
+
+describe('buying at once', () => {
+  const cheap = catalogue.find((g) => Number(g.discounts_two) < 50 && g.stock > 10 && g.minbuy === 1)!
+  const [home, far] = ['10011', '10012']
+
+  it('charges the freight of the address chosen, and spells free delivery out', async () => {
+    const main = await shop.post<CreateInfo>('apps.order.create.main', { openid, id: cheap.id, total: 1 })
+    const priced = async (addressid: string) =>
+      (await shop.post('apps.order.create.caculateNew', { openid, addressid, ...goodsFields(main.data.create_info.goods) })).data
+    expect(await priced(home)).toMatchObject({ price: '0.00', fgtGoods: [{ freightTotal: '包邮' }] })
+    expect(await priced(far)).toMatchObject({ price: '8.00', fgtGoods: [{ freightTotal: '8.00' }] })
+  })
+
+  it('sells some goods by the ten, and tells the member price from the market price', async () => {
+    const bulk = catalogue.find((g) => g.minbuy > 1)!
+    const main = await shop.post<{ goods_list: Record<string, unknown>[] }>('apps.order.create.main', { openid, id: bulk.id, total: 10 })
+    expect(main.data.goods_list[0]).toMatchObject({ minbuy: 10, maxbuy: 50, total: 10, marketprice: bulk.marketprice })
+    expect(main.data.goods_list[0].ggprice).toBe((Number(bulk.discounts_two) * 10).toFixed(2))
+  })
+})

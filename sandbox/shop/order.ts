@@ -61,13 +61,18 @@ const REFUND_TYPES = ['仅退款', '退货退款', '换货']
 const REFUND_REASONS = ['不想要了', '商品与描述不符', '质量问题', '少件/漏发', '发错货', '其他']
 const CANCEL_REASONS = ['我不想买了', '信息填写错误，重新下单', '卖家缺货', '同城见面交易', '其他原因']
 /** Free delivery to these provinces, and everywhere from this amount. */
-const NEAR = ['浙江省', '江苏省', '上海市']
+const NEAR = ['浙江省', '江苏省']
 const FREE_FROM = 99
 
 /** Freight of goods worth `amount` to an address. */
 export function freightFor(address: { province: string } | undefined, amount: number): number {
   if (!address || amount >= FREE_FROM || NEAR.includes(address.province)) return 0
   return 8
+}
+
+/** A goods row's freight as the confirmation shows it: the order's freight on the first row, free delivery spelled out. */
+function rowFreight(freight: number, row: number): string {
+  return row === 0 && freight > 0 ? yuan(freight) : '包邮'
 }
 
 function ordersn(id: number, at: number): string {
@@ -276,26 +281,27 @@ const buyNow: Handler = member((ctx, me) => {
   const chosen = chosenGoods(ctx, me)
   if (!chosen.length) return fail(0, ctx.params.id ? '商品不存在或已下架' : '请选择要结算的商品')
   const freightType = ctx.params.freightType ?? '1'
-  const goods_list = chosen.map(({ g, optionid, total }) => ({
+  const amount = chosen.reduce((sum, { g, total }) => sum + unitPrice(g, me) * total, 0)
+  const freight = freightFor(findAddress(ctx, me, ''), amount)
+  const goods_list = chosen.map(({ g, optionid, total }, i) => ({
     goodsid: g.id,
     optionid,
     title: g.title,
     thumb: goodsThumb(g, 240),
     optiontitle: optionOf(g, optionid)?.title ?? '',
-    marketprice: yuan(unitPrice(g, me)),
+    marketprice: g.marketprice,
     ggprice: yuan(unitPrice(g, me) * total),
     total,
     minbuy: g.minbuy,
     maxbuy: g.maxbuy,
-    freightTotal: '0.00',
+    freightTotal: rowFreight(freight, i),
   }))
-  const realprice = chosen.reduce((sum, { g, total }) => sum + unitPrice(g, me) * total, 0)
   return ok(
     served(ctx.box, {
       goods_list,
       create_info: {
         goods: chosen.map(({ g, optionid, total }) => ({ goodsid: g.id, optionid, total, freightType })),
-        realprice: yuan(realprice),
+        realprice: yuan(amount),
         freightTotal: ctx.params.freightTotal || '0.00',
       },
     }),
@@ -310,12 +316,12 @@ const compute: Handler = member((ctx, me) => {
   const freight = freightFor(address, amount)
   return ok({
     price: yuan(freight),
-    fgtGoods: lines.map(({ g }, i) => ({ goodsid: g.id, freightTotal: yuan(i === 0 ? freight : 0) })),
+    fgtGoods: lines.map(({ g }, i) => ({ goodsid: g.id, freightTotal: rowFreight(freight, i) })),
     old: lines.map(({ g, total }) => ({
       goodsid: g.id,
       ggprice: yuan(unitPrice(g, me) * total),
       total,
-      marketprice: yuan(unitPrice(g, me)),
+      marketprice: g.marketprice,
     })),
   })
 })
