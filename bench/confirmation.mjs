@@ -6,7 +6,7 @@ const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isM
 /** A level-27 member of the sandbox with a bound WeChat account, so the login goes straight on to the home tab. */
 const MEMBER = { mobile: '13800000001', password: 'lanhe123' }
 const PAGE = 'pages/order-comfirm/order-comfirm'
-const ACTIVE = `.kit-page[data-route="${PAGE}"] .pay-bar__button[aria-disabled="false"]`
+const ACTIVE = `.kit-page[data-route="${PAGE}"] .pay-bar__button[data-state="ready"]`
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -60,7 +60,7 @@ async function openOnce(browser, baseURL) {
             if (!document.querySelector(selector)) return
             observer.disconnect()
             resolve(performance.now() - t0)
-          }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-disabled'] })
+          }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'] })
           location.hash = hash
         }),
       { hash, selector: ACTIVE },

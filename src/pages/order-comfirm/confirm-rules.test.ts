@@ -9,6 +9,7 @@ import {
   freightLine,
   isStockRefusal,
   nextQuantity,
+  payState,
   quantityOf,
   recomputeFields,
   recomputeOf,
@@ -179,5 +180,18 @@ describe('a tap on 立即支付', () => {
     ['ready', {}, null],
   ])('%s', (_, over, problem) => {
     expect(submitProblem({ ...ready, ...over })).toEqual(problem)
+  })
+})
+
+describe('the pay button', () => {
+  it.each([
+    [{ hasResult: false, failed: false, requesting: true, paying: false }, 'waiting'],
+    [{ hasResult: true, failed: false, requesting: true, paying: false }, 'waiting'],
+    [{ hasResult: true, failed: false, requesting: false, paying: false }, 'ready'],
+    [{ hasResult: true, failed: true, requesting: false, paying: false }, 'failed'],
+    [{ hasResult: false, failed: true, requesting: false, paying: false }, 'failed'],
+    [{ hasResult: true, failed: false, requesting: false, paying: true }, 'paying'],
+  ])('%j shows %s', (s, state) => {
+    expect(payState(s)).toBe(state)
   })
 })

@@ -170,6 +170,18 @@ export function submitProblem(s: SubmitState): { message: string; askAgain: bool
   return null
 }
 
+/**
+ * How 立即支付 shows: ready to pay; waiting for a recompute or for the submit (a tap only says why); or, after
+ * a failed recompute, greyed yet ready to ask the shop again.
+ */
+export type PayState = 'ready' | 'waiting' | 'paying' | 'failed'
+
+export function payState(s: Pick<SubmitState, 'hasResult' | 'failed' | 'requesting'> & { paying: boolean }): PayState {
+  if (s.paying) return 'paying'
+  if (s.requesting) return 'waiting'
+  return !s.hasResult || s.failed ? 'failed' : 'ready'
+}
+
 /** The new order's id from a submit's data, or null when it names none. */
 export function orderIdOf(data: unknown): string | null {
   const id = isRecord(data) ? text(data.orderid) : ''

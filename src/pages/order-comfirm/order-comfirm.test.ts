@@ -119,7 +119,7 @@ describe('buy now', () => {
       freightType: '1',
       openid: 'oLh-1',
     })
-    expect([payButton().attributes('aria-disabled'), total(), line('运费小计')]).toEqual(['true', '合计：￥0.00', '运费小计：￥0.00'])
+    expect([payButton().attributes('data-state'), total(), line('运费小计')]).toEqual(['waiting', '合计：￥0.00', '运费小计：￥0.00'])
 
     await answerPrice()
     expect(page.find('.address').text()).toContain('收货人： 陈思远    13800000001')
@@ -134,7 +134,7 @@ describe('buy now', () => {
       '运费小计：￥8.00',
       '合计：￥38.00',
     ])
-    expect(payButton().attributes('aria-disabled')).toBe('false')
+    expect(payButton().attributes('data-state')).toBe('ready')
   })
 
   it('steps bulk goods by ten, asks again after each step and refuses a step while asking', async () => {
@@ -214,7 +214,7 @@ describe('the freight recomputes', () => {
     const [first, second] = server.waiting(PRICE)
     await answerPrice(priced('12.00'), second)
     await answerPrice(priced('0.00', '包邮'), first)
-    expect([line('运费小计'), total(), payButton().attributes('aria-disabled')]).toEqual(['运费小计：￥12.00', '合计：￥42.00', 'false'])
+    expect([line('运费小计'), total(), payButton().attributes('data-state')]).toEqual(['运费小计：￥12.00', '合计：￥42.00', 'ready'])
   })
 
   it('keep the page usable after a failure: the pay button asks again and then pays', async () => {
@@ -222,7 +222,7 @@ describe('the freight recomputes', () => {
     await open(BUY_NOW, { [BUY]: checkout() })
     await answerPrice({ code: 0, msg: '超出配送范围', data: null })
     expect(screen.toasts()).toEqual(['超出配送范围'])
-    expect(payButton().attributes('aria-disabled')).toBe('true')
+    expect(payButton().attributes('data-state')).toBe('failed')
     await page.tap('立即支付')
     expect(screen.toasts().at(-1)).toBe('运费计算失败，请稍后再试')
     await page.tap('立即支付')
@@ -238,10 +238,10 @@ describe('the freight recomputes', () => {
     await answerPrice()
     await stepUp()
     await answerPrice({ code: 0, msg: '', data: null })
-    expect([line('运费小计'), payButton().attributes('aria-disabled')]).toEqual(['运费小计：￥8.00', 'true'])
+    expect([line('运费小计'), payButton().attributes('data-state')]).toEqual(['运费小计：￥8.00', 'failed'])
     await stepUp()
     await answerPrice()
-    expect([total(), payButton().attributes('aria-disabled')]).toEqual(['合计：￥98.00', 'false'])
+    expect([total(), payButton().attributes('data-state')]).toEqual(['合计：￥98.00', 'ready'])
   })
 })
 
@@ -312,10 +312,10 @@ describe('the submit', () => {
     await server.reply(SUBMIT, { code: 200, data: { orderid: 5002 } })
     await page.show()
     await page.tap('立即支付')
-    expect([server.requests(SUBMIT).length, server.requests(CART_DEL).length, payButton().attributes('aria-disabled')]).toEqual([
+    expect([server.requests(SUBMIT).length, server.requests(CART_DEL).length, payButton().attributes('data-state')]).toEqual([
       1,
       0,
-      'true',
+      'paying',
     ])
   })
 })
