@@ -208,6 +208,15 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'order confirmation',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/order-comfirm/order-comfirm?id=2025&total=10&addressid=10011&optionid=&freightType=1&freightTotal=0.00')
+      await topPage(page).locator('.pay-bar__button[data-state="ready"]').waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')

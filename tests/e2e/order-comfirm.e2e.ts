@@ -1,0 +1,103 @@
+import { afterAll, describe, expect, inject, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { openidFor } from '../../sandbox/shop/accounts'
+import { catalogue } from '../../sandbox/shop/catalogue'
+import { loginAs, phonePage, route, screenshot, topPage } from './browser'
+
+const MEMBER = '13800000001'
+const HOME_ADDRESS = 10011
+const PAGE = 'pages/order-comfirm/order-comfirm'
+const PRICE = 'apps.order.create.caculateNew'
+
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+const shop = (route: string, params: Record<string, string | number>) => {
+  const q = new URLSearchParams({ i: '13', c: 'entry', m: 'lanhe_shop', do: 'mobile', r: route })
+  for (const [k, v] of Object.entries(params)) q.set(k, String(v))
+  return fetch(`${inject('baseURL')}/app/index.php?${q}`)
+}
+const toasts = (page: Page) => page.locator('.kit-toast__text').allInnerTexts()
+
+/** The form fields of every request of the route the app sends from now on. */
+function sent(page: Page, name: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (req: Request) => {
+    if (new URL(req.url()).searchParams.get('r')?.endsWith(name)) seen.push(new URLSearchParams(req.postData() ?? ''))
+  })
+  return seen
+}
+
+/** Opens the confirmation by its address, as a link does, and waits until the shop has priced it. */
+async function openConfirmation(page: Page, query: Record<string, string | number>): Promise<void> {
+  const text = Object.entries(query)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&')
+  await page.evaluate((hash) => (location.hash = hash), `#/${PAGE}?${text}`)
+  await eventually(() => route(page)).toBe(PAGE)
+  await payReady(page)
+}
+/** The version offer that the home page makes each time it is made, put off. */
+async function putOffUpdate(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: '以后再说' })
+  await later.click()
+  await later.waitFor({ state: 'detached' })
+}
+const payButton = (page: Page) => topPage(page).getByRole('button', { name: '立即支付' })
+const payReady = (page: Page, state = 'ready') => eventually(() => payButton(page).getAttribute('data-state')).toBe(state)
+const summary = (page: Page) => topPage(page).locator('.summary__line').allTextContents()
+
+describe('order confirmation', () => {
+  afterAll(() => shop('sandbox.fail', { route: PRICE }))
+
+  it('a member buys bulk goods at once, rides out a failed freight recompute and goes on to the cashier', async () => {
+    const bulk = catalogue.find((g) => g.minbuy === 10 && g.stock >= 20 && !g.options.length)!
+    const page = await phonePage()
+    const prices = sent(page, PRICE)
+    const submits = sent(page, 'apps.order.create.submit')
+    await loginAs(page, MEMBER)
+    await putOffUpdate(page)
+    await openConfirmation(page, { id: bulk.id, total: 1, addressid: HOME_ADDRESS, optionid: '', freightType: 1, freightTotal: '0.00' })
+    const confirm = topPage(page)
+    await expect(confirm.locator('.address').innerText()).resolves.toContain('浙江省杭州市西湖区')
+    await expect(confirm.locator('.row__title').innerText()).resolves.toBe(bulk.title)
+    await screenshot(page, 'order-comfirm-buy-now')
+
+    await confirm.getByRole('button', { name: '增加数量' }).click()
+    await payReady(page)
+    await expect(confirm.locator('.stepper__value').innerText()).resolves.toBe('10')
+    await expect(summary(page)).resolves.toContain(`商品小计：￥${(Number(bulk.discounts_two) * 10).toFixed(2)}`)
+
+    await shop('sandbox.fail', { route: PRICE, msg: '运费计算失败' })
+    await confirm.getByRole('button', { name: '增加数量' }).click()
+    await eventually(() => toasts(page)).toContain('运费计算失败')
+    await payReady(page, 'failed')
+    await shop('sandbox.fail', { route: PRICE })
+    await payButton(page).click()
+    await eventually(() => toasts(page)).toContain('运费计算失败，请稍后再试')
+    await payReady(page)
+    expect(prices.map((p) => p.get('goods[0][total]'))).toEqual(['1', '10', '20', '20'])
+
+    await confirm.getByPlaceholder('50字以内(选填)').fill('请尽快发货')
+    await payButton(page).click()
+    await eventually(() => route(page)).toBe('pages/pay/pay')
+    expect(submits.map((s) => [s.get('goods[0][goodsid]'), s.get('goods[0][total]'), s.get('addressid'), s.get('remark')])).toEqual([
+      [String(bulk.id), '20', String(HOME_ADDRESS), '请尽快发货'],
+    ])
+  })
+
+  it('a member checks out the selected cart rows, each with its fixed quantity', async () => {
+    const cart = (await (await shop('apps.member.cart.get_list', { openid: openidFor(MEMBER) })).json()) as {
+      data: { list: { id: number; selected: string }[] }
+    }
+    const selected = cart.data.list.filter((l) => l.selected === '1')
+    const ids = JSON.stringify(Object.fromEntries(selected.map((l, i) => [`ids[${i}]`, String(l.id)])))
+    const page = await phonePage()
+    await loginAs(page, MEMBER)
+    await putOffUpdate(page)
+    await openConfirmation(page, { ids })
+    const confirm = topPage(page)
+    await expect(confirm.locator('.goods__count').textContent()).resolves.toContain(`共${selected.length}件商品`)
+    await expect(confirm.getByRole('button', { name: '增加数量' }).count()).resolves.toBe(0)
+    await expect(confirm.locator('.row__count').allInnerTexts()).resolves.toEqual(['x2', 'x1'])
+    await screenshot(page, 'order-comfirm-cart')
+  })
+})
