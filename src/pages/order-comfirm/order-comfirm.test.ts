@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { reLaunch } from '@/kit'
 import type { AddressRecord } from '@/api/records'
 import { pageRouter } from '@/shell/router'
 import store from '@/store'
@@ -7,6 +8,7 @@ import {
   openPage,
   screen,
   server,
+  settle,
   type Answer,
   type OpenedPage,
   type Replies,
@@ -329,5 +331,16 @@ describe('a checkout that cannot be used', () => {
     setUp()
     await open(BUY_NOW, { [BUY]: reply })
     expect([screen.toasts().includes('购物车数据异常'), page.closed, server.requests(PRICE)]).toEqual([true, true, []])
+  })
+})
+
+describe('a confirmation opened alone', () => {
+  it('that cannot be used leads to the home tab', async () => {
+    logIn()
+    server.answer(BUY, { code: 0, msg: '', data: null })
+    await openPage('pages/cart/cart')
+    await reLaunch({ url: '/pages/order-comfirm/order-comfirm?id=2005&total=1&addressid=11' })
+    await settle()
+    expect([screen.toasts(), screen.stack().map((p) => p.route)]).toEqual([['购物车数据异常'], ['pages/home/home']])
   })
 })
