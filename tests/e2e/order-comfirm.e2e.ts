@@ -84,20 +84,24 @@ describe('order confirmation', () => {
     ])
   })
 
-  it('a member checks out the selected cart rows, each with its fixed quantity', async () => {
-    const cart = (await (await shop('apps.member.cart.get_list', { openid: openidFor(MEMBER) })).json()) as {
-      data: { list: { id: number; selected: string }[] }
-    }
-    const selected = cart.data.list.filter((l) => l.selected === '1')
-    const ids = JSON.stringify(Object.fromEntries(selected.map((l, i) => [`ids[${i}]`, String(l.id)])))
+  it('an expired member checks out the cart rows, each with its fixed quantity, and is told to renew', async () => {
+    // A member of their own: the other browser tests fill the first member's cart as these run.
+    const mobile = '13800000003'
+    const openid = openidFor(mobile)
+    const plain = catalogue.filter((g) => !g.options.length && g.stock > 10 && g.minbuy === 1).slice(0, 2)
+    for (const [i, g] of plain.entries()) await shop('apps.member.cart.add', { openid, id: g.id, optionid: '', total: 2 - i })
+    const cart = (await (await shop('apps.member.cart.get_list', { openid })).json()) as { data: { list: { id: number }[] } }
+    const ids = JSON.stringify(Object.fromEntries(cart.data.list.map((l, i) => [`ids[${i}]`, String(l.id)])))
     const page = await phonePage()
-    await loginAs(page, MEMBER)
+    await loginAs(page, mobile)
     await putOffUpdate(page)
     await openConfirmation(page, { ids })
     const confirm = topPage(page)
-    await expect(confirm.locator('.goods__count').textContent()).resolves.toContain(`共${selected.length}件商品`)
+    await expect(confirm.locator('.goods__count').textContent()).resolves.toContain('共2件商品')
     await expect(confirm.getByRole('button', { name: '增加数量' }).count()).resolves.toBe(0)
     await expect(confirm.locator('.row__count').allInnerTexts()).resolves.toEqual(['x2', 'x1'])
     await screenshot(page, 'order-comfirm-cart')
+    await payButton(page).click()
+    await eventually(() => toasts(page)).toContain('您的会员已到期，请联系客服')
   })
 })
