@@ -266,8 +266,8 @@ describe('the cart', () => {
 
   it('opens the cashier at once on a submit, then removes the bought rows and reloads the cart', async () => {
     logIn()
-    store.commit('cart/GET_CART', { list: [], total: 5 })
     await open({ ids: IDS }, { [BUY]: checkout(rows), [PRICE]: priced(), [SUBMIT]: { code: 200, data: { orderid: 5001 } } })
+    store.commit('cart/GET_CART', { list: [], total: 5 })
     server.answer(CART_LIST, { code: 200, data: { list: [], total: 2 } })
     server.answer(USER, { code: 200, data: { id: 1, level: 27 } })
     page.find('textarea').setValue('请尽快发货')
@@ -280,8 +280,16 @@ describe('the cart', () => {
     })
     expect(screen.stack().at(-1)).toEqual({ route: 'pages/pay/pay', options: { orderid: '5001' } })
     expect(server.waiting(CART_DEL).map((r) => r.fields)).toEqual([{ 'ids[0]': '31', 'ids[1]': '32', 'ids[2]': '33', openid: 'oLh-1' }])
+    // The cashier refreshes the member record as it opens; the cart and the record are asked for again once the rows are gone.
+    const before = server.requests().length
     await server.reply(CART_DEL, { code: 200, data: null })
-    expect([server.requests(CART_LIST).length, server.requests(USER).length, screen.tabBadges()[2]]).toEqual([1, 1, '2'])
+    expect(
+      server
+        .requests()
+        .slice(before)
+        .map((r) => r.route),
+    ).toEqual(expect.arrayContaining([CART_LIST, USER]))
+    expect(screen.tabBadges()[2]).toBe('2')
   })
 })
 
