@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reLaunch } from '@/kit'
 import type { AddressRecord } from '@/api/records'
-import { pageRouter } from '@/shell/router'
 import store from '@/store'
 import { $storage } from '@/utils/storage'
 import {
@@ -90,6 +89,11 @@ const total = () => page.find('.pay-bar__sum').text()
 /** Answers the latest recompute waiting, or the one given. */
 const answerPrice = (body: Answer = priced(), which: SentRequest | undefined = server.waiting(PRICE).at(-1)) =>
   server.reply(PRICE, body, which)
+/** Taps an address in the address book on top, which hands it back as it closes. */
+async function pickInList(n: number) {
+  const book = screen.top()
+  await book.tap(book.findAll('.address')[n])
+}
 const stepUp = () => page.tap(page.find('[aria-label="增加数量"]'))
 const stepDown = () => page.tap(page.find('[aria-label="减少数量"]'))
 
@@ -179,13 +183,11 @@ describe('the address', () => {
     await page.tap(page.find('.address'))
     expect(screen.seen()).toEqual(['toast 请修改默认地址', 'open pages/address-list/address-list'])
     expect(screen.stack()[1].options).toEqual({ choose: 'true', choose_id: '11' })
-    pageRouter.pop({ id: 11 })
-    await page.show()
+    await pickInList(0)
     expect(server.requests(PRICE)).toHaveLength(1)
 
     await page.tap(page.find('.address'))
-    pageRouter.pop({ id: 12 })
-    await page.show()
+    await pickInList(1)
     expect(server.requests(PRICE).map((r) => r.fields.addressid)).toEqual(['11', '12'])
     expect(page.find('.address__where').text()).toContain('四川省')
   })
@@ -211,8 +213,7 @@ describe('the freight recomputes', () => {
     logIn()
     await open(BUY_NOW, { [BUY]: checkout() })
     await page.tap(page.find('.address'))
-    pageRouter.pop({ id: 12 })
-    await page.show()
+    await pickInList(1)
     const [first, second] = server.waiting(PRICE)
     await answerPrice(priced('12.00'), second)
     await answerPrice(priced('0.00', '包邮'), first)
@@ -259,8 +260,7 @@ describe('the cart', () => {
     expect(page.find('.goods__count').text()).toContain('共3件商品')
     expect([page.find('.stepper').exists(), page.find('.row__count').text()]).toEqual([false, 'x2'])
     await page.tap(page.find('.address'))
-    pageRouter.pop({ id: 11 })
-    await page.show()
+    await pickInList(0)
     expect(server.requests(PRICE)).toHaveLength(2)
   })
 
