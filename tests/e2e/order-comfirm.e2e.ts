@@ -84,6 +84,28 @@ describe('order confirmation', () => {
     ])
   })
 
+  it('a member sends the goods to another address and sees its freight', async () => {
+    const cheap = catalogue.find((g) => Number(g.discounts_two) < 50 && g.stock > 10 && g.minbuy === 1 && !g.options.length)!
+    const page = await phonePage()
+    const prices = sent(page, PRICE)
+    await loginAs(page, MEMBER)
+    await putOffUpdate(page)
+    await openConfirmation(page, { id: cheap.id, total: 1, addressid: HOME_ADDRESS, optionid: '', freightType: 1, freightTotal: '0.00' })
+    await expect(summary(page)).resolves.not.toContainEqual(expect.stringMatching(/^运费小计/))
+    await topPage(page).locator('.address').click()
+    await eventually(() => route(page)).toBe('pages/address-list/address-list')
+    await topPage(page).locator('.address', { hasText: '上海市' }).click()
+    await eventually(() => route(page)).toBe(PAGE)
+    await payReady(page)
+    await expect(summary(page)).resolves.toContain('运费小计：￥8.00')
+    await expect(topPage(page).locator('.pay-bar__sum').textContent()).resolves.toContain(
+      `￥${(Number(cheap.discounts_two) + 8).toFixed(2)}`,
+    )
+    await expect(topPage(page).locator('.address').innerText()).resolves.toContain('上海市')
+    expect(prices.map((p) => p.get('addressid'))).toEqual([String(HOME_ADDRESS), String(HOME_ADDRESS + 1)])
+    await screenshot(page, 'order-comfirm-freight')
+  })
+
   it('an expired member checks out the cart rows, each with its fixed quantity, and is told to renew', async () => {
     // A member of their own: the other browser tests fill the first member's cart as these run.
     const mobile = '13800000003'
