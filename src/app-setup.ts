@@ -9,7 +9,6 @@ import store from './store'
 import * as filters from './utils/filters'
 import { clone, serializeArr, serializeMap } from './utils/form'
 import { getDateStr, loading, model, previewImageAddSave, px2upx, toast, uloading } from './utils/globals'
-import { md5 } from './utils/md5'
 import { $evoke, $kefu, $live, $offset, $shili } from './shell/shortcuts'
 import { $tabbar } from './shell/overlays/tabbar'
 import { $request } from './shell/reply'
@@ -30,7 +29,6 @@ export function installGlobals(app: App): void {
   g.$iRouter = pageRouter
   g.$storage = $storage
   g.$tabbar = $tabbar
-  g.$md5 = (text: string) => md5(text)
   g.$evoke = $evoke
   g.$live = $live
   g.$shili = $shili

@@ -19,7 +19,6 @@ declare module 'vue' {
     $storage: LoginState
     $tabbar: typeof $tabbar
     /** MD5 of a text as lower-case hexadecimal. */
-    $md5: (text: string) => string
     /** Display filters: `$filters.sliceStr`, `$filters.getAddress`. */
     $filters: typeof filters
     /** The platform's page-back and the global feedback and formatting functions, for templates. */

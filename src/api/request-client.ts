@@ -1,5 +1,4 @@
 /** The one client for every server request: shop routes, content-server addresses and uploads. */
-import { md5 } from '@/utils/md5'
 import { createHttpClient, type Fields, type HttpError, type HttpRequest, type RequestConfig } from '@/kit/net'
 import { contentHostName, contentHosts, contentSalt, shopHost, shopModule, tenantId } from '@/config'
 import { $storage } from '@/utils/storage'
@@ -32,7 +31,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
 }
 
 // Login state is read for every request, never kept here: a login or logout takes effect at once.
-function fillRequest(req: HttpRequest): HttpRequest {
+async function fillRequest(req: HttpRequest): Promise<HttpRequest> {
   const place = req.method === 'GET' ? 'params' : 'data'
   const openid = $storage.openid ?? ''
   const body: Fields = { ...req[place], openid }
@@ -41,6 +40,8 @@ function fillRequest(req: HttpRequest): HttpRequest {
   }
   if (isContentAddress(req.url)) {
     const id = $storage.id ?? ''
+    // Only content-server requests are signed, and none is made at start-up: the digest loads with the first.
+    const { md5 } = await import('@/utils/md5')
     body.sign = md5(`${openid}${contentSalt}${id}`)
     body.agent_id = id
   }
