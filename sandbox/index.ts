@@ -12,7 +12,7 @@ import { offeredVersion } from './shop/index.ts'
 import { createState, type SandboxState } from './state.ts'
 import type { Handler, Reply, SandboxContext } from './types.ts'
 import { clearUploads, findUpload } from './uploads.ts'
-import { failingRoutes, slowRoutes } from './shop/control.ts'
+import { controlKey, failingRoutes, slowRoutes } from './shop/control.ts'
 
 export { fail, HttpReply, ok } from './reply.ts'
 export { storeUpload } from './uploads.ts'
@@ -95,9 +95,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         stateFor: state.stateFor,
         shared: state.shared,
       }
-      const delay = slowRoutes(state.shared).get(route)
+      const own = controlKey(route, openid)
+      const slow = slowRoutes(state.shared)
+      const delay = (openid && slow.get(own)) || slow.get(route)
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
-      const refusal = failingRoutes(state.shared).get(route)
+      const failing = failingRoutes(state.shared)
+      const refusal = (openid && failing.get(own)) || failing.get(route)
       if (refusal) reply = fail(0, refusal)
       else reply = handler ? await handler({ params, files, openid, box }) : fail(404, `接口不存在: ${route}`)
     } catch (err) {

@@ -87,6 +87,15 @@ describe('controls', () => {
     await json(shop('sandbox.fail', '&route=test.echo'))
     expect((await json(shop('test.echo'))).body.code).toBe(200)
   })
+
+  it('refuses only the named member when told whom', async () => {
+    await json(shop('sandbox.fail', '&route=test.echo&msg=运费计算失败&who=oLh-one'))
+    expect((await json(shop('test.echo', '&openid=oLh-one'))).body).toEqual({ code: 0, msg: '运费计算失败' })
+    expect((await json(shop('test.echo', '&openid=oLh-two'))).body.code).toBe(200)
+    expect((await json(shop('test.echo'))).body.code).toBe(200)
+    await json(shop('sandbox.fail', '&route=test.echo&who=oLh-one'))
+    expect((await json(shop('test.echo', '&openid=oLh-one'))).body.code).toBe(200)
+  })
 })
 
 describe('bodies over the limit', () => {

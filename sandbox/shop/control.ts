@@ -4,6 +4,14 @@ import type { Handler, Store } from '../types.ts'
 import { byOpenid } from './accounts.ts'
 import { fillCart } from './cart.ts'
 
+/**
+ * The key of a route's delay or refusal: for one member's requests only when `who` (an openid) is given, so
+ * that browser tests running side by side never slow or refuse each other's requests.
+ */
+export function controlKey(route: string, who = ''): string {
+  return who ? `${route}@${who}` : route
+}
+
 /** Routes answered only after a delay, in ms. */
 export function slowRoutes(shared: Store): Map<string, number> {
   return shared.get('slowRoutes', () => new Map<string, number>())
@@ -15,18 +23,20 @@ export function failingRoutes(shared: Store): Map<string, string> {
 }
 
 export const routes: Record<string, Handler> = {
-  /** Makes a route answer `ms` later (0 takes the delay away). */
+  /** Makes a route answer `ms` later (0 takes the delay away), for member `who` alone when given. */
   'sandbox.slow': ({ params, box }) => {
     const ms = Math.max(0, Number(params.ms) || 0)
-    if (ms) slowRoutes(box.shared).set(params.route ?? '', ms)
-    else slowRoutes(box.shared).delete(params.route ?? '')
+    const key = controlKey(params.route ?? '', params.who)
+    if (ms) slowRoutes(box.shared).set(key, ms)
+    else slowRoutes(box.shared).delete(key)
     return ok(null)
   },
-  /** Makes a route refuse with `msg` until it is called again for that route without one. */
+  /** Makes a route refuse with `msg` until called again without one; for member `who` alone when given. */
   'sandbox.fail': ({ params, box }) => {
     const msg = params.msg ?? ''
-    if (msg) failingRoutes(box.shared).set(params.route ?? '', msg)
-    else failingRoutes(box.shared).delete(params.route ?? '')
+    const key = controlKey(params.route ?? '', params.who)
+    if (msg) failingRoutes(box.shared).set(key, msg)
+    else failingRoutes(box.shared).delete(key)
     return ok(null)
   },
   /** The shop forgets a login: the member's openid answers 301 from now on. */

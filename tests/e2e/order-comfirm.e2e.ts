@@ -46,7 +46,7 @@ const payReady = (page: Page, state = 'ready') => eventually(() => payButton(pag
 const summary = (page: Page) => topPage(page).locator('.summary__line').allTextContents()
 
 describe('order confirmation', () => {
-  afterAll(() => shop('sandbox.fail', { route: PRICE }))
+  afterAll(() => shop('sandbox.fail', { route: PRICE, who: openidFor(MEMBER) }))
 
   it('a member buys bulk goods at once, rides out a failed freight recompute and goes on to the cashier', async () => {
     const bulk = catalogue.find((g) => g.minbuy === 10 && g.stock >= 20 && !g.options.length)!
@@ -66,11 +66,11 @@ describe('order confirmation', () => {
     await expect(confirm.locator('.stepper__value').innerText()).resolves.toBe('10')
     await expect(summary(page)).resolves.toContain(`商品小计：￥${(Number(bulk.discounts_two) * 10).toFixed(2)}`)
 
-    await shop('sandbox.fail', { route: PRICE, msg: '运费计算失败' })
+    await shop('sandbox.fail', { route: PRICE, msg: '运费计算失败', who: openidFor(MEMBER) })
     await confirm.getByRole('button', { name: '增加数量' }).click()
     await eventually(() => toasts(page)).toContain('运费计算失败')
     await payReady(page, 'failed')
-    await shop('sandbox.fail', { route: PRICE })
+    await shop('sandbox.fail', { route: PRICE, who: openidFor(MEMBER) })
     await payButton(page).click()
     await eventually(() => toasts(page)).toContain('运费计算失败，请稍后再试')
     await payReady(page)
