@@ -27,7 +27,8 @@ async function logIn(page, baseURL) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}').openid)
 }
 
-export async function scrollCart(chromePath, baseURL, rows = 100) {
+/** `slowdown` is the CPU throttling factor: 1 a desktop's speed, 4 a mid-range phone's. */
+export async function scrollCart(chromePath, baseURL, { rows = 100, slowdown = 4 } = {}) {
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -40,7 +41,7 @@ export async function scrollCart(chromePath, baseURL, rows = 100) {
     await control(baseURL, 'sandbox.fillCart', { who: openid, rows: String(rows) })
 
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
     await page.evaluate(() => (location.hash = '#/pages/cart/cart'))
     const cartRows = page.locator(`${CART} .cart-row`)
     await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length >= n, [`${CART} .cart-row`, rows], {
@@ -73,7 +74,7 @@ export async function scrollCart(chromePath, baseURL, rows = 100) {
     )
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     return {
-      cpuSlowdown: 4,
+      cpuSlowdown: slowdown,
       rows: drawn,
       scrolledPx: round(result.distance),
       frames: result.frames,

@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core'
 import { chromePath } from '../tests/e2e/chromium.ts'
 import { shellSize } from './shell-size.ts'
 import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './storefront.mjs'
+import { scrollCart } from './cart.mjs'
+import { confirmationToPay } from './confirmation.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
@@ -70,6 +72,10 @@ try {
     lighthouseHome: await lighthouseHome(chrome, baseURL),
     scroll500Goods: await scrollGoods(chrome, baseURL),
     lighthouseAudits: await lighthouseAudits(chrome, baseURL),
+  }
+  result.buying = {
+    confirmationToPay: await confirmationToPay(chrome, baseURL),
+    cartScroll100Rows: await scrollCart(chrome, baseURL),
   }
   console.log(JSON.stringify(result, null, 2))
 } finally {
