@@ -1,0 +1,93 @@
+import { safeWebUrl } from '@/kit'
+
+/** Where the trail page ends and the information window starts, in pixels. */
+export interface TrailLayout {
+  /** Height of the carrier's trail page at the top; 0 without one. */
+  trailHeight: number
+  /** Top offset of the information window. */
+  infoTop: number
+}
+
+/** How far the information window reaches up over the foot of the trail page, so the two read as one sheet. */
+const OVERLAP = 50
+
+/** The trail page takes two fifths of the window; without one the information starts under the status bar. */
+export function trailLayout(windowHeight: number, statusBarHeight: number, hasTrail: boolean): TrailLayout {
+  if (!hasTrail) return { trailHeight: 0, infoTop: statusBarHeight }
+  const trailHeight = (2 * windowHeight) / 5
+  return { trailHeight, infoTop: trailHeight - OVERLAP }
+}
+
+/**
+ * The trail page may only be an http or https address: it is shown inside the app, and anything else could
+ * run in it or read the phone's files. Anything else is no trail at all.
+ */
+export function trailAddress(value: unknown): string {
+  return safeWebUrl(value) ?? ''
+}
+
+const STATE_TEXTS = ['在途中', '已揽收', '疑难', '已签收', '退签', '派件中', '退回', '转单']
+
+/** The carrier's state code as words; a code the carrier does not define (or none at all) says nothing. */
+export function stateText(state: unknown): string {
+  if (state === null || state === undefined || state === '') return ''
+  return STATE_TEXTS[Number(state)] ?? ''
+}
+
+/** Only a parcel on its way right now is marked as moving. */
+export function stepIcon(status: string): string {
+  return status === '在途' ? '/static/icon/wuliu1.png' : '/static/icon/wuliu0.png'
+}
+
+export interface TrailStepView {
+  status: string
+  step: string
+  ftime: string
+  icon: string
+}
+
+/** The tracking record as the information window draws it. */
+export interface TrailView {
+  ordersn: string
+  expressname: string
+  expresssn: string
+  arrivalTime: string
+  curStatus: string
+  /** Green once the parcel is signed for. */
+  signed: boolean
+  steps: TrailStepView[]
+}
+
+type Loose = Record<string, unknown>
+
+function looseOf(value: unknown): Loose {
+  return value !== null && typeof value === 'object' ? (value as Loose) : {}
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
+/** A whole record from whatever the store holds: an empty store or a short reply gives empty lines, never a crash. */
+export function readTrail(record: unknown): TrailView {
+  const r = looseOf(record)
+  const list = looseOf(r.expresslist)
+  const curStatus = stateText(list.state)
+  const steps = (Array.isArray(list.data) ? list.data : []).map((entry) => {
+    const e = looseOf(entry)
+    const status = textOf(e.status)
+    return { status, step: textOf(e.step), ftime: textOf(e.ftime), icon: stepIcon(status) }
+  })
+  return {
+    ordersn: textOf(r.ordersn),
+    expressname: textOf(r.expressname),
+    expresssn: textOf(r.expresssn),
+    arrivalTime: textOf(list.arrivalTime),
+    curStatus,
+    signed: curStatus === '已签收',
+    steps,
+  }
+}
+
+/** Sent by the information window with its content height, so the page can scroll it all into view. */
+export const CONTENT_HEIGHT_EVENT = 'subWindow_constent_height'
