@@ -59,7 +59,16 @@ describe('the trail icons', () => {
 
 describe('reading the stored record', () => {
   it('gives empty lines and no trail for an empty store', () => {
-    expect(readTrail({})).toEqual({ ordersn: '', expressname: '', expresssn: '', arrivalTime: '', curStatus: '', signed: false, steps: [] })
+    expect(readTrail({})).toEqual({
+      ordersn: '',
+      expressname: '',
+      expresssn: '',
+      arrivalTime: '',
+      curStatus: '',
+      signed: false,
+      hasTrail: false,
+      steps: [],
+    })
   })
 
   it('marks a signed parcel and keeps the entries in the order given', () => {
@@ -69,10 +78,11 @@ describe('reading the stored record', () => {
       expresssn: 'SF1',
       expresslist: {
         state: 3,
+        trailUrl: 'https://t.test/trail?sn=SF1&c=entry',
         data: [{ status: '签收', step: '已签收', ftime: '2026-12-30 10:00' }, { status: '在途', step: '到达', ftime: 9 }, null],
       },
     })
-    expect(view).toMatchObject({ curStatus: '已签收', signed: true, arrivalTime: '' })
+    expect(view).toMatchObject({ curStatus: '已签收', signed: true, arrivalTime: '', hasTrail: true })
     expect(view.steps).toEqual([
       { status: '签收', step: '已签收', ftime: '2026-12-30 10:00', icon: '/static/icon/wuliu0.png' },
       { status: '在途', step: '到达', ftime: '9', icon: '/static/icon/wuliu1.png' },

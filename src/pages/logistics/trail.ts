@@ -55,6 +55,8 @@ export interface TrailView {
   curStatus: string
   /** Green once the parcel is signed for. */
   signed: boolean
+  /** The page shows the carrier's trail page above this record. */
+  hasTrail: boolean
   steps: TrailStepView[]
 }
 
@@ -85,6 +87,7 @@ export function readTrail(record: unknown): TrailView {
     arrivalTime: textOf(list.arrivalTime),
     curStatus,
     signed: curStatus === '已签收',
+    hasTrail: trailAddress(list.trailUrl) !== '',
     steps,
   }
 }
