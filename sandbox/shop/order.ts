@@ -552,7 +552,7 @@ export const routes: RouteTable = {
     const body =
       `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
       `<title>物流轨迹</title><body style="font-family:sans-serif;margin:0;padding:16px;color:#333">` +
-      `<h3 style="margin:0 0 8px">运单号 ${escapeHtml(sn)}</h3><p style="color:#999;font-size:14px">快件运输中，详细轨迹见上方物流信息。</p></body></html>`
+      `<h3 style="margin:0 0 8px">运单号 ${escapeHtml(sn)}</h3><p style="color:#999;font-size:14px">快件运输中，详细轨迹见下方物流信息。</p></body></html>`
     return new HttpReply(200, Buffer.from(body), { 'Content-Type': 'text/html; charset=utf-8' })
   },
 }
