@@ -163,7 +163,17 @@ export interface OrderRow {
   iscycelbuy: Figure
   goods_num: Figure
   goods: { goods: OrderLine[] }[]
+  /** Truthy when an after-sales application is possible. */
+  canrefund: Figure | boolean
+  /** Above 0 while an after-sales application runs. */
+  refundstate: Figure
 }
+
+/**
+ * The list route's `status` filter: -1 all, 0 to 3 by order status, 4 with an after-sales application,
+ * 5 in the recycle bin, the empty text no filter.
+ */
+export type OrderFilter = -1 | 0 | 1 | 2 | 3 | 4 | 5 | ''
 
 export interface LogisticsStep {
   ftime: string
