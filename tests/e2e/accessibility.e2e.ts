@@ -217,6 +217,24 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'order list',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/order/order?status=2')
+      await topPage(page).locator('.order-card').first().waitFor()
+    },
+  ],
+  [
+    'order detail',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/order-detail/order-detail?orderid=5007')
+      await topPage(page).locator('.detail-action').first().waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')
