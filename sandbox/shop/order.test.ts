@@ -125,3 +125,31 @@ describe('buying at once', () => {
     expect(main.data.goods_list[0].ggprice).toBe((Number(bulk.discounts_two) * 10).toFixed(2))
   })
 })
+
+describe('a refund application', () => {
+  it('is answered in the older envelope, shows the chosen 处理方式 in its progress and can be withdrawn', async () => {
+    const sent = await shop.post('apps.order.refund.submit', {
+      openid,
+      id: 5003,
+      rtype: 1,
+      reason: '质量问题',
+      content: '裂了 & 坏了',
+      images: '',
+      price: '1.00',
+    })
+    expect(sent).toMatchObject({ status: 200, result: { message: '申请已提交' } })
+    const progress = await shop.post<Record<string, string>>('apps.order.refund', { openid, id: 5003 })
+    expect(progress.data).toMatchObject({ rtype: '退货退款', reason: '质量问题', content: '裂了 & 坏了', show_price: '1.00' })
+    expect((await orders(4)).map((r) => r.id)).toContain(5003)
+
+    expect((await shop.post('apps.order.refund.cancel', { openid, id: 5003 })).code).toBe(200)
+    expect((await orders(4)).map((r) => r.id)).not.toContain(5003)
+  })
+
+  it('is refused in the same envelope', async () => {
+    expect(await shop.post('apps.order.refund.submit', { openid, id: 5003, rtype: 0, reason: '', price: '1.00' })).toMatchObject({
+      status: 0,
+      result: { message: '请选择退款原因' },
+    })
+  })
+})

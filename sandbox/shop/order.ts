@@ -473,12 +473,13 @@ export const routes: RouteTable = {
       : fail(0, '暂无售后申请'),
   ),
 
+  /** Answers in the older {status, result} form, as the shop's refund route does. */
   'apps.order.refund.submit': withOrder((ctx, _, o) => {
-    if (o.status < 1) return fail(0, '订单当前状态不能申请售后')
-    if (!ctx.params.reason) return fail(0, '请选择退款原因')
+    if (o.status < 1) return refused('订单当前状态不能申请售后')
+    if (!ctx.params.reason) return refused('请选择退款原因')
     const max = orderAmount(o)
     const price = num(ctx.params.price, max)
-    if (price <= 0 || price > max) return fail(0, `退款金额不能超过${yuan(max)}元`)
+    if (price <= 0 || price > max) return refused(`退款金额不能超过${yuan(max)}元`)
     const images = bracketList(ctx.params, 'images')
       .map((r) => r[''])
       .concat(ctx.params.images ? ctx.params.images.split(',') : [])
@@ -491,7 +492,7 @@ export const routes: RouteTable = {
       createtime: now(),
     }
     o.refundstate = 1
-    return ok(null, '申请已提交')
+    return { status: 200, result: { message: '申请已提交' } }
   }),
 
   'apps.order.refund.cancel': withOrder((_, __, o) => {
