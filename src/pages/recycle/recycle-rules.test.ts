@@ -1,27 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { actionsOf, afterSalesRowOf, type AfterSalesRow } from './recycle-rules'
+import { orderRowOf } from '@/api/order-row'
+import type { OrderRow } from '@/api/records'
+import { actionsOf } from './recycle-rules'
 
-const row = (over: Partial<AfterSalesRow> = {}): AfterSalesRow => ({
-  ...afterSalesRowOf({ id: 1, ordersn: 'SN1', goods: [] }),
-  ...over,
-})
-const texts = (r: AfterSalesRow) => actionsOf(r).map((a) => a.text)
+const row = (over: Record<string, unknown> = {}): OrderRow =>
+  orderRowOf({ id: 1, ordersn: 'SN1', status: 1, userdeleted: 0, iscycelbuy: 0, ...over })
+const texts = (r: OrderRow) => actionsOf(r).map((a) => a.text)
 
 describe('the actions of a card', () => {
   it.each([
     ['in the bin, closed', { userdeleted: 1, status: -1 }, ['彻底删除订单']],
     ['in the bin, completed', { userdeleted: 1, status: 3 }, ['彻底删除订单', '恢复订单', '去评价']],
-    ['shipped, refundable, application running', { status: 2, canrefund: true, refundstate: 1 }, ['确认收货', '申请售后中']],
-    ['awaiting shipment, refundable', { status: 1, canrefund: true }, ['申请退货']],
-    [
-      'awaiting shipment, receipt not confirmed by the buyer',
-      { status: 1, canrefund: true, iscycelbuy: 1, refundstate: 2 },
-      ['申请退货中'],
-    ],
-    ['shipped, receipt not confirmed by the buyer', { status: 2, canrefund: true, iscycelbuy: 1 }, []],
+    ['shipped, refundable, application running', { status: 2, canrefund: 1, refundstate: 1 }, ['确认收货', '申请售后中']],
+    ['awaiting shipment, refundable', { status: 1, canrefund: 1 }, ['申请退货']],
+    ['awaiting shipment, receipt not confirmed by the buyer', { status: 1, canrefund: 1, iscycelbuy: 1, refundstate: 2 }, ['申请退货中']],
+    ['shipped, receipt not confirmed by the buyer', { status: 2, canrefund: 1, iscycelbuy: 1 }, []],
     ['unpaid', { status: 0 }, ['支付订单', '取消订单']],
     ['unpaid, paid on delivery', { status: 0, paytype: 3 }, ['取消订单']],
-    ['completed, refundable', { status: 3, canrefund: true }, ['申请售后', '去评价']],
+    ['completed, refundable', { status: 3, canrefund: 1 }, ['申请售后', '去评价']],
   ])('%s', (_, over, shown) => {
     expect(texts(row(over))).toEqual(shown)
   })
@@ -38,30 +34,19 @@ describe('the actions of a card', () => {
   })
 })
 
-describe('a row as the list route gives it', () => {
-  it('reads numbers sent as text and shows the first goods group only', () => {
-    const r = afterSalesRowOf({
-      id: 5003,
-      status: '2',
-      iscycelbuy: '0',
-      canrefund: '1',
-      refundstate: '1',
-      goods: [{ goods: [{ goodsid: 9, title: '茶', price: '9.90', total: 2 }] }, { goods: [{ goodsid: 8 }] }],
-    })
-    expect(r).toMatchObject({ id: '5003', status: 2, canrefund: true, refundstate: 1 })
-    expect(r.lines).toEqual([{ goodsid: '9', thumb: '', title: '茶', optiontitle: '', price: '9.90', total: '2' }])
+describe('flags as the list route sends them', () => {
+  it('compares numbers sent as text as numbers', () => {
+    expect(texts(row({ status: '2', iscycelbuy: '0', canrefund: '1', refundstate: '1' }))).toEqual(['确认收货', '申请售后中'])
   })
 
   it.each([
-    ['"0"', '0', false],
-    ['0', 0, false],
-    ['missing', undefined, false],
-    ['1', 1, true],
-  ])('canrefund %s', (_, canrefund, refundable) => {
-    expect(afterSalesRowOf({ canrefund }).canrefund).toBe(refundable)
-  })
-
-  it('survives a row that is no record', () => {
-    expect(afterSalesRowOf(null)).toMatchObject({ id: '', lines: [], status: 0, userdeleted: 0 })
+    ['"0"', '0', []],
+    ['0', 0, []],
+    ['missing', undefined, []],
+    ['false', false, []],
+    ['1', 1, ['申请退货']],
+    ['true', true, ['申请退货']],
+  ])('canrefund %s', (_, canrefund, shown) => {
+    expect(texts(row({ canrefund }))).toEqual(shown)
   })
 })
