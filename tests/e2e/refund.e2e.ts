@@ -8,6 +8,7 @@ const ORDER = 5003
 const APPLICATION = 'pages/application-drawback/application-drawback'
 const PROGRESS = 'pages/arefund-progress/arefund-progress'
 const RECYCLE = 'pages/recycle/recycle'
+const DETAIL = 'pages/order-detail/order-detail'
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 const toasts = (page: Page) => page.locator('.kit-toast__text').allInnerTexts()
@@ -59,6 +60,7 @@ const orderShown = (page: Page, ordersn: string) =>
   topPage(page)
     .getByRole('article', { name: `订单号: ${ordersn}` })
     .count()
+const detailButton = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true })
 const progressRows = (page: Page) => topPage(page).locator('.progress__row').allInnerTexts()
 
 describe('a refund', () => {
@@ -71,8 +73,9 @@ describe('a refund', () => {
     await eventually(() => topPage(page).locator('.order, .recycle-empty').count()).toBeGreaterThan(0)
     expect(await orderShown(page, ordersn)).toBe(0)
 
-    // As the order detail's "申请退款" opens it.
-    await typeAddress(page, `${APPLICATION}?data=${amount}&id=${ORDER}`)
+    await typeAddress(page, `${DETAIL}?orderid=${ORDER}`)
+    await detailButton(page, '申请退款').click()
+    await eventually(() => route(page)).toBe(APPLICATION)
     const form = topPage(page)
     await eventually(() => form.locator('.kit-picker', { hasText: '处理方式' }).innerText()).toContain('仅退款')
     await expect(form.locator('.drawback__tip').innerText()).resolves.toBe(`提示：您可退款的最大金额为￥${amount}`)
@@ -96,13 +99,22 @@ describe('a refund', () => {
         price: amount,
       },
     ])
+    // Back on the order, which shows the application's progress now.
+    await eventually(() => route(page)).toBe(DETAIL)
+    await detailButton(page, '进度').waitFor()
+    await page.goBack()
     await eventually(() => route(page)).toBe(RECYCLE)
     await eventually(() => orderShown(page, ordersn)).toBe(1)
     await toastGone(page)
     await screenshot(page, 'refund-recycle')
 
-    // As the order detail's "进度" opens it.
-    await typeAddress(page, `${PROGRESS}?id=${ORDER}`)
+    await topPage(page)
+      .getByRole('article', { name: `订单号: ${ordersn}` })
+      .locator('.order__head')
+      .click()
+    await eventually(() => route(page)).toBe(DETAIL)
+    await detailButton(page, '进度').click()
+    await eventually(() => route(page)).toBe(PROGRESS)
     await eventually(() => progressRows(page)).toEqual([
       '处理方式\n退货退款',
       '退款原因\n质量问题',
@@ -110,7 +122,6 @@ describe('a refund', () => {
       `退款金额\n￥${amount}`,
       expect.stringMatching(/^申请时间\n\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     ])
-    await toastGone(page)
     await screenshot(page, 'refund-progress')
 
     await topPage(page).getByRole('button', { name: '修改申请' }).click()
@@ -120,17 +131,20 @@ describe('a refund', () => {
     await expect(change.getByPlaceholder('选填').inputValue()).resolves.toBe('瓶身裂了 & 漏液 #2')
     await choose(page, '退款原因', '其他')
     await change.getByRole('button', { name: '提交申请' }).click()
-    // The progress page gave its place to the form, so the form goes back past it.
-    await eventually(() => route(page)).toBe(RECYCLE)
+    // The progress page gave its place to the form, so the form goes back past it, to the order.
+    await eventually(() => route(page)).toBe(DETAIL)
     expect(sent[1]).toEqual({ id: String(ORDER), rtype: '0', reason: '其他', content: '瓶身裂了 & 漏液 #2', images: '', price: amount })
 
-    await typeAddress(page, `${PROGRESS}?id=${ORDER}`)
+    await detailButton(page, '进度').click()
     await eventually(() => progressRows(page)).toContain('退款原因\n其他')
     await topPage(page).getByRole('button', { name: '取消申请' }).click()
     const layer = page.locator('#kit-layer')
     await layer.getByText('您确定取消申请？').waitFor()
     await layer.getByText('确定', { exact: true }).click()
     await eventually(() => toasts(page)).toContain('取消成功')
+    await eventually(() => route(page)).toBe(DETAIL)
+    await detailButton(page, '申请退款').waitFor()
+    await page.goBack()
     await eventually(() => route(page)).toBe(RECYCLE)
     await eventually(() => orderShown(page, ordersn)).toBe(0)
 
