@@ -235,6 +235,24 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'after-sales list',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/recycle/recycle')
+      await topPage(page).locator('.recycle__more, .recycle-empty').first().waitFor()
+    },
+  ],
+  [
+    'refund application',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/application-drawback/application-drawback?data=128.00&id=5004')
+      await topPage(page).locator('.drawback__value:not(.is-empty)').first().waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')
