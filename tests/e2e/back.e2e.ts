@@ -45,8 +45,8 @@ describe('back from a page opened alone', () => {
 
   it('after a reload of a page opened on top, the browser’s back button opens the home tab, and then leaves', async () => {
     const page = await openPlain('pages/cart/cart')
-    await page.evaluate(() => (location.hash = '#/pages/order/order?status=1'))
-    await expect.poll(() => route(page)).toBe('pages/order/order')
+    await page.evaluate(() => (location.hash = '#/pages/freight-regular/freight-regular?status=1'))
+    await expect.poll(() => route(page)).toBe('pages/freight-regular/freight-regular')
     await page.reload()
     await topPage(page).getByRole('button', { name: '返回' }).waitFor()
     expect(await page.locator('.kit-page').count()).toBe(1)

@@ -27,11 +27,11 @@ describe('app shell', () => {
   it('opens a page on top with its query and its title bar, and goes back', async () => {
     const page = await startApp('pages/cart/cart')
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
-    await page.evaluate(() => (location.hash = '#/pages/order/order?status=1&note=a%26b'))
+    await page.evaluate(() => (location.hash = '#/pages/freight-regular/freight-regular?status=1&note=a%26b'))
     const top = topPage(page)
-    await expect.poll(() => top.getAttribute('data-route')).toBe('pages/order/order')
-    await top.getByRole('heading', { name: '我的订单' }).first().waitFor()
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/order/order?status=1&note=a%26b')
+    await expect.poll(() => top.getAttribute('data-route')).toBe('pages/freight-regular/freight-regular')
+    await top.getByRole('heading', { name: '运费规则' }).first().waitFor()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/freight-regular/freight-regular?status=1&note=a%26b')
     await expect.poll(() => page.getByRole('tab').count()).toBe(0)
     await screenshot(page, 'shell-pushed')
 
@@ -40,8 +40,8 @@ describe('app shell', () => {
     await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('购物车')
 
     // The browser's back button closes the page on top and stays in the app.
-    await page.evaluate(() => (location.hash = '#/pages/order/order?status=2'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
+    await page.evaluate(() => (location.hash = '#/pages/freight-regular/freight-regular?status=2'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/freight-regular/freight-regular')
     await page.goBack()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/cart/cart')
@@ -70,17 +70,17 @@ describe('app shell', () => {
 
   it('goes back to a page whose options hold Chinese text without opening it twice', async () => {
     const page = await startApp('pages/cart/cart')
-    await page.evaluate(() => (location.hash = '#/pages/order/order?status=1&note=茶 叶'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
+    await page.evaluate(() => (location.hash = '#/pages/freight-regular/freight-regular?status=1&note=茶 叶'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/freight-regular/freight-regular')
     const address = await page.evaluate(() => location.hash)
     await page.evaluate(() => (location.hash = '#/pages/agreement/agreement?id=229'))
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/agreement/agreement')
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/order/order')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/freight-regular/freight-regular')
     await expect.poll(() => page.evaluate(() => location.hash)).toBe(address)
     await page.goBack()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/cart/cart')
-    expect(await page.locator('.kit-page[data-route="pages/order/order"]').count()).toBe(0)
+    expect(await page.locator('.kit-page[data-route="pages/freight-regular/freight-regular"]').count()).toBe(0)
   })
 
   it('keeps a page that takes the back button for itself, and the address keeps naming it', async () => {
