@@ -11,6 +11,7 @@ import * as upload from './upload.ts'
 import * as cart from './cart.ts'
 import * as address from './address.ts'
 import * as order from './order.ts'
+import * as wholeOrder from './whole-order.ts'
 import * as cashier from './cashier.ts'
 import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
@@ -30,6 +31,7 @@ export const shopFamilies: Family[] = [
   cart,
   address,
   order,
+  wholeOrder,
   cashier,
   adapay,
   flywheel,

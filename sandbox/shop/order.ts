@@ -178,7 +178,7 @@ function lineView(l: OrderLine) {
   }
 }
 
-function orderRow(o: Order) {
+export function orderRow(o: Order) {
   return {
     id: o.id,
     ordersn: o.ordersn,

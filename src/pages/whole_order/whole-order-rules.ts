@@ -1,0 +1,24 @@
+import type { LoadOptions } from '@/kit'
+
+/** The filters of the tabs, as the order routes read `status`. */
+export const STATUS_TABS: readonly (readonly [number, string])[] = [
+  [-1, '全部'],
+  [0, '待付款'],
+  [1, '待发货'],
+  [2, '待收货'],
+  [3, '已完成'],
+]
+
+/**
+ * The tab marked for a filter, compared as numbers. The empty filter asks for every order, so it marks "全部",
+ * the filter it shows, not "待付款".
+ */
+export function markedTab(isActive: string): number {
+  return isActive.trim() === '' ? -1 : Number(isActive)
+}
+
+/** The customer the page lists: handed over in memory, or, from an older opener, in the query. */
+export function customerOf(handedOver: object | undefined, options: LoadOptions): string {
+  const given = handedOver && 'openids' in handedOver ? handedOver.openids : undefined
+  return typeof given === 'string' && given !== '' ? given : (options.openids ?? '')
+}
