@@ -1,4 +1,6 @@
 import type { LoadOptions } from '@/kit'
+import type { ListPage } from '@/api/records'
+import type { CodeReply } from '@/api/reply'
 
 /** The filters of the tabs, as the order routes read `status`. */
 export const STATUS_TABS: readonly (readonly [number, string])[] = [
@@ -21,4 +23,15 @@ export function markedTab(isActive: string): number {
 export function customerOf(handedOver: object | undefined, options: LoadOptions): string {
   const given = handedOver && 'openids' in handedOver ? handedOver.openids : undefined
   return typeof given === 'string' && given !== '' ? given : (options.openids ?? '')
+}
+
+/** The page size of a tab without orders, which the route answers with code 0 and no usable page. */
+const EMPTY_PAGE_SIZE = 10
+
+/**
+ * A tab without orders comes back as code 0; read as an empty page, it replaces the rows of the tab left
+ * instead of leaving them under the new one, and tells the member nothing the empty state does not.
+ */
+export function noneAsEmpty<T>(reply: CodeReply<ListPage<T>>): CodeReply<ListPage<T>> {
+  return String(reply.code) === '0' ? { code: 200, msg: '', data: { list: [], pagesize: EMPTY_PAGE_SIZE } } : reply
 }

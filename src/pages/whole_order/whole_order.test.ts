@@ -80,6 +80,17 @@ describe('tabs', () => {
     expect(page.text()).toContain('SH3003')
     expect(page.text()).not.toContain('SH2002')
   })
+
+  it.each([
+    ['no orders (code 0)', { code: 0, msg: '暂无数据', data: null }, []],
+    ['a refusal', { code: 500, msg: '系统繁忙', data: null }, ['系统繁忙']],
+  ])('after %s on the new tab shows none of the old tab’s rows', async (_, reply, toasts) => {
+    await open([listOf([1]), reply])
+    await page.tap(tab('待付款'))
+    expect(page.findAll('.osc')).toHaveLength(0)
+    expect(page.text()).toContain('您还没有相关的订单！')
+    expect(screen.toasts()).toEqual(toasts)
+  })
 })
 
 it('opens a card’s order in the detail page', async () => {
