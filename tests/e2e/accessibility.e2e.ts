@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { AxeResults, RunOptions } from 'axe-core'
 import { loginAs, openApp, phonePage, screenshot, topPage } from './browser'
+import { openidFor } from '../../sandbox/shop/accounts'
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 
@@ -250,6 +251,35 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await putOffUpdate(page)
       await openApp(page, 'pages/application-drawback/application-drawback?data=128.00&id=5004')
       await topPage(page).locator('.drawback__value:not(.is-empty)').first().waitFor()
+    },
+  ],
+  [
+    'evaluation form',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      // Only looked at: nothing is sent for this order.
+      await openApp(page, 'pages/evaluation/evaluation?id=5003')
+      await topPage(page).getByRole('button', { name: '评价第1件商品' }).click()
+      await topPage(page).getByRole('group', { name: '第1件商品的评价' }).waitFor()
+    },
+  ],
+  [
+    'complaint order picker',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/consulting-order/consulting-order')
+      await topPage(page).getByRole('button', { name: '选择该订单' }).first().waitFor()
+    },
+  ],
+  [
+    "customers' orders",
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, `pages/whole_order/whole_order?openids=${openidFor('13800000003')}&status=-1`)
+      await topPage(page).getByText('没有更多了').waitFor()
     },
   ],
   [
