@@ -115,7 +115,8 @@ describe('order pickers and lists', () => {
     await loginAs(page, MEMBER)
     await openApp(page, `pages/whole_order/whole_order?openids=${openidFor('13800000003')}&status=-1`)
     const list = topPage(page)
-    await list.getByText('共1个商品 实付:').waitFor()
+    // Other tests may give this customer new orders meanwhile; the seeded one is there in any case.
+    await list.getByText(/00005101$/).waitFor()
     await screenshot(page, 'whole-order')
     await list.getByRole('button', { name: '待付款' }).click()
     await list.getByText('您还没有相关的订单！').waitFor()
