@@ -12,6 +12,9 @@ import texts from './texts.json' with { type: 'json' }
 export const offeredVersion = () => process.env.SANDBOX_APP_VERSION || '1.00.99'
 
 const HOME_PAGE = '209'
+/** The promotion page "超级业务员" and the goods category its banner opens. */
+const PROMOTION_PAGE = '250'
+const PROMOTION_CATE = '330'
 const FLAGS: Flag[] = ['isrecommand', 'ishot', 'isnew', 'isdiscount', 'issendfree', 'istime']
 const SORT_KEYS: Record<string, (g: Goods) => number> = {
   sales: (g) => g.sales,
@@ -24,7 +27,7 @@ const viewer = (ctx: HandlerContext): Account | undefined => byOpenid(ctx.box, c
 /** The goods list with its filters and sorting; the home feed sends only `page` and `cate`. */
 function goodsList({ params }: HandlerContext): Goods[] {
   const words = (params.keywords ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean)
-  const rows = inCategory(params.cate).filter(
+  const rows = (params.cate === PROMOTION_CATE ? promotionGoods() : inCategory(params.cate)).filter(
     (g) =>
       words.every((w) => `${g.title} ${g.keywords.join(' ')}`.toLowerCase().includes(w)) &&
       FLAGS.every((f) => params[f] !== '1' || g[f] === 1),
@@ -38,6 +41,22 @@ function goodsList({ params }: HandlerContext): Goods[] {
 function homePage(box: SandboxContext) {
   const hit = catalogue.find((g) => g.ishot === 1 && g.stock > 0) ?? catalogue[0]
   return served(box, { ...home, banner: [...home.banner, { imgurl: pic('banner-goods', 750, 360, '今日爆款'), linkurl: hit.id }] })
+}
+
+/** The goods the promotion offers, every one in stock: its page shows the first eight, its category all. */
+function promotionGoods(): Goods[] {
+  return catalogue.filter((g, i) => i % 7 === 3 && g.stock > 0).slice(0, 20)
+}
+
+/** The promotion page: a header, a narrow banner into its category, and its goods. */
+function promotionPage(box: SandboxContext, me?: Account) {
+  return served(box, {
+    pictures: [{ imgurl: pic('promotion-header', 750, 420, '超级业务员 招募中'), title: '超级业务员', linkurl: '' }],
+    picture: [{ imgurl: pic('promotion-banner', 750, 150, '更多好物 点击查看'), title: '更多好物', linkurl: PROMOTION_CATE }],
+    goods: promotionGoods()
+      .slice(0, 8)
+      .map((g) => goodsCard(box, g, me)),
+  })
 }
 
 /** Any other server-built page: banners, goods and pictures drawn for its id. */
@@ -76,6 +95,7 @@ export const routes: RouteTable = {
   'apps.goods.index.getIndex': (ctx) => {
     const id = ctx.params.id ?? ''
     if (id === HOME_PAGE) return ok(homePage(ctx.box))
+    if (id === PROMOTION_PAGE) return ok(promotionPage(ctx.box, viewer(ctx)))
     return /^\d+$/.test(id) ? ok(builtPage(ctx.box, id, viewer(ctx))) : fail(0, '页面不存在')
   },
 
@@ -120,5 +140,13 @@ export const routes: RouteTable = {
   },
 
   'apps.index.getRegisterRules': ({ box }) =>
-    ok(served(box, { picture: [1, 2, 3].map((n) => pic(`register-rule-${n}`, 750, 900, `注册规则 ${n}`)) })),
+    ok(
+      served(box, {
+        picture: [
+          pic('register-rule-1', 750, 640, '开通会员 享会员价'),
+          pic('register-rule-2', 750, 1000, '会员等级与权益'),
+          pic('register-rule-3', 750, 820, '开通流程 三步完成'),
+        ],
+      }),
+    ),
 }
