@@ -283,6 +283,13 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'promotion page',
+    async (page) => {
+      await openApp(page, 'pages/super-salesman/super-salesman?id=250')
+      await topPage(page).locator('.good-item').first().waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')
