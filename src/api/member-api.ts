@@ -2,7 +2,7 @@
 import type { Fields } from '@/kit/net'
 import requestClient from '@/api/request-client'
 import type { CodeReply } from './reply'
-import type { Figure, Id, MarketingData, MemberInfo } from './records'
+import type { Figure, Id, MarketingData, MemberInfo, PaymentOrderInfo } from './records'
 
 type Reply<T = unknown> = Promise<CodeReply<T>>
 /** The bank fields a wallet withdrawal sends empty. */
@@ -37,8 +37,12 @@ export const _API_Forget = (p: { mid: Id; mobile: string; pwd: string; uniacid: 
 export const _API_Marketing = (p: { system_type: string }): Reply<MarketingData> => requestClient.get('/apps.marketing', p)
 export const _API_GetOrderNo = (p: { card_type: Figure }): Reply<Record<string, unknown>> =>
   requestClient.post('/apps.member.index.getOrderNo', p)
-export const _API_Submitadvance = (p: { orderno: string; card_type: Figure; type: 'wechat' | 'alipay'; mid: Id }): Reply =>
-  requestClient.post('/apps.credit.recharge.submitmembercard', p)
+export const _API_Submitadvance = (p: {
+  orderno: string
+  card_type: Figure
+  type: 'wechat' | 'alipay'
+  mid: Id
+}): Reply<PaymentOrderInfo> => requestClient.post('/apps.credit.recharge.submitmembercard', p)
 export const _API_Feedback = (p: { fid: Id }): Reply<{ id: Id; name: string }[]> => requestClient.post('/apps.feedback', p)
 export const _API_SubmitFeedback = (p: { data: string }): Reply => requestClient.post('/apps.feedback.submitFeedback', p)
 export const _API_AgreePush = (p: { agreePush: number }): Reply => requestClient.post('/apps.member.info.agreePush', p)
