@@ -3,8 +3,14 @@ import { cardOrderOf, cardOrderOfQuery } from './card-order'
 
 describe('cardOrderOf', () => {
   it.each([
-    [{ orderno: 'MC1', card_money: '999.00' }, { orderno: 'MC1', card_money: '999.00', card_type: 27 }],
-    [{ orderno: 'MC1', card_money: 9800, card_type: 25, extra: 'x' }, { orderno: 'MC1', card_money: 9800, card_type: 27, extra: 'x' }],
+    [
+      { orderno: 'MC1', card_money: '999.00' },
+      { orderno: 'MC1', card_money: '999.00', card_type: 27 },
+    ],
+    [
+      { orderno: 'MC1', card_money: 9800, card_type: 25, extra: 'x' },
+      { orderno: 'MC1', card_money: 9800, card_type: 27, extra: 'x' },
+    ],
     [null, { card_type: 27 }],
     ['MC1', { card_type: 27 }],
   ])('keeps %j as sent, with the tapped card as its card_type', (data, order) => {

@@ -22,9 +22,18 @@ describe('picturesOf', () => {
 describe('detailOf', () => {
   it.each([
     [{ type: '27' }, { type: '27', disBtn: false }],
-    [{ type: '28', disBtn: 'true' }, { type: '28', disBtn: true }],
-    [{ type: '28', disBtn: 'false' }, { type: '28', disBtn: true }],
-    [{ type: '25', disBtn: '' }, { type: '25', disBtn: false }],
+    [
+      { type: '28', disBtn: 'true' },
+      { type: '28', disBtn: true },
+    ],
+    [
+      { type: '28', disBtn: 'false' },
+      { type: '28', disBtn: true },
+    ],
+    [
+      { type: '25', disBtn: '' },
+      { type: '25', disBtn: false },
+    ],
   ])('reads %j as %j', (options, detail) => {
     expect(detailOf(options)).toEqual(detail)
   })
