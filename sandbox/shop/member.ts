@@ -13,6 +13,9 @@ import texts from './texts.json' with { type: 'json' }
 /** Card prices by level. */
 export const CARD_PRICES: Record<number, number> = { 25: 399, 26: 999, 27: 9800, 28: 39800 }
 
+/** The member's card orders: order number → the card level it was made for. */
+const cardOrders = (ctx: MemberContext) => ctx.state.get('cardOrders', () => new Map<string, number>())
+
 interface WalletRow {
   logid: number
   /** 0 a movement of the balance, 1 a withdrawal application. */
@@ -247,18 +250,24 @@ export const routes: RouteTable = {
     ),
   ),
 
-  'apps.member.index.getOrderNo': member(({ params }, me) => {
+  'apps.member.index.getOrderNo': member((ctx, me) => {
+    const { params } = ctx
     const level = num(params.card_type)
     const price = CARD_PRICES[level]
     if (!price) return fail(0, '会员卡不存在')
     if (level <= me.level) return fail(0, '您已是该等级或更高等级会员')
-    return ok({ orderno: `MC${Date.now()}`, card_money: yuan(price), card_name: LEVEL_NAMES[level], createtime: dateTime(now()) })
+    const orders = cardOrders(ctx)
+    const orderno = `MC${Date.now()}${orders.size}`
+    orders.set(orderno, level)
+    return ok({ orderno, card_money: yuan(price), card_name: LEVEL_NAMES[level], createtime: dateTime(now()) })
   }),
 
-  'apps.credit.recharge.submitmembercard': member(({ params }, me) => {
+  'apps.credit.recharge.submitmembercard': member((ctx, me) => {
+    const { params } = ctx
     const level = num(params.card_type)
     const price = CARD_PRICES[level]
-    if (!price || !params.orderno) return fail(0, '会员卡订单不存在')
+    if (!price || cardOrders(ctx).get(params.orderno ?? '') !== level) return fail(0, '会员卡订单不存在')
+    if (params.mid !== String(me.id)) return fail(0, '会员信息有误')
     if (params.type !== 'wechat' && params.type !== 'alipay') return fail(0, '请选择支付方式')
     // Booked at once: the sandbox hears of no payment callback.
     me.level = level
