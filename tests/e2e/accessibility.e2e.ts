@@ -241,7 +241,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await loginAs(page, MEMBER)
       await putOffUpdate(page)
       await openApp(page, 'pages/recycle/recycle')
-      await topPage(page).locator('.recycle__more, .recycle-empty').first().waitFor()
+      await topPage(page).locator('.list-footer, .list-empty').first().waitFor()
     },
   ],
   [

@@ -70,7 +70,7 @@ describe('a refund', () => {
     const { ordersn, price: amount } = await orderDetail()
     await loginAs(page, MEMBER)
     await openApp(page, RECYCLE)
-    await eventually(() => topPage(page).locator('.order, .recycle-empty').count()).toBeGreaterThan(0)
+    await eventually(() => topPage(page).locator('.order-card, .list-empty').count()).toBeGreaterThan(0)
     expect(await orderShown(page, ordersn)).toBe(0)
 
     await typeAddress(page, `${DETAIL}?orderid=${ORDER}`)
@@ -110,7 +110,7 @@ describe('a refund', () => {
 
     await topPage(page)
       .getByRole('article', { name: `订单号: ${ordersn}` })
-      .locator('.order__head')
+      .locator('.order-card__head')
       .click()
     await eventually(() => route(page)).toBe(DETAIL)
     await detailButton(page, '进度').click()
@@ -151,7 +151,7 @@ describe('a refund', () => {
     const bin = topPage(page).getByRole('button', { name: '回收站' })
     await bin.click()
     await eventually(() => bin.getAttribute('aria-pressed')).toBe('true')
-    await topPage(page).locator('.recycle__more, .recycle-empty').first().waitFor()
+    await topPage(page).locator('.list-footer, .list-empty').first().waitFor()
     await toastGone(page)
     await screenshot(page, 'refund-recycle-bin')
   })

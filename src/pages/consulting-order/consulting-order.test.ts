@@ -36,7 +36,7 @@ describe('the orders', () => {
 
   it('shows no card and the end for an empty first page', async () => {
     await open(listOf([]))
-    expect([page.findAll('.osc').length, footer()]).toEqual([0, '没有更多了'])
+    expect([page.findAll('.order-card').length, footer()]).toEqual([0, '没有更多了'])
   })
 
   it('appends the next page after a full one and asks no more after a short one', async () => {
@@ -45,7 +45,7 @@ describe('the orders', () => {
     await page.reachBottom()
     await page.reachBottom()
     expect(loads()).toEqual(['1|', '2|'])
-    expect(page.findAll('.osc')).toHaveLength(13)
+    expect(page.findAll('.order-card')).toHaveLength(13)
   })
 
   it('asks for the same page again after a refusal, which it shows', async () => {

@@ -95,7 +95,7 @@ describe('tabs and paging', () => {
     await page.reachBottom()
     expect(asked()).toEqual(['0:1', '0:2', '0:3'])
     expect(sns()).toHaveLength(4)
-    expect(page.find('.orders-footer').text()).toBe('没有更多了')
+    expect(page.find('.list-footer').text()).toBe('没有更多了')
   })
 
   it('reloads page 1 on every show', async () => {

@@ -51,9 +51,9 @@ async function open(list: Order[]) {
   Object.assign($storage, { openid: 'oLh-1', id: 1001 })
   page = await openPage('pages/recycle/recycle', {}, { replies: shop })
 }
-const shownIds = () => page.findAll('.order__sn').map((s) => s.text())
+const shownIds = () => page.findAll('.order-card__sn').map((s) => s.text())
 const filters = () => server.requests(LIST).map((r) => `${r.fields.status}:${r.fields.page}`)
-const card = (id: number) => page.findAll('.order').find((c) => c.find('.order__sn').text() === `订单号: SN${id}`)!
+const card = (id: number) => page.findAll('.order-card').find((c) => c.find('.order-card__sn').text() === `订单号: SN${id}`)!
 const tapIn = (id: number, text: string) =>
   page.tap(
     card(id)
@@ -74,7 +74,7 @@ describe('the after-sales list', () => {
     expect(filters()).toEqual(['4:1', '5:1'])
     expect(shownIds()).toEqual(['订单号: SN2', '订单号: SN3'])
     expect(page.find('.recycle-bar__bin').classes()).toContain('is-on')
-    expect(page.find('.recycle__more').text()).toBe('没有更多了')
+    expect(page.find('.list-footer').text()).toBe('没有更多了')
   })
 
   it('drops a reply still on its way for the filter left, and shows the new one', async () => {
@@ -133,7 +133,7 @@ describe('the after-sales list', () => {
 
   it('opens the order, the cashier and the order list', async () => {
     await open([{ id: 4, status: 0, refundstate: 1 }])
-    await page.tap(card(4).find('.order__head'))
+    await page.tap(card(4).find('.order-card__head'))
     await tapIn(4, '支付订单')
     await page.tap('其他订单')
     expect(screen.stack().slice(-3)).toEqual([

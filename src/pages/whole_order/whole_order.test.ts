@@ -52,7 +52,7 @@ describe('paging', () => {
     expect(footer()).toBe('没有更多了')
     await page.reachBottom()
     expect(loads().map((l) => l.split('|')[0])).toEqual(['1', '2'])
-    expect(page.findAll('.osc')).toHaveLength(14)
+    expect(page.findAll('.order-card')).toHaveLength(14)
   })
 
   it('reloads page 1 of the same tab when it shows again and on a pull-down, which stops the indicator', async () => {
@@ -87,7 +87,7 @@ describe('tabs', () => {
   ])('after %s on the new tab shows none of the old tab’s rows', async (_, reply, toasts) => {
     await open([listOf([1]), reply])
     await page.tap(tab('待付款'))
-    expect(page.findAll('.osc')).toHaveLength(0)
+    expect(page.findAll('.order-card')).toHaveLength(0)
     expect(page.text()).toContain('您还没有相关的订单！')
     expect(screen.toasts()).toEqual(toasts)
   })
@@ -95,14 +95,14 @@ describe('tabs', () => {
 
 it('opens a card’s order in the detail page', async () => {
   await open(listOf([5101]))
-  await page.tap(page.find('.osc__body'))
+  await page.tap(page.find('.order-line'))
   expect(screen.stack().at(-1)).toEqual({ route: 'pages/order-detail/order-detail', options: { orderid: '5101' } })
 })
 
 it('shows the empty state for a customer without orders, whose button goes to the home tab', async () => {
   await open(listOf([]))
   expect(page.text()).toContain('您还没有相关的订单！')
-  expect(page.find('.wo-empty img').attributes('src')).toBe('/static/img/ddwushuju.png')
+  expect(page.find('.list-empty img').attributes('src')).toBe('/static/img/ddwushuju.png')
   await page.tap('去首页逛逛吧')
   expect(screen.stack().map((p) => p.route)).toEqual(['pages/home/home'])
 })
