@@ -1,37 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { openPage, screen, server, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
+import { screen, type OpenedPage } from '../../../tests/unit/page-harness'
+import { evaluationPage, goods } from '../../components/evaluation-form/evaluation-page-fixture'
 
-const GOODS = '/apps.order.comment'
-const UPLOAD = '/apps.util.uploader'
-const SUBMIT = '/apps.order.comment.submit'
-
-const goods = (...ids: number[]) =>
-  ids.map((goodsid) => ({ goodsid, thumb: `/g/${goodsid}.jpg`, title: `商品${goodsid}`, price: '19.90', total: 2 }))
-const photo = (name: string) => new File([name], name, { type: 'image/jpeg' })
-
+const form = evaluationPage('pages/additional/additional')
+const { panels, whole, addPhoto, submit, sent } = form
 let page: OpenedPage
-async function open(rows: unknown[], submit: Answer | Answer[] = { code: 200, data: null }) {
-  let uploaded = 0
-  page = await openPage(
-    'pages/additional/additional',
-    { id: '5010' },
-    {
-      replies: {
-        [GOODS]: { code: 200, data: rows },
-        [UPLOAD]: () => ({ code: 200, data: { url: `https://img.test/${++uploaded}.jpg` } }),
-        [SUBMIT]: submit,
-      },
-    },
-  )
+async function open(...args: Parameters<typeof form.open>) {
+  page = await form.open(...args)
 }
-const panels = () => page.findAll('.ev-panel')
-const whole = () => page.find('.ev-panel--whole')
-async function addPhoto(scope = whole(), name = 'a.jpg') {
-  await page.tap(scope.find('[aria-label="添加照片"]'))
-  await screen.pickFiles(photo(name))
-}
-const submit = () => page.tap(page.find('.submit-button'))
-const sent = () => server.requests(SUBMIT).map((r) => r.fields)
 
 describe('the additional evaluation', () => {
   it('has no rating anywhere and sends no level', async () => {
