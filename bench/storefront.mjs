@@ -1,24 +1,14 @@
 // Storefront measurements: cold start to the first feed row, Lighthouse on the home page and the storefront's
 // accessibility and good practice, scrolling 500 goods.
-import { chromium } from 'playwright-core'
+import { firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone } from './common.mjs'
 
-const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
-const round = (n) => Math.round(n)
 
 /** One cold start (empty cache, fresh storage) on a slowed phone: ms from navigation to the first feed row painted. */
 async function coldStartOnce(browser, baseURL) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 })
+  await slowPhone(context, page)
   await page.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(selector)) return
@@ -44,10 +34,7 @@ async function coldStartOnce(browser, baseURL) {
 }
 
 export async function coldStart(chromePath, baseURL, runs = 7) {
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  })
+  const browser = await launch(chromePath)
   const times = []
   try {
     await coldStartOnce(browser, baseURL) // warms the server, not the browser: every run has its own empty cache
@@ -102,10 +89,7 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
 
 /** Loads 500 rows into the goods list, then scrolls through them watching for main-thread tasks over 50 ms. */
 export async function scrollGoods(chromePath, baseURL, rows = 500) {
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  })
+  const browser = await launch(chromePath)
   try {
     const page = await (await browser.newContext(phone)).newPage()
     await page.goto(`${baseURL}/#/pages/good-list/good-list?focus=1`)
@@ -126,38 +110,8 @@ export async function scrollGoods(chromePath, baseURL, rows = 500) {
       count = await cards.count()
     }
     const loaded = await cards.count()
-    const result = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const body = document.querySelector('.kit-page[aria-hidden="false"] .kit-page__body')
-          body.scrollTop = 0
-          const tasks = []
-          const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)))
-          observer.observe({ type: 'longtask' })
-          const start = performance.now()
-          let frames = 0
-          const step = () => {
-            frames++
-            body.scrollTop += 90
-            if (body.scrollTop + body.clientHeight < body.scrollHeight - 2) requestAnimationFrame(step)
-            else
-              setTimeout(() => {
-                observer.disconnect()
-                resolve({ frames, ms: performance.now() - start, longTasks: tasks, distance: body.scrollTop })
-              }, 200)
-          }
-          requestAnimationFrame(step)
-        }),
-    )
-    const over50 = result.longTasks.filter((d) => d > 50)
-    return {
-      rows: loaded,
-      scrolledPx: Math.round(result.distance),
-      frames: result.frames,
-      avgFrameMs: +(result.ms / result.frames).toFixed(1),
-      longestTaskMs: round(Math.max(0, ...result.longTasks)),
-      tasksOver50ms: over50.length,
-    }
+    const scroll = await scrollWatchingTasks(page, { body: '.kit-page[aria-hidden="false"] .kit-page__body', stepPx: 90, settleMs: 200 })
+    return { rows: loaded, ...scroll }
   } finally {
     await browser.close()
   }
@@ -165,11 +119,7 @@ export async function scrollGoods(chromePath, baseURL, rows = 500) {
 
 /** The pages whose accessibility and good practice Lighthouse audits, as a visitor opens them. */
 async function auditedPages(baseURL) {
-  const reply = await fetch(`${baseURL}/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=/apps.goods.get_list&page=1`).then((r) =>
-    r.json(),
-  )
-  const goods = reply?.data?.list?.[0]?.id
-  if (goods === undefined) throw new Error('the sandbox lists no goods to audit')
+  const goods = await firstGoods(baseURL, 'audit')
   return {
     home: '/',
     category: '/#/pages/sort/sort',

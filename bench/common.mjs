@@ -1,0 +1,87 @@
+// What every measurement shares: the phone, the browser, the sample member's login, the shop's first goods, the
+// slowed phone and network, and the scroll that counts the main thread's long tasks.
+import { chromium } from 'playwright-core'
+
+export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+/** A level-27 member of the sandbox with a bound WeChat account, so the login goes straight on to the home tab. */
+const MEMBER = { mobile: '13800000001', password: 'lanhe123' }
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+export const round = (n) => Math.round(n)
+
+export const launch = (chromePath) =>
+  chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+
+/** Logs the sample member in with the password, as a person does, and gives back the login's openid. */
+export async function logIn(page, baseURL) {
+  await page.goto(`${baseURL}/#/pages/login-psw/login-psw`)
+  const form = page.locator('.kit-page:visible')
+  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(MEMBER.mobile)
+  await form.getByPlaceholder('请输入密码', { exact: true }).fill(MEMBER.password)
+  await form.getByRole('checkbox', { name: '阅读并同意协议' }).click()
+  await form.getByRole('button', { name: '立即登录', exact: true }).click()
+  await page.locator('.kit-page:visible[data-route="pages/home/home"]').waitFor()
+  return page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}').openid)
+}
+
+/** The id of the first goods the shop lists; `purpose` says what it was wanted for when there is none. */
+export async function firstGoods(baseURL, purpose) {
+  const reply = await fetch(`${baseURL}/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=/apps.goods.get_list&page=1`).then((r) =>
+    r.json(),
+  )
+  const goods = reply?.data?.list?.[0]?.id
+  if (goods === undefined) throw new Error(`the sandbox lists no goods to ${purpose}`)
+  return goods
+}
+
+/** A mid-range phone: `cpu` times slower (4 by default), with 150 ms round trips unless the network is left as it is. */
+export async function slowPhone(context, page, { cpu = 4, network = true } = {}) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 })
+  }
+  return cdp
+}
+
+/**
+ * Scrolls the page body `body` (a selector) from top to bottom by `stepPx` a frame, watching for main-thread
+ * tasks over 50 ms until `settleMs` after the end; the figures every scroll measurement reports.
+ */
+export async function scrollWatchingTasks(page, { body, stepPx, settleMs }) {
+  const result = await page.evaluate(
+    ({ body: selector, stepPx, settleMs }) =>
+      new Promise((resolve) => {
+        const body = document.querySelector(selector)
+        body.scrollTop = 0
+        const tasks = []
+        const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)))
+        observer.observe({ type: 'longtask' })
+        const start = performance.now()
+        let frames = 0
+        const step = () => {
+          frames++
+          body.scrollTop += stepPx
+          if (body.scrollTop + body.clientHeight < body.scrollHeight - 2) requestAnimationFrame(step)
+          else
+            setTimeout(() => {
+              observer.disconnect()
+              resolve({ frames, ms: performance.now() - start, longTasks: tasks, distance: body.scrollTop })
+            }, settleMs)
+        }
+        requestAnimationFrame(step)
+      }),
+    { body, stepPx, settleMs },
+  )
+  return {
+    scrolledPx: round(result.distance),
+    frames: result.frames,
+    avgFrameMs: +(result.ms / result.frames).toFixed(1),
+    longestTaskMs: round(Math.max(0, ...result.longTasks)),
+    tasksOver50ms: result.longTasks.filter((d) => d > 50).length,
+  }
+}
