@@ -30,7 +30,8 @@ async function pushLatency(baseURL) {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   await page.goto(baseURL + '/')
   await page.locator('.kit-page').first().waitFor()
-  const target = 'pages/order/order'
+  // A page on top that a visitor may open: one that needs a login would send the visitor to the member tab.
+  const target = 'pages/freight-regular/freight-regular'
   const once = () =>
     page.evaluate(
       (route) =>
