@@ -9,6 +9,7 @@ const reLaunch = vi.fn<(path: string) => Promise<unknown>>()
 vi.mock('./router', () => ({ pageRouter: { reLaunch: (path: string) => reLaunch(path) } }))
 
 const { clearLogin, logout } = await import('./logout')
+const { $request } = await import('./reply')
 
 /** Query fields of every request that went out. */
 let sent: Record<string, string>[]
@@ -29,17 +30,18 @@ beforeEach(() => {
   store.commit('user/SET_PUSH_INFO', { cid: 'cid-42', phone_type: 'android' })
   setStorageSync('toolInfo', JSON.stringify({ id: 7 }))
   setStorageSync('address', JSON.stringify([{ id: 1 }]))
+  setStorageSync('adapy_agent_main_info', { check: 1, cert_id: '330106199001011234' })
   Object.assign(store.state.cart, { list: [{ id: 5, total: 2 }], total: 2 })
   removeTabBarBadge.mockClear()
 })
 afterEach(() => vi.unstubAllGlobals())
 
-function expectLoggedOut() {
+function expectLoggedOut(home = '/home') {
   expect(Object.keys($storage)).toEqual([])
   expect(store.state.user.userinfo).toEqual({})
   expect(store.state.user.push_info).toEqual({})
-  for (const key of ['toolInfo', 'push_info', 'address']) expect(getStorageSync(key)).toBe('')
-  expect(reLaunch).toHaveBeenCalledWith('/home')
+  for (const key of ['toolInfo', 'push_info', 'address', 'adapy_agent_main_info']) expect(getStorageSync(key)).toBe('')
+  expect(reLaunch).toHaveBeenCalledWith(home)
   // The next person on the phone sees neither the lines nor the count of this member's cart.
   expect([store.state.cart.list, store.state.cart.total]).toEqual([[], 0])
   expect(removeTabBarBadge).toHaveBeenCalledWith({ index: 2 })
@@ -72,4 +74,10 @@ it('clearLogin, as after an account deletion, sends nothing', async () => {
   expectLoggedOut()
   await new Promise((r) => setTimeout(r, 0))
   expect(sent).toEqual([])
+})
+
+it('a forced logout by a 301 reply clears the same', async () => {
+  void $request(Promise.resolve({ code: 301, msg: 'openid无效', data: null }))
+  await vi.waitFor(() => expect(reLaunch).toHaveBeenCalled())
+  expectLoggedOut('/pages/user/user')
 })

@@ -53,6 +53,7 @@ describe('user/getUserInfo', () => {
   ] as const)('%s and logs out', async (_, flag, target, how) => {
     const store = freshStore()
     setStorageSync('address', '[{"id":1}]')
+    setStorageSync('adapy_agent_main_info', { check: 1, card_id: '6222021202000001234' })
     answer({ code: 301, msg: 'openid invalid', data: { id: 0 } as unknown as MemberInfo })
     await expect(store.dispatch('user/getUserInfo', flag)).resolves.toEqual({ id: 0 })
     expect(kit[how]).toHaveBeenCalledWith(target)
@@ -60,6 +61,7 @@ describe('user/getUserInfo', () => {
     expect(store.state.user.userinfo).toEqual({})
     expect(getStorageSync('address')).toBe('')
     expect(getStorageSync('push_info')).toBe('')
+    expect(getStorageSync('adapy_agent_main_info')).toBe('')
   })
 
   it.each([

@@ -72,6 +72,8 @@ export interface UserState {
 }
 
 const PUSH_KEY = 'push_info'
+/** The payment-provider agent record: it holds the member's ID and bank card numbers. */
+export const AGENT_RECORD_KEY = 'adapy_agent_main_info'
 const HOME = '/pages/home/home'
 const LOGIN = '/pages/login-psw/login-psw'
 
@@ -123,6 +125,7 @@ const user: StoreModule<UserState> = {
     LOGOUT(state) {
       void removeStorage({ key: 'toolInfo' })
       void removeStorage({ key: PUSH_KEY })
+      void removeStorage({ key: AGENT_RECORD_KEY })
       state.push_info = {}
       state.userinfo = {}
       for (const key of Object.keys($storage)) delete $storage[key]
