@@ -18,6 +18,14 @@ describe('payment-provider token', () => {
     expect(adapayToken(route)).toBe(md5(`${hashed}oLh3x9Yq2sbox`))
   })
 
+  it.each([
+    ['/apps.adapay.merchant.addQuery', 'b7effeacb66f2ea0649c965a65ffc1f9'],
+    ['/apps.adapay.agent', '95edaacb81eab4692bb854ccd573f803'],
+  ])('gives %s the known digest with the build salt "sbox"', (route, digest) => {
+    $storage.openid = 'oLh3x9Yq2'
+    expect(adapayToken(route)).toBe(digest)
+  })
+
   it('differs between members and stays the same for one member', () => {
     $storage.openid = 'oMemberA'
     const first = adapayToken('/apps.adapay.agent.getBusinessList')
