@@ -7,6 +7,7 @@ import {
   fixedToolAction,
   INITIAL_DIALOG,
   readStatusReply,
+  statusFailureText,
   serverToolAction,
   UPGRADE_TEXT,
   type DialogState,
@@ -127,6 +128,14 @@ describe('the onboarding dialog', () => {
     ['<html>', null],
   ])('reads the reply %j as %j', (reply, data) => {
     expect(readStatusReply(reply)).toEqual(data)
+  })
+
+  it.each([
+    [{ code: 0, msg: 'token验证失败', data: null }, 'token验证失败'],
+    [{ code: 0, msg: ' ', data: null }, '获取状态失败，请稍后重试'],
+    [undefined, '获取状态失败，请稍后重试'],
+  ])('a reply %j without its record tells %s', (reply, text) => {
+    expect(statusFailureText(reply)).toBe(text)
   })
 })
 

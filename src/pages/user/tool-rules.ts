@@ -7,6 +7,8 @@ export const UPGRADE_TEXT = '请先升级会员'
 export const ODD_STATUS_TEXT = '获取的状态异常'
 /** What the rejected state shows until a reply tells why. */
 export const REJECTED_TEXT = '申请失败'
+/** The status check could not be read: no reply, or one without its record. */
+export const STATUS_FAILED_TEXT = '获取状态失败，请稍后重试'
 
 export const STATUS_ROUTE = '/apps.adapay.merchant.addQuery'
 export const AGENT_ROUTE = '/apps.adapay.agent'
@@ -153,6 +155,12 @@ export function readStatusReply(reply: unknown): StatusData | null {
   if (!isRecord(reply) || !isRecord(reply.data)) return null
   const { status, error_msg } = reply.data
   return typeof error_msg === 'string' ? { status, error_msg } : { status }
+}
+
+/** What to tell the member when the status reply carries no record: the server's message, else ours. */
+export function statusFailureText(reply: unknown): string {
+  const msg = isRecord(reply) ? reply.msg : undefined
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : STATUS_FAILED_TEXT
 }
 
 export interface StatusOutcome {
