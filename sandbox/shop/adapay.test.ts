@@ -23,3 +23,35 @@ describe('payment-provider token', () => {
     expect((await shop.post('apps.adapay.merchant.addQuery', { openid, token: value })).code).toBe(code)
   })
 })
+
+describe('onboarding status control', () => {
+  const addQuery = async (who = openid) =>
+    (
+      await shop.post<{ status: unknown; error_msg: string }>('apps.adapay.merchant.addQuery', {
+        openid: who,
+        token: createHash('md5')
+          .update('/apps.adapay.merchant.addquery' + who + adapaySalt)
+          .digest('hex'),
+      })
+    ).data
+
+  it.each([
+    [
+      { status: '3', error_msg: '身份证照片模糊' },
+      { status: 3, error_msg: '身份证照片模糊' },
+    ],
+    [{ status: '4' }, { status: 4, error_msg: '' }],
+    [{ status: '7' }, { status: 7, error_msg: '' }],
+    [{ status: 'x' }, { status: 'x', error_msg: '' }],
+  ])('sets %j for one member only', async (set, seen) => {
+    const other = openidFor('13800000002')
+    const before = await addQuery(other)
+    await shop.post('sandbox.onboarding', { who: openid, ...set })
+    expect(await addQuery()).toEqual(seen)
+    expect(await addQuery(other)).toEqual(before)
+  })
+
+  it('refuses an unknown member', async () => {
+    expect((await shop.post('sandbox.onboarding', { who: 'nobody', status: '1' })).code).toBe(0)
+  })
+})

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto'
 import { fail, ok } from '../reply.ts'
 import { adapaySalt } from '../salts.ts'
 import type { Handler, MemberContext, RouteTable } from '../types.ts'
-import { masked, member, type Account } from './accounts.ts'
+import { byOpenid, masked, member, type Account } from './accounts.ts'
 import { paged } from './paging.ts'
 import { dateTime, now, num, pic, served, yuan } from './served.ts'
 
@@ -29,7 +29,8 @@ interface Withdrawal {
 }
 
 interface AdapayState {
-  status: OnboardingStatus
+  /** A text only when a test sets a status the shop does not know. */
+  status: OnboardingStatus | string
   error_msg: string
   merchant: Record<string, string>
   payset: { is_credit: number; is_login: number; is_view_goods: number; ratio: number }
@@ -158,6 +159,22 @@ const REQUIRED_MERCHANT = ['usr_phone', 'cont_name', 'mer_name', 'license_code',
 const REQUIRED_AGENT = ['tel_no', 'user_name', 'cert_id', 'card_id', 'card_name', 'bank_code']
 
 export const routes: RouteTable = Object.fromEntries([
+  /**
+   * Sandbox control: sets member `who`'s onboarding status (0 to 6, or another number or text, which the shop
+   * never sends) and the rejection reason `error_msg`, so a test can show the collection code's every state.
+   */
+  [
+    'sandbox.onboarding',
+    (({ params, box }) => {
+      const me = byOpenid(box, params.who ?? '')
+      if (!me) return fail(0, '没有这个会员')
+      const s = box.stateFor(me.openid).get('adapay', () => seedFor(me))
+      const status = params.status ?? '0'
+      s.status = /^\d+$/.test(status) ? (Number(status) as OnboardingStatus) : status
+      s.error_msg = params.error_msg ?? ''
+      return ok(null)
+    }) satisfies Handler,
+  ],
   adapay('apps.adapay.merchant.addQuery', (_, s) => ok({ status: s.status, error_msg: s.error_msg })),
 
   adapay('apps.adapay.merchant.main', (ctx, s) => (s.status === 0 ? fail(0, '暂无进件信息') : ok(served(ctx.box, s.merchant)))),

@@ -149,7 +149,8 @@ function subsidyAccount(me: Account) {
   }
 }
 
-const TOOLS = ['积分商城', '抽奖活动', '引流模板', '拼团管理', '收款码', '代理中心', '员工积分', '营销素材']
+/** The server's tools by id, as the member centre dispatches them: 1 and 4 are still to come. */
+const TOOLS = ['营销素材', '积分商城', '抢乐购', '抽奖活动', '引流模板', '好友拼团', '直播拓客', '员工积分']
 
 export const routes: RouteTable = {
   'apps.member.info.getMyInfo': member((ctx, me) => {
