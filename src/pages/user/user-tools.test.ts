@@ -1,6 +1,6 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorageSync, setStorageSync } from '@/kit'
+import { backPress, getStorageSync, setStorageSync } from '@/kit'
 import store from '@/store'
 import type { MemberRecord } from '@/store/modules/user'
 import { $storage } from '@/utils/storage'
@@ -152,6 +152,15 @@ describe('the collection code', () => {
     expect(dialog().exists()).toBe(true)
     await dialog().find('button').trigger('click')
     expect(router.push).toHaveBeenCalledWith('/payment-code/certification-center', { status: 0 })
+  })
+
+  it('closes on the back key, which then closes nothing more', async () => {
+    server.answer(STATUS, { code: 200, msg: '', data: { status: 0 } })
+    await tap('收款码')
+    expect(backPress()).toBe(true)
+    await settle()
+    expect(dialog().exists()).toBe(false)
+    expect(backPress()).toBe(false)
   })
 
   it('applies the replies of two taps in the order they arrive', async () => {
