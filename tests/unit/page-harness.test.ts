@@ -183,7 +183,7 @@ describe('$request over it, as in the app', () => {
     ])
   })
 
-  it('logs out on 301 and opens the member page alone', async () => {
+  it('logs out on 301 and opens the member page alone, which sends the visitor on to the login', async () => {
     await openProbe()
     $storage.openid = 'o-1'
     store.commit('user/GET_USERINFO', { id: 1, level: 26 })
@@ -191,7 +191,7 @@ describe('$request over it, as in the app', () => {
     void $request(requestClient.get<CodeReply>('/apps.x'))
     await settle()
     expect([screen.toasts(), store.state.user.userinfo, $storage.openid]).toEqual([['用户openid异常请重新登陆'], {}, undefined])
-    expect(screen.stack().map((p) => p.route)).toEqual(['pages/user/user'])
+    expect(screen.stack().map((p) => p.route)).toEqual(['pages/user/user', 'pages/login-psw/login-psw'])
   })
 })
 
