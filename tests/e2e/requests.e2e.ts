@@ -45,7 +45,7 @@ describe('requests and the network', () => {
     expect(await quick.evaluate(() => (window as unknown as { sawWaiting: boolean }).sawWaiting)).toBe(false)
   })
 
-  it('logs out on a forced logout and leaves the member centre alone on the stack', async () => {
+  it('logs out on a forced logout and leaves the member centre alone on the stack, under the login it opens', async () => {
     const page = await appPage()
     const openid = openidFor('13800000005')
     await page.addInitScript(
@@ -60,8 +60,10 @@ describe('requests and the network', () => {
     await info.getByRole('button', { name: '确认修改' }).click()
 
     await page.getByText('用户openid异常请重新登陆').waitFor()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/user/user')
-    await expect.poll(() => page.locator('.kit-page').count()).toBe(1)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login-psw/login-psw')
+    await expect
+      .poll(() => page.locator('.kit-page').evaluateAll((all) => all.map((p) => p.getAttribute('data-route'))))
+      .toEqual(['pages/user/user', 'pages/login-psw/login-psw'])
     expect((await storedLogin(page)).openid).toBeUndefined()
   })
 

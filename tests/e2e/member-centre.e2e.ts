@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { openidFor } from '../../sandbox/shop/accounts'
+import { appPage, loginAs, openApp, route, screenshot, startApp, topPage } from './browser'
+
+const MEMBER = '13800000005'
+const CENTRE = 'pages/user/user'
+
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+
+/** The fields of every request of the route from now on: the query's own (the address keys left out) and the body's. */
+function sent(page: Page, name: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = []
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url())
+    if (!url.searchParams.get('r')?.endsWith(name)) return
+    const fields = Object.fromEntries([...url.searchParams].filter(([k]) => !['i', 'c', 'm', 'do', 'r'].includes(k)))
+    seen.push({ ...fields, ...Object.fromEntries(new URLSearchParams(req.postData() ?? '')) })
+  })
+  return seen
+}
+
+const texts = (page: Page, selector: string) => topPage(page).locator(selector).allInnerTexts()
+
+describe('member centre', () => {
+  it('a visitor who taps the tab lands on the password login', async () => {
+    const page = await startApp()
+    await page.getByRole('button', { name: '会员中心' }).click()
+    await eventually(() => route(page)).toBe('pages/login-psw/login-psw')
+  })
+
+  it('a level-28 member sees the figures and opens the unpaid orders from their counter', async () => {
+    const page = await appPage()
+    const infos = sent(page, 'apps.member.info.getMyInfo')
+    const lists = sent(page, 'apps.order.get_list')
+    await loginAs(page, MEMBER)
+    // The marketing flags come with the app's launch, so the member opens the app again, logged in.
+    await openApp(page)
+    const before = infos.length
+    await page.getByRole('tab', { name: '会员中心' }).click()
+    await eventually(() => route(page)).toBe(CENTRE)
+    await eventually(() => infos.length).toBe(before + 1)
+    expect(infos.at(-1)).toMatchObject({ uniacid: '13', mid: '1005', parent_id: '0', openid: openidFor(MEMBER) })
+
+    await eventually(() => texts(page, '.user-money__figure')).toEqual(['5620.00', '2310.50'])
+    expect(await texts(page, '.user-head__name')).toEqual(['王建国'])
+    expect(await texts(page, '.user-head__badge')).toEqual(['营销中心'])
+    expect(await texts(page, '.user-subsidy__figure')).toEqual(['420.00', '8800.00'])
+    expect(await texts(page, '.user-counters__count')).toEqual(['48', '16', '6'])
+    expect(await topPage(page).locator('.user-upgrade').count()).toBe(0)
+    const unpaid = topPage(page).getByRole('button', { name: '待付款' })
+    expect(await unpaid.locator('.user-tile__count').innerText()).toBe('1')
+    await screenshot(page, 'member-centre-28')
+
+    await unpaid.click()
+    await eventually(() => route(page)).toBe('pages/order/order')
+    await topPage(page).locator('.order-card', { hasText: '00005501' }).waitFor()
+    expect(lists).toEqual([{ page: '1', status: '0', openid: openidFor(MEMBER) }])
+    expect(await texts(page, '.orders-tabs__tab.is-active')).toEqual(['待付款'])
+  })
+})
