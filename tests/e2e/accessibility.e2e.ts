@@ -290,6 +290,15 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'member centre tab',
+    async (page) => {
+      await loginAs(page, MEMBER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/user/user')
+      await topPage(page).locator('.user-head__name', { hasText: '陈思远' }).waitFor()
+    },
+  ],
+  [
     'password login',
     async (page) => {
       await openApp(page, 'pages/login-psw/login-psw')
