@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
-import { appPage, loginAs, openApp, route, screenshot, startApp, topPage } from './browser'
+import { appPage, openApp, route, screenshot, startApp, topPage } from './browser'
 
 const MEMBER = '13800000005'
 const CENTRE = 'pages/user/user'
@@ -33,14 +33,26 @@ describe('member centre', () => {
     const page = await appPage()
     const infos = sent(page, 'apps.member.info.getMyInfo')
     const lists = sent(page, 'apps.order.get_list')
-    await loginAs(page, MEMBER)
-    // The marketing flags come with the app's launch, so the member opens the app again, logged in.
-    await openApp(page)
-    const before = infos.length
-    await page.getByRole('tab', { name: '会员中心' }).click()
+    // A member who logged in earlier opens the app at the tab: the marketing flags come with the launch.
+    await page.addInitScript((login) => localStorage.setItem('kit:login_state', JSON.stringify(login)), {
+      openid: openidFor(MEMBER),
+      id: 1005,
+      mobile: MEMBER,
+      level: 28,
+      endtime2: 0,
+      agentid: 0,
+    })
+    await openApp(page, CENTRE)
     await eventually(() => route(page)).toBe(CENTRE)
-    await eventually(() => infos.length).toBe(before + 1)
-    expect(infos.at(-1)).toMatchObject({ uniacid: '13', mid: '1005', parent_id: '0', openid: openidFor(MEMBER) })
+    await eventually(() => infos.length).toBeGreaterThan(0)
+    expect(infos.at(-1)).toEqual({
+      uniacid: '13',
+      mid: '1005',
+      parent_id: '0',
+      cid: expect.any(String),
+      phone_type: expect.any(String),
+      openid: openidFor(MEMBER),
+    })
 
     await eventually(() => texts(page, '.user-money__figure')).toEqual(['5620.00', '2310.50'])
     expect(await texts(page, '.user-head__name')).toEqual(['王建国'])
