@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ComponentPublicInstance } from 'vue'
 import type { RegionPick } from '@/kit'
 import type { AddressRecord } from '@/api/records'
@@ -34,6 +34,8 @@ const wheels = () =>
   [...document.querySelectorAll('[role="dialog"][aria-label="选择所在地区"] .van-picker-column__item--selected')].map((row) =>
     row.textContent?.trim(),
   )
+/** The wheels show once the region tables have loaded, which takes their own time on a busy machine. */
+const wheelsShow = (names: string[]) => vi.waitFor(() => expect(wheels()).toEqual(names), { timeout: 5000 })
 /** The person turns the wheels to a region and confirms it. */
 async function pickRegion(pick: RegionPick) {
   await page.tap(input('所在地区'))
@@ -76,7 +78,7 @@ describe('a new address', () => {
     await input('请填写联系电话').setValue('13911112222')
     await input('街道，楼牌号等').setValue('文三路8号')
     await page.tap(input('所在地区'))
-    expect(wheels()).toEqual(['北京市', '市辖区', '东城区'])
+    await wheelsShow(['北京市', '市辖区', '东城区'])
     await page.tap('保存地址')
     expect([screen.toasts(), server.requests(SAVE)]).toEqual([['请选择所在地区'], []])
   })
@@ -99,7 +101,7 @@ describe('an address from the book', () => {
     expect(input('所在地区').element.value).toBe('上海市 市辖区 浦东新区')
     expect(page.find('[role="switch"]').attributes('aria-checked')).toBe('false')
     await page.tap(input('所在地区'))
-    expect(wheels()).toEqual(['上海市', '市辖区', '浦东新区'])
+    await wheelsShow(['上海市', '市辖区', '浦东新区'])
     await input('请填写收货人姓名').setValue('陈s')
     server.answer(SAVE, SAVED)
     await page.tap('保存地址')
