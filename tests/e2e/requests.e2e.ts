@@ -47,10 +47,11 @@ describe('requests and the network', () => {
 
   it('logs out on a forced logout and leaves the member centre alone on the stack, under the login it opens', async () => {
     const page = await appPage()
-    const openid = openidFor('13800000005')
+    // The shop forgets this member's login for good: a member no other test logs in with.
+    const openid = openidFor('13800000002')
     await page.addInitScript(
       (login) => localStorage.getItem('kit:login_state') || localStorage.setItem('kit:login_state', JSON.stringify(login)),
-      { openid, id: 1005, mobile: '13800000005', level: 28 },
+      { openid, id: 1002, mobile: '13800000002', level: 0 },
     )
     await openApp(page, 'pages/member-info/member-info')
     const info = topPage(page)
