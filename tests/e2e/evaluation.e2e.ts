@@ -118,7 +118,8 @@ describe('order pickers and lists', () => {
     // Other tests may give this customer new orders meanwhile; the seeded one is there in any case.
     await list.getByText(/00005101$/).waitFor()
     await screenshot(page, 'whole-order')
-    await list.getByRole('button', { name: '待付款' }).click()
+    // The cashier's test gives this customer an order that it then pays; none of them is ever sent.
+    await list.getByRole('button', { name: '待收货' }).click()
     await list.getByText('您还没有相关的订单！').waitFor()
     await screenshot(page, 'whole-order-empty')
   })
