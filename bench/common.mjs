@@ -85,3 +85,26 @@ export async function scrollWatchingTasks(page, { body, stepPx, settleMs }) {
     tasksOver50ms: result.longTasks.filter((d) => d > 50).length,
   }
 }
+
+/**
+ * Times `once` on the slowed phone of `slowPhone`: one run first that only warms the server, then `runs`
+ * runs, each on a browser page of its own. The figure is their median against a limit of 1.5 s.
+ */
+export async function timedOnSlowPhone(chromePath, once, runs) {
+  const browser = await launch(chromePath)
+  const times = []
+  try {
+    await once(browser)
+    for (let i = 0; i < runs; i++) times.push(await once(browser))
+  } finally {
+    await browser.close()
+  }
+  return {
+    cpuSlowdown: 4,
+    latencyMs: 150,
+    medianMs: round(median(times)),
+    maxMs: round(Math.max(...times)),
+    runsMs: times.map(round),
+    targetMs: 1500,
+  }
+}

@@ -1,6 +1,6 @@
 // The order confirmation on a slowed phone: from opening it to 立即支付 being active, once the shop has priced
 // the goods and the freight.
-import { firstGoods, launch, logIn, median, phone, round, slowPhone } from './common.mjs'
+import { firstGoods, logIn, phone, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const PAGE = 'pages/order-comfirm/order-comfirm'
 const ACTIVE = `.kit-page[data-route="${PAGE}"] .pay-bar__button[data-state="ready"]`
@@ -49,21 +49,6 @@ async function openOnce(browser, baseURL) {
   }
 }
 
-export async function confirmationToPay(chromePath, baseURL, runs = 7) {
-  const browser = await launch(chromePath)
-  const times = []
-  try {
-    await openOnce(browser, baseURL) // warms the server; every run has a phone of its own
-    for (let i = 0; i < runs; i++) times.push(await openOnce(browser, baseURL))
-  } finally {
-    await browser.close()
-  }
-  return {
-    cpuSlowdown: 4,
-    latencyMs: 150,
-    medianMs: round(median(times)),
-    maxMs: round(Math.max(...times)),
-    runsMs: times.map(round),
-    targetMs: 1500,
-  }
+export function confirmationToPay(chromePath, baseURL, runs = 7) {
+  return timedOnSlowPhone(chromePath, (browser) => openOnce(browser, baseURL), runs)
 }

@@ -1,6 +1,6 @@
 // Storefront measurements: cold start to the first feed row, Lighthouse on the home page and the storefront's
 // accessibility and good practice, scrolling 500 goods.
-import { firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone } from './common.mjs'
+import { firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
 
@@ -33,23 +33,8 @@ async function coldStartOnce(browser, baseURL) {
   return ms
 }
 
-export async function coldStart(chromePath, baseURL, runs = 7) {
-  const browser = await launch(chromePath)
-  const times = []
-  try {
-    await coldStartOnce(browser, baseURL) // warms the server, not the browser: every run has its own empty cache
-    for (let i = 0; i < runs; i++) times.push(await coldStartOnce(browser, baseURL))
-  } finally {
-    await browser.close()
-  }
-  return {
-    cpuSlowdown: 4,
-    latencyMs: 150,
-    medianMs: round(median(times)),
-    maxMs: round(Math.max(...times)),
-    runsMs: times.map(round),
-    targetMs: 1500,
-  }
+export function coldStart(chromePath, baseURL, runs = 7) {
+  return timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL), runs)
 }
 
 /** Lighthouse's mobile audit of the home page (its default: a mid-range phone on slow 4G, simulated). */
