@@ -216,3 +216,28 @@ export interface QuotaLevel {
   name: string
   price: Figure
 }
+
+/**
+ * One customer of a member, as the customer list returns it. `openid` is the customer's login identifier: it
+ * goes to the next page through the router's in-memory hand-over only, never into an address or a log.
+ */
+export interface CustomerRecord {
+  id: Id
+  openid: string
+  nickname: string
+  mobile: string
+  /** May arrive as text; compared as a number. */
+  level: Figure
+  /** The server's name of the level, shown as sent. */
+  level_name: string
+  /** Start of the membership, shown as sent. */
+  createtime: string
+  /** End of the membership, seconds since 1970. */
+  endtime2: Figure
+}
+
+/** One level a member may register a customer at. */
+export interface RegisterLevel {
+  levelname: string
+  level: Figure
+}
