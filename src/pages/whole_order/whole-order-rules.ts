@@ -19,7 +19,10 @@ export function markedTab(isActive: string): number {
   return isActive.trim() === '' ? -1 : Number(isActive)
 }
 
-/** The customer the page lists: handed over in memory, or, from an older opener, in the query. */
+/**
+ * The customer the page lists: handed over in memory by the customer list, or, from an older opener, in the
+ * query; empty when neither is there (the hand-over is gone after a reload).
+ */
 export function customerOf(handedOver: object | undefined, options: LoadOptions): string {
   const given = handedOver && 'openids' in handedOver ? handedOver.openids : undefined
   return typeof given === 'string' && given !== '' ? given : (options.openids ?? '')

@@ -42,6 +42,26 @@ describe('opening', () => {
     expect(written).not.toContain(CUSTOMER)
     logs.forEach((s) => s.mockRestore())
   })
+
+  it('lists the customer handed over in memory, whose identifier stays out of the address', async () => {
+    page = await openPage(
+      'pages/whole_order/whole_order',
+      { status: '-1' },
+      { replies: { [LIST]: listOf([5101]) }, handOver: { openids: CUSTOMER } },
+    )
+    expect(loads()).toEqual([`1|-1|${CUSTOMER}`])
+    expect(JSON.stringify(page.options)).not.toContain(CUSTOMER)
+  })
+
+  it.each([
+    ['a hand-over lost in a reload', { status: '-1', handover: 'k3x9q2' }],
+    ['no customer at all', { status: '-1' }],
+  ])('opened with %s, says so and goes back without asking', async (_, query) => {
+    await open(listOf([5101]), query)
+    expect(page.closed).toBe(true)
+    expect(screen.toasts()).toEqual(['页面信息已失效，请重新操作'])
+    expect(server.requests(LIST)).toEqual([])
+  })
 })
 
 describe('paging', () => {
