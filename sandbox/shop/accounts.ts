@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto'
 import { fail } from '../reply.ts'
 import type { Handler, MemberContext, Reply, SandboxContext } from '../types.ts'
 import seed from './accounts.json' with { type: 'json' }
+import customerSeed from './customers.json' with { type: 'json' }
 import { now, pic } from './served.ts'
 
 export type Account = Omit<(typeof seed)[number], 'expiresInDays'> & {
@@ -12,6 +13,19 @@ export type Account = Omit<(typeof seed)[number], 'expiresInDays'> & {
   endtime2: number
   /** The WeChat account bound to this member, when one is. */
   wechat?: string
+  /** When the membership (or, for level 0, the account) began, seconds since 1970; unknown for the older samples. */
+  createtime?: number
+}
+
+/** A sample customer, compactly: the time left of its membership in days or hours (negative when it has ended). */
+interface CustomerSeed {
+  id: number
+  mobile: string
+  nickname: string
+  level: number
+  days?: number
+  hours?: number
+  agent: number
 }
 
 export const LEVEL_NAMES: Record<number, string> = {
@@ -28,13 +42,37 @@ export function openidFor(key: string): string {
   return 'oLh' + createHash('md5').update(`lanhe-sandbox:${key}`).digest('hex').slice(0, 25)
 }
 
+const DAY = 86400
+export const YEAR = 365 * DAY
+
+/** Customers have no password, so nobody logs in as one; their memberships began a year before they end. */
+function seededCustomer({ days = 0, hours = 0, agent, ...c }: CustomerSeed): Account {
+  const { expiresInDays: _visitorEnd, ...visitor } = seed[1]
+  const endtime2 = c.level ? now() + days * DAY + hours * 3600 : 0
+  return {
+    ...visitor,
+    ...c,
+    password: '',
+    realname: '',
+    isbinding_wechat: 0,
+    nickname_wechat: '',
+    agentid: agent,
+    openid: openidFor(c.mobile),
+    avatar: pic(`avatar-${c.id}`, 160, 160, c.nickname.slice(0, 1)),
+    endtime2,
+    createtime: c.level === 25 || c.level === 26 ? endtime2 - YEAR : now() - 90 * DAY,
+  }
+}
+
 function seeded(): Account[] {
-  return seed.map(({ expiresInDays, ...rest }) => ({
+  const members = seed.map(({ expiresInDays, ...rest }) => ({
     ...rest,
     openid: openidFor(rest.mobile),
     avatar: pic(`avatar-${rest.id}`, 160, 160, rest.nickname.slice(0, 1)),
     endtime2: expiresInDays ? now() + expiresInDays * 86400 : 0,
   }))
+  const customers: CustomerSeed[] = customerSeed
+  return [...members, ...customers.map(seededCustomer)]
 }
 
 export function accounts(box: SandboxContext): Account[] {
