@@ -22,7 +22,7 @@ type Channel = 'wechat' | 'alipay'
 const PAY_TYPE: Record<Channel | 'credit', number> = { credit: 1, wechat: 21, alipay: 22 }
 
 /** Places by level: one place opens one membership of that level; the member record counts them. */
-const QUOTA_LEVELS = [
+export const QUOTA_LEVELS = [
   { id: 25, name: '标准会员', price: 199, count: 'vip_total' },
   { id: 26, name: '尊享会员', price: 599, count: 'hehuo_total' },
   { id: 27, name: '联盟商', price: 4980, count: 'hehuos_total' },

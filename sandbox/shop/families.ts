@@ -13,6 +13,7 @@ import * as address from './address.ts'
 import * as order from './order.ts'
 import * as wholeOrder from './whole-order.ts'
 import * as cashier from './cashier.ts'
+import * as customers from './customers.ts'
 import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
 import * as webPages from './web-pages.ts'
@@ -33,6 +34,7 @@ export const shopFamilies: Family[] = [
   order,
   wholeOrder,
   cashier,
+  customers,
   adapay,
   flywheel,
   webPages,
