@@ -9,7 +9,8 @@ export interface ToastState {
   title: string
   icon: 'success' | 'none'
   position: 'top' | 'center' | 'bottom'
+  mask: boolean
 }
 
 /** There is one toast on the phone. */
-export const toastState: ToastState = reactive({ seq: 0, visible: false, title: '', icon: 'none', position: 'center' })
+export const toastState: ToastState = reactive({ seq: 0, visible: false, title: '', icon: 'none', position: 'center', mask: false })

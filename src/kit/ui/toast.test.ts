@@ -34,6 +34,19 @@ describe('toast', () => {
     expect(!!box()?.querySelector('svg')).toBe(tick)
   })
 
+  it('takes the touches of the screen while a masked toast shows, and only then', async () => {
+    const layer = () => document.querySelector('.kit-toast')
+    showToast({ title: '注册成功', icon: 'success', mask: true })
+    await nextTick()
+    expect(layer()?.classList.contains('is-masked')).toBe(true)
+    vi.advanceTimersByTime(1500)
+    await nextTick()
+    expect(layer()?.classList.contains('is-masked')).toBe(false)
+    showToast({ title: '好' })
+    await nextTick()
+    expect(layer()?.classList.contains('is-masked')).toBe(false)
+  })
+
   it('replaces the shown toast, and the old one does not cut the new one short', async () => {
     showToast({ title: '第一条' })
     await nextTick()

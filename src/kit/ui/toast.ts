@@ -9,6 +9,8 @@ export interface ToastOptions {
   /** Milliseconds on screen. */
   duration?: number
   position?: 'top' | 'center' | 'bottom'
+  /** While shown, the screen under it takes no touches. */
+  mask?: boolean
 }
 
 let timer: ReturnType<typeof setTimeout> | undefined
@@ -25,6 +27,7 @@ export function showToast(opts: ToastOptions): void {
     title: opts.title,
     icon: opts.icon ?? 'none',
     position: opts.position ?? 'center',
+    mask: opts.mask ?? false,
   })
   timer = setTimeout(hideToast, opts.duration ?? 1500)
 }
