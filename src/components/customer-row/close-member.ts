@@ -1,0 +1,46 @@
+/** Closing a customer's membership, from either customer list. */
+import type { CustomerRecord } from '@/api/records'
+import { _API_Level } from '@/api/member-list-api'
+import { levelChange, type LevelChangeParent } from '@/api/member-set-api'
+import { startPullDownRefresh } from '@/kit'
+import { $request } from '@/shell/reply'
+import store from '@/store'
+import { model, toast } from '@/utils/globals'
+
+/** After a close, the server needs a moment before the counts and rows read it back. */
+export const CLOSE_FOLLOW_UP_MS = 2000
+
+/** The logged-in member's side of the change, as the user record holds it now. */
+function parentNow(): LevelChangeParent {
+  const u = store.state.user.userinfo
+  return {
+    id: u.id ?? '',
+    level: u.level ?? '',
+    vip_total: u.vip_total ?? '',
+    hehuo_total: u.hehuo_total ?? '',
+    hehuos_total: u.hehuos_total ?? '',
+    svip_total: u.svip_total ?? '',
+  }
+}
+
+/**
+ * Asks, closes and, a moment later, refreshes the user record and pulls the list down again. The member's
+ * values are those of the tap, before the question. `shown` tells whether the list is still on top: a pull-down
+ * started otherwise would land on whatever page is, and the list reloads when it shows again anyway.
+ * Resolves whether the membership was closed.
+ */
+export async function closeMember(row: CustomerRecord, shown: () => boolean): Promise<boolean> {
+  const parent = parentNow()
+  try {
+    await model('提示', '确定关闭会员？')
+    await $request(_API_Level(levelChange(parent, { id: row.id, level: row.level, openid: row.openid }, 2, 0)))
+  } catch {
+    return false // kept, or the refusal was told
+  }
+  toast('关闭成功')
+  setTimeout(() => {
+    void store.dispatch('user/getUserInfo')
+    if (shown()) startPullDownRefresh()
+  }, CLOSE_FOLLOW_UP_MS)
+  return true
+}

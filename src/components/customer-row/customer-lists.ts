@@ -1,0 +1,52 @@
+/** What both customer lists share: the level pill, the row buttons, the filters and what a load or a search sends. */
+import type { Figure, Id } from '@/api/records'
+
+export interface Badge {
+  text: string
+  color: string
+}
+
+const BADGES: Record<number, Badge> = {
+  0: { text: '普通会员', color: '#e33b14' },
+  25: { text: '标准会员', color: '#ad2323' },
+  26: { text: '尊享会员', color: '#d2b115' },
+  27: { text: '联盟商', color: '#d2b115' },
+  28: { text: '营销中心', color: '#2398e3' },
+}
+
+/** A level the lists do not know gets no pill; an empty level is not level 0. */
+export function badgeOf(level: Figure): Badge | null {
+  return String(level).trim() === '' ? null : (BADGES[Number(level)] ?? null)
+}
+
+/** The things a row's buttons do; each page decides which a row offers. */
+export type RowAction = 'orders' | 'downline' | 'close' | 'create'
+
+export interface RowButton {
+  action: RowAction
+  text: string
+  tone: 'pink' | 'grey' | 'red'
+}
+
+export const ROW_BUTTONS: Record<RowAction, RowButton> = {
+  orders: { action: 'orders', text: '全部订单', tone: 'pink' },
+  downline: { action: 'downline', text: '查看会员', tone: 'grey' },
+  close: { action: 'close', text: '关闭会员', tone: 'grey' },
+  create: { action: 'create', text: '创建会员', tone: 'red' },
+}
+
+/** The filter a search leaves in force: no tab is marked, and the loads after it send it on. */
+export const SEARCHED = 200
+
+/** The filter of the opening, from the query's `index`; without one, all customers. */
+export function filterOf(index: string | undefined): number {
+  const n = Number(index)
+  return index !== undefined && Number.isFinite(n) ? n : 0
+}
+
+export type ListBody = { page: number; level: number; mid: Id }
+export type SearchBody = { page: ''; level: ''; mid: Id; mobile: string }
+
+export const listBody = (page: number, level: number, mid: Id): ListBody => ({ page, level, mid })
+/** A search sends no page and no level. */
+export const searchBody = (mid: Id, mobile: string): SearchBody => ({ page: '', level: '', mid, mobile })
