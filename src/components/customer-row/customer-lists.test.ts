@@ -12,7 +12,7 @@ describe('badgeOf', () => {
     expect(badgeOf(level)).toEqual({ text, color })
   })
 
-  it.each([29, 5, '', ' '])('level %j wears none', (level) => {
+  it.each([29, 5, '2x'])('level %j wears none', (level) => {
     expect(badgeOf(level)).toBeNull()
   })
 })

@@ -14,9 +14,9 @@ const BADGES: Record<number, Badge> = {
   28: { text: '营销中心', color: '#2398e3' },
 }
 
-/** A level the lists do not know gets no pill; an empty level is not level 0. */
+/** A level the lists do not know gets no pill; levels are compared as numbers, as everywhere in the lists. */
 export function badgeOf(level: Figure): Badge | null {
-  return String(level).trim() === '' ? null : (BADGES[Number(level)] ?? null)
+  return BADGES[Number(level)] ?? null
 }
 
 /** The things a row's buttons do; each page decides which a row offers. */
