@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type Page, type Request } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import members from '../../sandbox/shop/accounts.json' with { type: 'json' }
 
@@ -103,4 +103,16 @@ export async function loginAs(page: Page, mobile: string): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` })
+}
+
+/** The route's fields of every request the app sends from now on: the query's own and the body's, as text. */
+export function sent(page: Page, route: string): Record<string, string>[] {
+  const seen: Record<string, string>[] = []
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url())
+    if (url.searchParams.get('r') !== `/${route}`) return
+    const fields = Object.fromEntries([...url.searchParams].filter(([k]) => !['i', 'c', 'm', 'do', 'r'].includes(k)))
+    seen.push({ ...fields, ...Object.fromEntries(new URLSearchParams(req.postData() ?? '')) })
+  })
+  return seen
 }

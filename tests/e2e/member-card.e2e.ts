@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
-import { appPage, openApp, route, screenshot, sendPasswordLogin, topPage } from './browser'
+import { appPage, openApp, route, screenshot, sendPasswordLogin, sent, topPage } from './browser'
 
 /** 尊享会员, offered a WeChat binding at login. */
 const MEMBER = { mobile: '13800000004', password: 'lanhe123', id: '1004' }
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** The fields of every request of the route the app sends from now on. */
-function sent(page: Page, route: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  page.on('request', (req: Request) => {
-    if (new URL(req.url()).searchParams.get('r') === `/${route}`) seen.push(Object.fromEntries(new URLSearchParams(req.postData() ?? '')))
-  })
-  return seen
-}
 
 const picturesShown = (page: Page) =>
   topPage(page)

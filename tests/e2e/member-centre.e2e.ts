@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
-import { appPage, openApp, route, screenshot, startApp, topPage } from './browser'
+import { appPage, openApp, route, screenshot, sent, startApp, topPage } from './browser'
 
 const MEMBER = '13800000005'
 const CENTRE = 'pages/user/user'
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** The fields of every request of the route from now on: the query's own (the address keys left out) and the body's. */
-function sent(page: Page, name: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  page.on('request', (req: Request) => {
-    const url = new URL(req.url())
-    if (!url.searchParams.get('r')?.endsWith(name)) return
-    const fields = Object.fromEntries([...url.searchParams].filter(([k]) => !['i', 'c', 'm', 'do', 'r'].includes(k)))
-    seen.push({ ...fields, ...Object.fromEntries(new URLSearchParams(req.postData() ?? '')) })
-  })
-  return seen
-}
 
 const texts = (page: Page, selector: string) => topPage(page).locator(selector).allInnerTexts()
 

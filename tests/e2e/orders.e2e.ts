@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
-import { appPage, loginAs, route, screenshot, topPage } from './browser'
+import { appPage, loginAs, route, screenshot, sent, topPage } from './browser'
 
 const MEMBER = '13800000001'
 const LIST = 'pages/order/order'
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
-
-/** The form fields of every request of the route the app sends from now on. */
-function sent(page: Page, name: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  page.on('request', (req: Request) => {
-    if (new URL(req.url()).searchParams.get('r')?.endsWith(name)) seen.push(Object.fromEntries(new URLSearchParams(req.postData() ?? '')))
-  })
-  return seen
-}
 
 /** Opens the order list on a tab by its address, as the member centre's icons do, and waits for its cards. */
 async function openList(page: Page, status: number): Promise<void> {
