@@ -119,6 +119,8 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
 }
 
 const MEMBER = '13800000001'
+/** 营销中心 with customers; only looked at here. */
+const AGENT = '13800000009'
 
 /** The version offer that the home page makes each time it is made, put off. */
 async function putOffUpdate(page: Page): Promise<void> {
@@ -280,6 +282,33 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await putOffUpdate(page)
       await openApp(page, `pages/whole_order/whole_order?openids=${openidFor('13800000003')}&status=-1`)
       await topPage(page).getByText('没有更多了').waitFor()
+    },
+  ],
+  [
+    'customer list',
+    async (page) => {
+      await loginAs(page, AGENT)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/member-list/member-list?index=0')
+      await topPage(page).locator('.customer-row').first().waitFor()
+    },
+  ],
+  [
+    "customer's downline",
+    async (page) => {
+      await loginAs(page, AGENT)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/member-details/member-details?index=0&mid=1129')
+      await topPage(page).locator('.customer-row').first().waitFor()
+    },
+  ],
+  [
+    'customer registration',
+    async (page) => {
+      await loginAs(page, AGENT)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/establishhy/establishhy')
+      await topPage(page).getByRole('button', { name: '立即注册', exact: true }).waitFor()
     },
   ],
   [
