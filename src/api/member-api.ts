@@ -15,7 +15,16 @@ type PayeeFields = {
   kaihuhang: string
   bankcard1: string
 }
-type Withdrawal = PayeeFields & { advance: string; applytype: string; money: Figure }
+/** `advance` "2" draws on the wallet or the subsidy (by route), "1" on a points shop's prepaid balance. */
+type Withdrawal = { advance: '1' | '2'; applytype: '0' } & PayeeFields & { money: Figure }
+
+/**
+ * The body of every withdrawal application, in the order the routes read it: one way to pay out (the WeChat
+ * wallet), so the payee fields go empty.
+ */
+export function withdrawApplication(advance: '1' | '2', money: Figure): Withdrawal {
+  return { advance, applytype: '0', realname: '', alipay: '', alipay1: '', bankname: '', bankcard: '', kaihuhang: '', bankcard1: '', money }
+}
 
 export const _API_GetUserInfo = (p: { uniacid: number; mid: Id; parent_id: Id; cid: string; phone_type: string }): Reply<MemberInfo> =>
   requestClient.get('/apps.member.info.getMyInfo', p)
