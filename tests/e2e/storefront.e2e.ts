@@ -71,12 +71,14 @@ describe('storefront', () => {
     await eventually(() => topPage(page).locator('.good-item').count()).toBeGreaterThan(0)
     expect(requests.at(-1)?.get('cate')).toBe('1024')
 
+    const list = page.locator('.kit-page[data-route="pages/good-list/good-list"]')
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await eventually(() => route(page)).toBe('pages/sort/sort')
+    // The closed list leaves the screen with an animation; until it has gone its rows would be read as the search's.
+    await eventually(() => list.count()).toBe(0)
     await sort.getByPlaceholder('请输入您想购买的商品').fill('耳机')
     await sort.getByPlaceholder('请输入您想购买的商品').press('Enter')
     await eventually(() => route(page)).toBe('pages/good-list/good-list')
-    const list = page.locator('.kit-page[data-route="pages/good-list/good-list"]')
     const titles = () => list.locator('.good-item__title').allInnerTexts()
     await eventually(async () => (await titles()).length).toBeGreaterThan(0)
     expect((await titles()).every((t) => t.includes('耳机'))).toBe(true)
