@@ -56,6 +56,6 @@ describe('member centre', () => {
     await eventually(() => route(page)).toBe('pages/order/order')
     await topPage(page).locator('.order-card', { hasText: '00005501' }).waitFor()
     expect(lists).toEqual([{ page: '1', status: '0', openid: openidFor(MEMBER) }])
-    expect(await texts(page, '.orders-tabs__tab.is-active')).toEqual(['待付款'])
+    expect(await texts(page, '.status-tabs__tab.is-active')).toEqual(['待付款'])
   })
 })

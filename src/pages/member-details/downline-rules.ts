@@ -7,12 +7,12 @@ import { dueTo, type DueTo } from '@/utils/customer-due'
 export const TICK_MS = 1000
 
 export const DOWNLINE_TABS = [
-  { value: 0, name: '全部' },
-  { value: 1, name: '普通' },
-  { value: 2, name: '标准' },
-  { value: 3, name: '尊享' },
-  { value: 4, name: '联盟商' },
-  { value: 5, name: '营销中心' },
+  { value: 0, label: '全部' },
+  { value: 1, label: '普通' },
+  { value: 2, label: '标准' },
+  { value: 3, label: '尊享' },
+  { value: 4, label: '联盟商' },
+  { value: 5, label: '营销中心' },
 ] as const
 
 /** Every level is timed from its end here, 27 and 28 too: nothing reads "永久使用". */

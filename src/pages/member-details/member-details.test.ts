@@ -41,8 +41,8 @@ describe('opening', () => {
   it('lists all of the customer’s customers under 全部, with the six tabs, and leaves the user record alone', async () => {
     await open(listOf([]))
     expect(loads()).toEqual(['1|0|2001'])
-    expect(page.findAll('.md-tabs__tab').map((t) => t.text())).toEqual(['全部', '普通', '标准', '尊享', '联盟商', '营销中心'])
-    expect(page.findAll('.md-tabs__tab.is-active').map((t) => t.text())).toEqual(['全部'])
+    expect(page.findAll('.status-tabs__tab').map((t) => t.text())).toEqual(['全部', '普通', '标准', '尊享', '联盟商', '营销中心'])
+    expect(page.findAll('.status-tabs__tab.is-active').map((t) => t.text())).toEqual(['全部'])
     expect(server.requests(INFO)).toEqual([])
   })
 
@@ -87,7 +87,7 @@ describe('search', () => {
     await page.tap(page.find('[aria-label="搜索"]'))
     const sent = server.requests(LIST)[1].fields
     expect([sent.page, sent.level, sent.mid, sent.mobile]).toEqual(['', '', '2001', '13900000002'])
-    expect(page.findAll('.md-tabs__tab.is-active')).toHaveLength(0)
+    expect(page.findAll('.status-tabs__tab.is-active')).toHaveLength(0)
     await clock.tick(1000)
     expect(dues()).toEqual(['会员到期：0天00小时00分钟09秒'])
     await page.pullDown()

@@ -9,7 +9,7 @@ describe('by the member’s own level', () => {
     [28, ['标准', '尊享', '联盟商'], ['标准会员 1', '尊享会员 2', '联盟商 3']],
     [29, ['标准', '尊享', '联盟商', '营销中心'], ['标准会员 1', '尊享会员 2', '联盟商 3', '营销中心 4']],
   ])('level %s sees the tabs %j and the places %j', (level, tabs, places) => {
-    expect(tabsFor(level).map((t) => t.name)).toEqual(tabs)
+    expect(tabsFor(level).map((t) => t.label)).toEqual(tabs)
     const user = { level, vip_total: 1, hehuo_total: '2', hehuos_total: 3, svip_total: 4 }
     expect(quotaColumns(user).map((c) => `${c.name} ${c.count}`)).toEqual(places)
   })

@@ -2,26 +2,22 @@
 import type { CustomerRow } from '@/api/customer-row'
 import type { CustomerRecord, Figure } from '@/api/records'
 import { ROW_BUTTONS, type RowButton } from '@/components/customer-row/customer-lists'
+import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { MemberRecord } from '@/store/modules/user'
 import { dueTo, type DueTo } from '@/utils/customer-due'
 
 /** Customers' remaining times move on this often; the list shows no seconds. */
 export const REFRESH_MS = 60_000
 
-export interface Tab {
-  value: number
-  name: string
-}
-
 /** 0 (all customers) has no tab; 联盟商 shows above level 27, 营销中心 at 29. */
-export function tabsFor(ownLevel: unknown): Tab[] {
+export function tabsFor(ownLevel: unknown): StatusTab[] {
   const level = Number(ownLevel)
-  const tabs: Tab[] = [
-    { value: 2, name: '标准' },
-    { value: 3, name: '尊享' },
+  const tabs: StatusTab[] = [
+    { value: 2, label: '标准' },
+    { value: 3, label: '尊享' },
   ]
-  if (level > 27) tabs.push({ value: 4, name: '联盟商' })
-  if (level === 29) tabs.push({ value: 5, name: '营销中心' })
+  if (level > 27) tabs.push({ value: 4, label: '联盟商' })
+  if (level === 29) tabs.push({ value: 5, label: '营销中心' })
   return tabs
 }
 

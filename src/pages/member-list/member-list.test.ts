@@ -40,7 +40,7 @@ async function open(
   page = await openPage(PAGE, query, { replies: { [LIST]: list, [INFO]: { code: 200, msg: '', data: member(level) }, ...more } })
 }
 const loads = () => server.requests(LIST).map((r) => `${r.fields.page}|${r.fields.level}|${r.fields.mid}`)
-const marked = () => page.findAll('.ml-tabs__tab.is-active').map((t) => t.text())
+const marked = () => page.findAll('.status-tabs__tab.is-active').map((t) => t.text())
 const rowTexts = () => page.findAll('.customer-row').map((r) => r.text())
 const rowButton = (row: number, text: string) =>
   page
@@ -65,7 +65,7 @@ describe('opening', () => {
     [29, ['标准', '尊享', '联盟商', '营销中心'], ['5标准会员', '3尊享会员', '2联盟商', '1营销中心']],
   ])('a level-%s member sees the tabs %j and the places %j', async (level, tabs, places) => {
     await open(listOf([]), {}, level)
-    expect(page.findAll('.ml-tabs__tab').map((t) => t.text())).toEqual(tabs)
+    expect(page.findAll('.status-tabs__tab').map((t) => t.text())).toEqual(tabs)
     expect(page.findAll('.ml-quota__counts li').map((t) => t.text().replace(/\s/g, ''))).toEqual(places)
   })
 

@@ -1,8 +1,9 @@
 /** The order list's decisions: its tabs, the buttons a card shows, what each operation asks and sends, the trail link. */
 import type { Figure, Id, OrderFilter, OrderLine, OrderRow } from '@/api/records'
+import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { TrailRequest } from '@/store/modules/logistics'
 
-export const ORDER_TABS: readonly { label: string; value: OrderFilter }[] = [
+export const ORDER_TABS: readonly (StatusTab & { value: OrderFilter })[] = [
   { label: '全部', value: -1 },
   { label: '待付款', value: 0 },
   { label: '待发货', value: 1 },

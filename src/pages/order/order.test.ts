@@ -52,7 +52,7 @@ const buttonsOf = (n: number) =>
     .findAll('.order-card')
     [n].findAll('.order-button')
     .map((b) => b.text())
-const marked = () => page.findAll('.orders-tabs__tab.is-active').map((t) => t.text())
+const marked = () => page.findAll('.status-tabs__tab.is-active').map((t) => t.text())
 const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role="dialog"]')
 const inSheet = (text: string) => [...sheet()!.querySelectorAll<HTMLElement>('button, li')].find((b) => b.textContent?.trim() === text)!
 

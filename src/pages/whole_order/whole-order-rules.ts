@@ -1,14 +1,15 @@
 import type { LoadOptions } from '@/kit'
 import type { ListPage } from '@/api/records'
 import type { CodeReply } from '@/api/reply'
+import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 
 /** The filters of the tabs, as the order routes read `status`. */
-export const STATUS_TABS: readonly (readonly [number, string])[] = [
-  [-1, '全部'],
-  [0, '待付款'],
-  [1, '待发货'],
-  [2, '待收货'],
-  [3, '已完成'],
+export const STATUS_TABS: readonly StatusTab[] = [
+  { value: -1, label: '全部' },
+  { value: 0, label: '待付款' },
+  { value: 1, label: '待发货' },
+  { value: 2, label: '待收货' },
+  { value: 3, label: '已完成' },
 ]
 
 /**

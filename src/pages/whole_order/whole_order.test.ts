@@ -21,8 +21,8 @@ async function open(answer: Answer | Answer[], query: Record<string, string> = {
   page = await openPage('pages/whole_order/whole_order', query, { replies: { [LIST]: answer } })
 }
 const loads = () => server.requests(LIST).map((r) => `${r.fields.page}|${r.fields.status}|${r.fields.openids}`)
-const tab = (name: string) => page.findAll('.wo-tabs__tab').find((t) => t.text() === name)!
-const marked = () => page.findAll('.wo-tabs__tab.is-active').map((t) => t.text())
+const tab = (name: string) => page.findAll('.status-tabs__tab').find((t) => t.text() === name)!
+const marked = () => page.findAll('.status-tabs__tab.is-active').map((t) => t.text())
 const footer = () => page.find('[role="status"]').text()
 
 describe('opening', () => {
