@@ -208,6 +208,15 @@ describe('search', () => {
     await page.pullDown()
     expect(loads().at(-1)).toBe('1|200|1008')
   })
+
+  it('leaves the rows found at the time they came with while the list’s minutes move on', async () => {
+    await open([listOf([customer(1, 25)]), listOf([customer(2, 25, DAY)])])
+    await page.find('input[type="search"]').setValue('13800000002')
+    await page.find('form').trigger('submit')
+    await settle()
+    await clock.tick(60_000)
+    expect(rowTexts()[0]).toContain('会员到期：1天00小时00分钟')
+  })
 })
 
 describe('the detail dialog', () => {
