@@ -13,6 +13,18 @@ export interface LevelChangeParent {
   svip_total: Figure
 }
 
+/** The member's side of a change from whatever the user record holds, every field present. */
+export function parentOf(u: Partial<LevelChangeParent>): LevelChangeParent {
+  return {
+    id: u.id ?? '',
+    level: u.level ?? '',
+    vip_total: u.vip_total ?? '',
+    hehuo_total: u.hehuo_total ?? '',
+    hehuos_total: u.hehuos_total ?? '',
+    svip_total: u.svip_total ?? '',
+  }
+}
+
 /** The customer changed: their present level and login identifier. */
 export interface LevelChangeChild {
   id: Id

@@ -1,7 +1,7 @@
 /** Closing a customer's membership, from either customer list. */
 import type { CustomerRecord } from '@/api/records'
 import { _API_Level } from '@/api/member-list-api'
-import { levelChange, type LevelChangeParent } from '@/api/member-set-api'
+import { levelChange, parentOf } from '@/api/member-set-api'
 import { startPullDownRefresh } from '@/kit'
 import { $request } from '@/shell/reply'
 import store from '@/store'
@@ -10,19 +10,6 @@ import { model, toast } from '@/utils/globals'
 /** After a close, the server needs a moment before the counts and rows read it back. */
 export const CLOSE_FOLLOW_UP_MS = 2000
 
-/** The logged-in member's side of the change, as the user record holds it now. */
-function parentNow(): LevelChangeParent {
-  const u = store.state.user.userinfo
-  return {
-    id: u.id ?? '',
-    level: u.level ?? '',
-    vip_total: u.vip_total ?? '',
-    hehuo_total: u.hehuo_total ?? '',
-    hehuos_total: u.hehuos_total ?? '',
-    svip_total: u.svip_total ?? '',
-  }
-}
-
 /**
  * Asks, closes and, a moment later, refreshes the user record and pulls the list down again. The member's
  * values are those of the tap, before the question. `shown` tells whether the list is still on top: a pull-down
@@ -30,7 +17,7 @@ function parentNow(): LevelChangeParent {
  * Resolves whether the membership was closed.
  */
 export async function closeMember(row: CustomerRecord, shown: () => boolean): Promise<boolean> {
-  const parent = parentNow()
+  const parent = parentOf(store.state.user.userinfo)
   try {
     await model('提示', '确定关闭会员？')
     await $request(_API_Level(levelChange(parent, { id: row.id, level: row.level, openid: row.openid }, 2, 0)))

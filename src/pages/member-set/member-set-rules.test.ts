@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { levelChange } from '@/api/member-set-api'
+import { levelChange, parentOf } from '@/api/member-set-api'
 import { firstFailure } from '@/utils/form-check'
-import { childOf, customerOf, openRules, optionsFor, parentOf } from './member-set-rules'
+import { childOf, customerOf, openRules, optionsFor } from './member-set-rules'
 
 describe('optionsFor', () => {
   it.each([

@@ -1,6 +1,5 @@
 import type { CustomerRecord, Figure, Id } from '@/api/records'
-import type { LevelChangeChild, LevelChangeParent } from '@/api/member-set-api'
-import type { MemberRecord } from '@/store/modules/user'
+import type { LevelChangeChild } from '@/api/member-set-api'
 import type { FormRule } from '@/utils/form-check'
 
 /** One level the member may give, as the route reads `type`: "1"–"4" stand for levels 25–28. */
@@ -43,18 +42,6 @@ export function customerOf(record: object): CustomerShown {
 }
 
 export const childOf = (c: CustomerShown): LevelChangeChild => ({ id: c.id, level: c.level, openid: c.openid })
-
-/** The member's id, level and places as the user record holds them when the page loads. */
-export function parentOf(u: Partial<MemberRecord>): LevelChangeParent {
-  return {
-    id: u.id ?? '',
-    level: u.level ?? '',
-    vip_total: u.vip_total ?? '',
-    hehuo_total: u.hehuo_total ?? '',
-    hehuos_total: u.hehuos_total ?? '',
-    svip_total: u.svip_total ?? '',
-  }
-}
 
 /** Whether a place is left at the chosen level is the server's to say. */
 export const openRules = (f: { type: string }): FormRule[] => [[f.type === '', '选择会员等级']]
