@@ -7,6 +7,7 @@ import * as account from './account.ts'
 import * as index from './index.ts'
 import * as zones from './zones.ts'
 import * as member from './member.ts'
+import * as wallet from './wallet.ts'
 import * as upload from './upload.ts'
 import * as cart from './cart.ts'
 import * as address from './address.ts'
@@ -28,6 +29,7 @@ export const shopFamilies: Family[] = [
   index,
   zones,
   member,
+  wallet,
   upload,
   cart,
   address,

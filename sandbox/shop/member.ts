@@ -1,13 +1,13 @@
-/** Member routes: the member record, wallet and subsidy, profile, bindings, cards, feedback, help, leaving. */
+/** Member routes: the member record, profile, bindings, cards, feedback, help, leaving. */
 import { fail, ok } from '../reply.ts'
 import type { MemberContext, RouteTable } from '../types.ts'
 import { byMobile, LEVEL_NAMES, member, MOBILE, removeAccount, type Account } from './accounts.ts'
 import { bookQuotaPayments } from './cashier.ts'
 import { ordersOf } from './order.ts'
-import { paged } from './paging.ts'
 import { paymentOrder } from './payment.ts'
 import { dateTime, now, num, pic, served, yuan } from './served.ts'
 import { checkCode } from './sms.ts'
+import { bookRecharge } from './wallet.ts'
 import texts from './texts.json' with { type: 'json' }
 
 /** Card prices by level. */
@@ -15,79 +15,6 @@ export const CARD_PRICES: Record<number, number> = { 25: 399, 26: 999, 27: 9800,
 
 /** The member's card orders: order number → the card level it was made for. */
 const cardOrders = (ctx: MemberContext) => ctx.state.get('cardOrders', () => new Map<string, number>())
-
-interface WalletRow {
-  logid: number
-  /** 0 a movement of the balance, 1 a withdrawal application. */
-  type: 0 | 1
-  remark: string
-  title: string
-  money: string
-  after_money: string
-  /** Withdrawals: 0 申请中, 1 已提现, -1 拒绝. */
-  status: number
-  createtime: string
-  data: { orderid: number | '' }
-}
-
-function wallet(ctx: MemberContext, me: Account): WalletRow[] {
-  return ctx.state.get('wallet', () => {
-    const rows: WalletRow[] = []
-    if (!me.credit2) return rows
-    const at = now()
-    const moves: [string, number, number | ''][] = [
-      ['订单支付', -128, 5003],
-      ['余额充值', 500, ''],
-      ['订单退款', 66, 5006],
-      ['余额充值', 850.5, ''],
-    ]
-    let balance = me.credit2
-    moves.forEach(([remark, money, orderid], i) => {
-      rows.push({
-        logid: 9000 + i,
-        type: 0,
-        remark,
-        title: remark,
-        money: yuan(money),
-        after_money: yuan(balance),
-        status: 1,
-        createtime: dateTime(at - (i + 1) * 86400 * 3),
-        data: { orderid },
-      })
-      balance -= money
-    })
-    ;[
-      [200, 1],
-      [100, 0],
-      [50, -1],
-    ].forEach(([money, status], i) => {
-      rows.push({
-        logid: 9100 + i,
-        type: 1,
-        remark: '余额提现',
-        title: '余额提现',
-        money: yuan(money),
-        after_money: '',
-        status,
-        createtime: dateTime(at - (i + 2) * 86400 * 5),
-        data: { orderid: '' },
-      })
-    })
-    return rows
-  })
-}
-
-function addWalletRow(ctx: MemberContext, me: Account, row: Pick<WalletRow, 'type' | 'remark' | 'money' | 'status'>): void {
-  const rows = wallet(ctx, me)
-  rows.unshift({
-    ...row,
-    logid: 9000 + rows.length + 100,
-    title: row.remark,
-    after_money: yuan(me.credit2),
-    createtime: dateTime(now()),
-    data: { orderid: '' },
-  })
-}
 
 /** The member-info reply: the record with its `commission` part, whose fields the app copies over it. */
 function memberInfo(ctx: MemberContext, me: Account) {
@@ -135,63 +62,14 @@ function memberInfo(ctx: MemberContext, me: Account) {
   })
 }
 
-function subsidyAccount(me: Account) {
-  const total = me.commission + me.commission_pay + me.commission_apply
-  return {
-    commission: {
-      commission: yuan(me.commission),
-      commission_total: yuan(total),
-      commission_pay: yuan(me.commission_pay),
-      commission_apply: yuan(me.commission_apply),
-    },
-    fail_commission: { estimate_commission: yuan(me.estimate_commission * 0.2) },
-    info: { estimate_commission: yuan(me.estimate_commission) },
-  }
-}
-
 /** The server's tools by id, as the member centre dispatches them: 1 and 4 are still to come. */
 const TOOLS = ['营销素材', '积分商城', '抢乐购', '抽奖活动', '引流模板', '好友拼团', '直播拓客', '员工积分']
 
 export const routes: RouteTable = {
   'apps.member.info.getMyInfo': member((ctx, me) => {
     bookQuotaPayments(ctx, me)
+    bookRecharge(ctx, me)
     return ok(memberInfo(ctx, me))
-  }),
-
-  'apps.member.log.get_list_new': member((ctx, me) =>
-    paged(
-      wallet(ctx, me).filter((r) => r.type === num(ctx.params.type)),
-      ctx.params,
-    ),
-  ),
-
-  'apps.member.recharge.submit': member(({ params }, me) => {
-    const money = num(params.money)
-    if (!(money > 0)) return fail(0, '请输入正确的充值金额')
-    if (params.type !== 'wechat' && params.type !== 'alipay') return fail(0, '请选择支付方式')
-    // No payment callback reaches the sandbox, so the top-up is booked when the order is made.
-    me.credit2 += money
-    return ok(paymentOrder(params.type, money, `RC${Date.now()}`, '余额充值'))
-  }),
-
-  'apps.member.withdraw.submit': member((ctx, me) => {
-    const money = num(ctx.params.money)
-    if (!(money > 0)) return fail(0, '请输入提现金额')
-    if (money > me.credit2) return fail(0, '提现金额不能大于可用余额')
-    me.credit2 -= money
-    addWalletRow(ctx, me, { type: 1, remark: '余额提现', money: yuan(money), status: 0 })
-    return ok(null, '提现申请已提交')
-  }),
-
-  'apps.commission.withdraw': member((_, me) => ok({ member: subsidyAccount(me) })),
-
-  'apps.member.withdraw.comission': member(({ params }, me) => {
-    const money = num(params.money)
-    if (!(money > 0)) return fail(0, '请输入提现金额')
-    if (money > me.commission) return fail(0, '可提现补贴不足')
-    me.commission -= money
-    me.commission_apply += money
-    return ok(null, '提现申请已提交')
   }),
 
   'apps.member.getReaisterQrCode': member(({ box }, me) => ok(served(box, { img: pic(`register-qr-${me.id}`, 600, 900, '扫码注册') }))),
@@ -288,8 +166,6 @@ export const routes: RouteTable = {
   }),
 
   'apps.member.info.agreePush': member(() => ok(null)),
-
-  'apps.commission.index.subsidy': member((_, me) => ok({ member: subsidyAccount(me) })),
 
   'apps.goods.code.getHelpCenter': ({ box }) => ok(served(box, texts.help)),
 
