@@ -61,7 +61,7 @@ const estimatePage = async (status: number, page = 1, keyword?: string) =>
 const sum = (values: string[]) => values.reduce((a, b) => a + Number(b), 0).toFixed(2)
 
 describe('the balance log', () => {
-  it('pages the movements by ten, each balance following from the one before, and answers 200 past the end', async () => {
+  it("pages the movements by ten, each balance following from the one before and an order's payment at its amount", async () => {
     const [first, second, past] = [await log(0, 1), await log(0, 2), await log(0, 3)]
     expect(first.data.list.length).toBe(first.data.pagesize)
     expect(second.data.list.length).toBeGreaterThan(0)
@@ -70,7 +70,9 @@ describe('the balance log', () => {
     expect(rows[0].after_money).toBe(await credit2())
     rows.slice(1).forEach((row, i) => expect(row.after_money).toBe((Number(rows[i].after_money) - Number(rows[i].money)).toFixed(2)))
     expect(Number(rows.at(-1)!.after_money) - Number(rows.at(-1)!.money)).toBeGreaterThanOrEqual(0)
-    expect(rows.filter((r) => r.data.orderid).map((r) => r.data.orderid)).toContain(5603)
+    const paid = rows.find((r) => r.data.orderid === 5603)
+    const detail = await shop.post<{ order_price: { price: string } }>('apps.order.detail', { openid, id: 5603 })
+    expect(paid).toMatchObject({ remark: '订单支付', money: (-Number(detail.data.order_price.price)).toFixed(2) })
   })
 
   it('lists withdrawal applications of every state, one the app has no label for', async () => {
@@ -97,7 +99,9 @@ describe('recharge', () => {
     expect(wechat.data.total_fee).toBe(200000)
     expect(await credit2()).toBe('3288.50')
     expect(await credit2()).toBe('3288.50')
-    expect((await log(0)).data.list[0]).toMatchObject({ remark: '余额充值', money: '2000.00', after_money: '3288.50' })
+    const [booked, before] = (await log(0)).data.list
+    expect(booked).toMatchObject({ remark: '余额充值', money: '2000.00', after_money: '3288.50' })
+    expect(before.after_money).toBe('1288.50')
   })
 })
 

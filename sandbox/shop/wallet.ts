@@ -11,6 +11,7 @@ import { fail, ok } from '../reply.ts'
 import type { MemberContext, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { catalogue, goodsThumb, type Goods } from './catalogue.ts'
+import { orderAmount, ordersOf } from './order.ts'
 import { paged } from './paging.ts'
 import { paymentOrder } from './payment.ts'
 import { seeded } from './seeded.ts'
@@ -19,14 +20,17 @@ import { dateTime, now, num, pic, served, yuan } from './served.ts'
 const DAY = 86400
 
 /** The least a recharge, a balance withdrawal and a subsidy withdrawal may be, in yuan. */
-export const RECHARGE_FROM = 1000
-export const BALANCE_WITHDRAW_FROM = 100
-export const SUBSIDY_WITHDRAW_FROM = 1000
+const RECHARGE_FROM = 1000
+const BALANCE_WITHDRAW_FROM = 100
+const SUBSIDY_WITHDRAW_FROM = 1000
 /** The fee taken off every subsidy withdrawal, in yuan. */
-export const SUBSIDY_FEE = 4
+const SUBSIDY_FEE = 4
 
-/** A movement of the balance, newest first: its text, the amount, how long ago, and the order it belongs to. */
-type Movement = [remark: string, money: number, daysAgo: number, orderid?: number]
+/** A movement of the balance: its text, the amount and how long ago it was made. */
+type Movement =
+  | { remark: string; money: number; daysAgo: number }
+  /** Paid from the balance for one of the member's orders, or refunded into it, at the order's amount. */
+  | { remark: '订单支付' | '订单退款'; orderid: number; daysAgo: number }
 /** A balance withdrawal application: 0 申请中, 1 已提现, -1 拒绝 (any other status is the shop's own). */
 type Application = [money: number, status: number, daysAgo: number]
 /** A subsidy withdrawal: 1 待审核, 2 待打款, 3 已打款, -1 已拒绝. */
@@ -39,17 +43,17 @@ interface WalletSeed {
 }
 
 /**
- * What the sample members' wallets hold, by mobile. The movements run back from the balance the member has,
+ * What the sample members' wallets hold, by mobile, newest first. The movements run back from the balance the member has,
  * so every row's balance after it follows from the row before; the withdrawals paid out add up to
  * `commission_pay` and those still being handled to `commission_apply`.
  */
 const WALLET_SEEDS: Record<string, WalletSeed> = {
   '13800000001': {
     movements: [
-      ['订单支付', -128, 6, 5003],
-      ['余额充值', 500, 9],
-      ['订单退款', 66, 12, 5006],
-      ['余额充值', 850.5, 15],
+      { remark: '订单支付', orderid: 5003, daysAgo: 6 },
+      { remark: '余额充值', money: 500, daysAgo: 9 },
+      { remark: '订单退款', orderid: 5006, daysAgo: 12 },
+      { remark: '余额充值', money: 850.5, daysAgo: 15 },
     ],
     applications: [
       [200, 1, 10],
@@ -60,21 +64,21 @@ const WALLET_SEEDS: Record<string, WalletSeed> = {
   },
   '13800000010': {
     movements: [
-      ['订单支付', -968, 1, 5603],
-      ['余额充值', 1000, 2],
-      ['订单退款', 159, 6, 5604],
-      ['订单支付', -159, 8, 5604],
-      ['订单支付', -1436.5, 12, 5602],
-      ['余额充值', 1000, 13],
-      ['会员名额购买', -199, 16],
-      ['订单支付', -128, 30, 5601],
-      ['活动奖励', 88, 33],
-      ['余额充值', 1000, 35],
-      ['线下扫码支付', -556, 40],
-      ['余额充值', 1000, 44],
-      ['会员名额购买', -599, 50],
-      ['活动奖励', 66, 55],
-      ['余额充值', 1000, 60],
+      { remark: '订单支付', orderid: 5603, daysAgo: 1 },
+      { remark: '余额充值', money: 1000, daysAgo: 2 },
+      { remark: '订单退款', orderid: 5604, daysAgo: 6 },
+      { remark: '订单支付', orderid: 5604, daysAgo: 8 },
+      { remark: '订单支付', orderid: 5602, daysAgo: 12 },
+      { remark: '余额充值', money: 1000, daysAgo: 13 },
+      { remark: '会员名额购买', money: -199, daysAgo: 16 },
+      { remark: '订单支付', orderid: 5601, daysAgo: 30 },
+      { remark: '活动奖励', money: 88, daysAgo: 33 },
+      { remark: '余额充值', money: 1000, daysAgo: 35 },
+      { remark: '线下扫码支付', money: -1486, daysAgo: 40 },
+      { remark: '余额充值', money: 1000, daysAgo: 44 },
+      { remark: '会员名额购买', money: -599, daysAgo: 50 },
+      { remark: '活动奖励', money: 66, daysAgo: 55 },
+      { remark: '余额充值', money: 1000, daysAgo: 60 },
     ],
     applications: [
       [200, 0, 2],
@@ -119,7 +123,11 @@ function walletLog(ctx: MemberContext, me: Account): LogRow[] {
     const { movements, applications } = seedOf(me)
     const at = now()
     let after = me.credit2
-    const moves = movements.map(([remark, money, daysAgo, orderid]): LogRow => {
+    const orders = ordersOf(ctx, me)
+    const moves = movements.map((m): LogRow => {
+      const { remark, daysAgo } = m
+      const order = 'orderid' in m ? orders.find((o) => o.id === m.orderid) : undefined
+      const money = 'money' in m ? m.money : (remark === '订单退款' ? 1 : -1) * (order ? orderAmount(order) : 0)
       const row: LogRow = {
         logid: 0,
         type: 0,
@@ -129,7 +137,7 @@ function walletLog(ctx: MemberContext, me: Account): LogRow[] {
         after_money: yuan(after),
         status: 1,
         createtime: dateTime(at - daysAgo * DAY),
-        data: { orderid: orderid ?? '' },
+        data: { orderid: order?.id ?? '' },
       }
       after -= money
       return row
@@ -149,11 +157,14 @@ function walletLog(ctx: MemberContext, me: Account): LogRow[] {
   })
 }
 
-function addLogRow(ctx: MemberContext, me: Account, row: Pick<LogRow, 'type' | 'remark' | 'money' | 'status'>): void {
+/** Moves the balance by `change` and logs it; the log is seeded first, so its balances run back from the old one. */
+function moveBalance(ctx: MemberContext, me: Account, change: number, row: Pick<LogRow, 'type' | 'remark' | 'status'>): void {
   const rows = walletLog(ctx, me)
+  me.credit2 += change
   rows.unshift({
     ...row,
     logid: 9000 + rows.length,
+    money: yuan(Math.abs(change)),
     title: row.remark,
     after_money: row.type === 0 ? yuan(me.credit2) : '',
     createtime: dateTime(now()),
@@ -173,8 +184,7 @@ const awaitingRecharge = (ctx: MemberContext) => ctx.state.get<{ order: Recharge
 export function bookRecharge(ctx: MemberContext, me: Account): void {
   const awaiting = awaitingRecharge(ctx)
   if (!awaiting.order) return
-  me.credit2 += awaiting.order.money
-  addLogRow(ctx, me, { type: 0, remark: '余额充值', money: yuan(awaiting.order.money), status: 1 })
+  moveBalance(ctx, me, awaiting.order.money, { type: 0, remark: '余额充值', status: 1 })
   awaiting.order = null
 }
 
@@ -190,8 +200,9 @@ interface CloseRecord {
 function closeRecords(ctx: MemberContext, me: Account): CloseRecord[] {
   return ctx.state.get('closeRecords', () => {
     const at = now()
-    return seedOf(me).withdrawals.map(([commission, status, daysAgo], i) => ({
-      id: me.id * 100 + seedOf(me).withdrawals.length - i,
+    const { withdrawals } = seedOf(me)
+    return withdrawals.map(([commission, status, daysAgo], i) => ({
+      id: me.id * 100 + withdrawals.length - i,
       dealtime: dateTime(at - daysAgo * DAY - 3600),
       commission: yuan(commission),
       realmoney: yuan(commission - SUBSIDY_FEE),
@@ -322,8 +333,7 @@ export const routes: RouteTable = {
     if (ctx.params.advance !== '2') return fail(0, '提现类型有误')
     const money = withdrawable(ctx.params, BALANCE_WITHDRAW_FROM, me.credit2, '提现金额不能大于可用余额')
     if (typeof money === 'string') return fail(0, money)
-    me.credit2 -= money
-    addLogRow(ctx, me, { type: 1, remark: '余额提现', money: yuan(money), status: 0 })
+    moveBalance(ctx, me, -money, { type: 1, remark: '余额提现', status: 0 })
     return ok(null, '提现申请已提交')
   }),
 
