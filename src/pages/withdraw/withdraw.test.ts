@@ -123,6 +123,22 @@ describe('提交申请', () => {
     $off($REFRESH_WITHDRAW_SHOW, reload)
   })
 
+  it('left at once after the reply, still tells the overview and the record, and shows no toast', async () => {
+    const reload = vi.fn()
+    $on($REFRESH_WITHDRAW_SHOW, reload)
+    await open()
+    await field().setValue('1000')
+    await page.tap('提交申请')
+    await server.reply(APPLY, DONE)
+    const asked = server.requests(USER_INFO).length
+    await page.back()
+    await clock.tick(2000)
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(server.requests(USER_INFO)).toHaveLength(asked + 1)
+    expect(screen.toasts()).toEqual([])
+    $off($REFRESH_WITHDRAW_SHOW, reload)
+  })
+
   it('takes one tap while the application is under way and none after its success', async () => {
     await open()
     await field().setValue('1000')
