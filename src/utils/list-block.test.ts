@@ -94,6 +94,19 @@ describe('list block paging', () => {
     expect([await chosen, numbers(block.rows), block.state]).toEqual(outcome)
   })
 
+  it('empties the rows at once on a reload asked to, and they stay gone when its load fails', async () => {
+    const block = new ListBlock<Row>()
+    const { calls, read } = controlled()
+    const first = block.more(read)
+    calls[0].resolve({ rows: [{ n: 1 }, { n: 2 }, { n: 3 }], pagesize: 3 })
+    await first
+    expect(numbers(block.rows)).toEqual(upTo(3))
+    const chosen = block.reload(read, { empty: true })
+    expect(numbers(block.rows)).toEqual([])
+    calls[1].reject(new Error('offline'))
+    expect([await chosen, numbers(block.rows)]).toEqual(['failed', []])
+  })
+
   it.each<[string, Answer]>([
     ['a page', 3],
     ['a failed request', 'fail'],

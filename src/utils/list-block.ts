@@ -71,9 +71,13 @@ export class ListBlock<T extends object> {
     return this.load(read)
   }
 
-  /** Page 1 for new conditions: a load still in flight is dropped, and the rows stay until page 1 replaces them. */
-  reload(read: PageReader<T>): Promise<LoadResult> {
+  /**
+   * Page 1 for new conditions: a load still in flight is dropped, and the rows stay until page 1 replaces
+   * them, unless `empty` asks for them to go at once (a screen whose old rows would mislead meanwhile).
+   */
+  reload(read: PageReader<T>, { empty = false }: { empty?: boolean } = {}): Promise<LoadResult> {
     this.paged.restart()
+    if (empty) this.paged.list = []
     return this.load(read)
   }
 
