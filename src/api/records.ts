@@ -241,3 +241,46 @@ export interface RegisterLevel {
   levelname: string
   level: Figure
 }
+
+/** One order of the expected-subsidy list; amounts are the server's and shown as sent. */
+export interface EstimateRow {
+  id: Id
+  ordersn: string
+  /** "1" for an order of the app's own shop, anything else for a points shop's. */
+  source: string
+  remark: string
+  createtime: string
+  commission_ok_sum: Figure
+  dispatchprice: Figure
+}
+
+/** One order with its subsidy detail; `craetetime` is the route's own spelling. */
+export interface EstimateDetail {
+  /** The order amount, freight included. */
+  price: Figure
+  craetetime: string
+  nickname: string
+  goods: { id: Id; thumb: string }[]
+  explain: string
+}
+
+/** A row of the older form of the expected-subsidy list. */
+export interface EstimateOrder {
+  ordersn: string
+  createtime: string
+  status: string
+  commission_ok_sum: Figure
+  buyer: { avatar: string; nickname: string }
+  order_goods: { thumb: string; title: string; optionname: string; total: Figure }[]
+}
+
+/** One subsidy withdrawal: applied for, paid out and the fee deducted, in yuan as sent. */
+export interface CloseRow {
+  id: Id
+  dealtime: string
+  commission: Figure
+  realmoney: Figure
+  deductionmoney: Figure
+  /** 1, 2, 3 or -1; any other value has no label. */
+  status: Figure
+}
