@@ -1,0 +1,71 @@
+/** What the expected-subsidy list and its detail show of the server's replies. */
+import type { EstimateDetail, EstimateRow, Figure } from '@/api/records'
+import type { PageOf } from '@/utils/list-block'
+import { isRecord } from '@/store/failure'
+
+export type EstimateTab = 1 | 2
+
+export const TABS: { value: EstimateTab; name: string }[] = [
+  { value: 1, name: '预计补贴' },
+  { value: 2, name: '已经补贴' },
+]
+
+/** The tab's name, which every row of that tab carries before its amount. */
+export function tabName(tab: EstimateTab): string {
+  return tab === 1 ? '预计补贴' : '已经补贴'
+}
+
+/** Only "1" is the app's own shop; every other value, the empty one included, is a points shop. */
+export function sourceLabel(source: unknown): string {
+  return String(source) === '1' ? 'app商城' : '积分商城'
+}
+
+/** The list body: the search text goes only when there is one. */
+export function listQuery(page: number, tab: EstimateTab, keyword: string): { page: number; status: EstimateTab; keyword?: string } {
+  return keyword ? { page, status: tab, keyword } : { page, status: tab }
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+const figure = (v: unknown): Figure => (typeof v === 'number' && Number.isFinite(v) ? v : text(v))
+
+function rowOf(row: unknown): EstimateRow {
+  const r = isRecord(row) ? row : {}
+  return {
+    id: figure(r.id),
+    ordersn: text(r.ordersn),
+    source: text(r.source),
+    remark: text(r.remark),
+    createtime: text(r.createtime),
+    commission_ok_sum: figure(r.commission_ok_sum),
+    dispatchprice: figure(r.dispatchprice),
+  }
+}
+
+/**
+ * A list reply as a page: code 0 is an empty page of ten; a reply without `data` (or with another code)
+ * is none, so the rows stay as they were; missing rows count as none.
+ */
+export function estimatePageOf(reply: unknown): PageOf<EstimateRow> | null {
+  if (!isRecord(reply)) return null
+  if (String(reply.code) === '0') return { rows: [], pagesize: 10 }
+  if (String(reply.code) !== '200' || !isRecord(reply.data)) return null
+  const { list, pagesize } = reply.data
+  return { rows: Array.isArray(list) ? list.map(rowOf) : [], pagesize: figure(pagesize) }
+}
+
+/** The detail route's record, whole: fields it lacks stay empty. */
+export function detailOf(data: unknown): EstimateDetail {
+  const d = isRecord(data) && isRecord(data.data) ? data.data : {}
+  const goods = Array.isArray(d.goods) ? d.goods.filter(isRecord).map((g) => ({ id: figure(g.id), thumb: text(g.thumb) })) : []
+  return { price: figure(d.price), craetetime: text(d.craetetime), nickname: text(d.nickname), goods, explain: text(d.explain) }
+}
+
+/**
+ * The goods alone: the order amount less its freight, with two decimals; nothing while the amount is not
+ * there (or is the number 0; a text such as "0.00" is an amount). An empty freight counts as none.
+ */
+export function goodsTotal(price: Figure, dispatchprice: Figure): string {
+  if (price === '' || price === 0) return ''
+  const total = Number(price) - (dispatchprice === '' ? 0 : Number(dispatchprice))
+  return Number.isFinite(total) ? total.toFixed(2) : ''
+}
