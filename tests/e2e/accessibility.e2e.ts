@@ -121,6 +121,8 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
 const MEMBER = '13800000001'
 /** 营销中心 with customers; only looked at here. */
 const AGENT = '13800000009'
+/** 联盟商 with a wallet and subsidies; only looked at here. */
+const EARNER = '13800000010'
 
 /** The version offer that the home page makes each time it is made, put off. */
 async function putOffUpdate(page: Page): Promise<void> {
@@ -309,6 +311,45 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await putOffUpdate(page)
       await openApp(page, 'pages/establishhy/establishhy')
       await topPage(page).getByRole('button', { name: '立即注册', exact: true }).waitFor()
+    },
+  ],
+  [
+    'balance and its log',
+    async (page) => {
+      await loginAs(page, EARNER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/my-balance/my-balance')
+      await topPage(page).locator('.log-row').first().waitFor()
+    },
+  ],
+  [
+    'recharge form',
+    async (page) => {
+      await loginAs(page, EARNER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/recharge/recharge')
+      await topPage(page).getByRole('radio', { checked: true }).waitFor()
+    },
+  ],
+  [
+    'expected subsidies',
+    async (page) => {
+      await loginAs(page, EARNER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/subsidy-expected/subsidy-expected')
+      await topPage(page)
+        .getByText(/^单号：/)
+        .first()
+        .waitFor()
+    },
+  ],
+  [
+    'withdrawal records',
+    async (page) => {
+      await loginAs(page, EARNER)
+      await putOffUpdate(page)
+      await openApp(page, 'pages/withdraw-detail/withdraw-detail')
+      await topPage(page).getByText('补贴提现').first().waitFor()
     },
   ],
   [
