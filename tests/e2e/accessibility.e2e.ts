@@ -215,9 +215,10 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
   [
     'order confirmation',
     async (page) => {
-      await loginAs(page, MEMBER)
+      // Not the member whose freight the confirmation's own test makes fail meanwhile.
+      await loginAs(page, EARNER)
       await putOffUpdate(page)
-      await openApp(page, 'pages/order-comfirm/order-comfirm?id=2025&total=10&addressid=10011&optionid=&freightType=1&freightTotal=0.00')
+      await openApp(page, 'pages/order-comfirm/order-comfirm?id=2025&total=10&addressid=10101&optionid=&freightType=1&freightTotal=0.00')
       await topPage(page).locator('.pay-bar__button[data-state="ready"]').waitFor()
     },
   ],
