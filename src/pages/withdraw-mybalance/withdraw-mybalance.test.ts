@@ -30,7 +30,7 @@ beforeEach(() => {
 
 it('opens with the balance, the focus in the field, the WeChat wallet and the fee at 0.00', async () => {
   await open('1288.50')
-  expect(page.find('.withdraw-card__available').text()).toBe('可提金额:￥1288.50全部金额')
+  expect(page.find('.withdrawable-line').text()).toBe('可提金额:￥1288.50全部金额')
   expect(document.activeElement).toBe(field().element)
   expect(new URL(page.find('.withdraw-card__icon').attributes('src') ?? '').pathname).toBe('/sandbox/media/wx.png')
   expect(page.find('.withdraw-notes').text()).toContain('手续费为 1%')

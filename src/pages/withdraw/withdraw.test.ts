@@ -21,7 +21,7 @@ const paidOut = () => page.find('.withdraw__paid-out').text()
 
 it('opens with the subsidy on show, an empty focused field, a grey button and nothing paid out', async () => {
   await open(1234.56)
-  expect(page.find('.withdraw__available').text()).toBe('可提金额:￥1234.56全部金额')
+  expect(page.find('.withdrawable-line').text()).toBe('可提金额:￥1234.56全部金额')
   expect(field().element.value).toBe('')
   expect(document.activeElement).toBe(field().element)
   expect(grey()).toBe(true)
