@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { openidFor } from './accounts.ts'
 import { useShop } from './test-client.ts'
+import { withdrawalBody } from './withdrawal.ts'
 
 const shop = useShop()
 /** 联盟商 1010: balance 1288.50, subsidy 1520.00 withdrawable, 5800.00 paid out, 4280.00 applied for. */
@@ -41,19 +42,7 @@ interface CloseRow {
 const log = async (type: number, page = 1) => shop.post<Page<LogRow>>('apps.member.log.get_list_new', { openid, page, type })
 const credit2 = async () => (await shop.get<{ credit2: string }>('apps.member.info.getMyInfo', { openid })).data.credit2
 const account = async () => (await shop.get<{ member: Account }>('apps.commission.withdraw', { openid })).data.member
-const application = (advance: string, money: string | number) => ({
-  openid,
-  advance,
-  applytype: '0',
-  realname: '',
-  alipay: '',
-  alipay1: '',
-  bankname: '',
-  bankcard: '',
-  kaihuhang: '',
-  bankcard1: '',
-  money,
-})
+const application = (advance: string, money: string | number) => withdrawalBody(openid, advance, money)
 const closeList = async (status: string | number, page = 1) =>
   shop.post<Page<CloseRow> & { commissioncount: string }>('apps.commission.getCloseList', { openid, page, status, mid: MID })
 const estimatePage = async (status: number, page = 1, keyword?: string) =>

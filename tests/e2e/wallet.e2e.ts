@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
+import { withdrawalBody } from '../../sandbox/shop/withdrawal'
 import { appPage, loginAs, openApp, route, screenshot, sent, topPage } from './browser'
 
 /** 联盟商 with a balance of 1288.50 and 1520.00 subsidy to withdraw; no other test acts on it. */
@@ -54,21 +55,7 @@ describe('wallet', () => {
     await eventually(() => balance.locator('.log-row').first().innerText()).toMatch(/余额提现：2288\.50[\s\S]*申请中/)
     const openid = openidFor(MEMBER.mobile)
     expect(recharges).toEqual([{ type: 'wechat', money: '1000', advance: '', couponid: '', openid }])
-    expect(withdrawals).toEqual([
-      {
-        advance: '2',
-        applytype: '0',
-        realname: '',
-        alipay: '',
-        alipay1: '',
-        bankname: '',
-        bankcard: '',
-        kaihuhang: '',
-        bankcard1: '',
-        money: '2288.5',
-        openid,
-      },
-    ])
+    expect(withdrawals).toEqual([withdrawalBody(openid, '2', '2288.5')])
   })
   it('a member withdraws subsidy from the overview, which reloads, and finds the application among the records', async () => {
     const page = await appPage()

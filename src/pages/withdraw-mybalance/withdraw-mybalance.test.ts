@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { withdrawApplication } from '@/api/member-api'
 import store from '@/store'
 import { $storage } from '@/utils/storage'
 import { clock, openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
@@ -65,21 +66,7 @@ describe('the amounts', () => {
     ])
     server.answer(APPLY, ok)
     await submit()
-    expect(sent()).toEqual([
-      {
-        advance: '2',
-        applytype: '0',
-        realname: '',
-        alipay: '',
-        alipay1: '',
-        bankname: '',
-        bankcard: '',
-        kaihuhang: '',
-        bankcard1: '',
-        money: '1234.56',
-        openid: 'oLh-1',
-      },
-    ])
+    expect(sent()).toEqual([{ ...withdrawApplication('2', '1234.56'), openid: 'oLh-1' }])
   })
 
   it('全部金额 writes the balance in its shortest form', async () => {

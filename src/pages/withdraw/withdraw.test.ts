@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/kit'
+import { withdrawApplication } from '@/api/member-api'
 import store from '@/store'
 import { $REFRESH_WITHDRAW_SHOW } from '@/utils/event-names'
 import { $storage } from '@/utils/storage'
@@ -72,21 +73,7 @@ describe('提交申请', () => {
     expect(grey()).toBe(true)
     expect(paidOut()).toBe('1230.56元')
     await page.tap('提交申请')
-    expect(server.requests(APPLY).map((r) => r.fields)).toEqual([
-      {
-        advance: '2',
-        applytype: '0',
-        realname: '',
-        alipay: '',
-        alipay1: '',
-        bankname: '',
-        bankcard: '',
-        kaihuhang: '',
-        bankcard1: '',
-        money: '1234.56',
-        openid: 'oLh-1010',
-      },
-    ])
+    expect(server.requests(APPLY).map((r) => r.fields)).toEqual([{ ...withdrawApplication('2', '1234.56'), openid: 'oLh-1010' }])
   })
 
   it.each([
