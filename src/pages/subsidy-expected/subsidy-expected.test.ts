@@ -40,7 +40,7 @@ async function open(answer: Answer | Answer[] = listReply(rows(1, 3))) {
 const loads = () => server.requests(LIST).map(({ fields: f }) => [f.page, f.status, f.keyword].filter((v) => v !== undefined).join(' '))
 const numbers = () => page.findAll('.est-row__sn').map((r) => r.text())
 const search = (word: string) => page.find<HTMLInputElement>('input[placeholder="输入单号进行查询"]').setValue(word)
-const footer = () => (page.find('.est-footer').exists() ? page.find('.est-footer').text() : null)
+const footer = () => (page.find('.list-footer').exists() ? page.find('.list-footer').text() : null)
 
 describe('tabs', () => {
   it.each([

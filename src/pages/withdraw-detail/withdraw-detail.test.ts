@@ -27,7 +27,7 @@ async function open(answer: Answer | Answer[] = listReply(records(1, 2))) {
 }
 const sent = () => server.requests(LIST).map(({ fields: f }) => `${f.page} ${f.status}`)
 const applied = () => page.findAll('.wd-row__figure:first-child dd').map((d) => d.text())
-const footer = () => (page.find('.wd-footer').exists() ? page.find('.wd-footer').text() : null)
+const footer = () => (page.find('.list-footer').exists() ? page.find('.list-footer').text() : null)
 
 it('loads the first tab for the member, sending an empty status', async () => {
   await open()
