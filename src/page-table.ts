@@ -1,4 +1,4 @@
-import type { AppConfig, ComponentLoader, PageTable, RouteEntry } from '@/kit'
+import type { AppConfig, PageTable, RouteEntry } from '@/kit'
 
 /** The page list the phone reads before any code runs, entry page first. It names the recycle bin twice. */
 const pageList: string[] = [
@@ -695,24 +695,19 @@ export const manifest = {
   userAgentWord: 'LanheApp',
 } as const
 
-const pageModules = import.meta.glob<{ default: import('vue').Component }>(['./pages/**/*.vue', '!./pages/**/subwindows/**'])
-const subWindowModules = import.meta.glob<{ default: import('vue').Component }>('./pages/**/subwindows/*.vue')
-
-function byFile(mods: Record<string, ComponentLoader>): Record<string, ComponentLoader> {
-  return Object.fromEntries(Object.entries(mods).map(([file, load]) => [file.slice(2, -4), load]))
-}
+let everyFile: Promise<typeof import('./page-loaders')> | undefined
 
 /**
- * Every page file of the pages folder, "/pages/<folder>/<file>.vue", in code-point order of their
- * relative paths (capitals first). It holds a few files that are no pages of the table.
+ * Every page file and its loader, fetched once: the loaders, with the styles each one lists, grow with every
+ * page built, while start-up's share of the table stays the same. A failed fetch is tried again next time.
  */
-export const pageFiles: string[] = Object.keys(pageModules)
-  .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-  .map((file) => '/' + file.slice(2))
-
-export const pageTableConfig: PageTable = {
-  appConfig,
-  routeTable,
-  loaders: byFile(pageModules),
-  subWindowLoaders: byFile(subWindowModules),
+export function pageLoaders(): Promise<typeof import('./page-loaders')> {
+  everyFile ??= import('./page-loaders').catch((err: unknown) => {
+    everyFile = undefined
+    throw err
+  })
+  return everyFile
 }
+
+/** Start-up's share of the table: the app adds the entry page's own loader, the one file the first screen needs. */
+export const pageTableConfig: PageTable = { appConfig, routeTable, loaders: {}, later: pageLoaders }

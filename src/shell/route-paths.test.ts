@@ -6,7 +6,7 @@
 import { readFileSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { pageFiles } from '@/page-table'
+import { pageFiles } from '@/page-loaders'
 import { createRouter } from './router'
 
 const src = resolve(__dirname, '..')
@@ -54,7 +54,7 @@ function writtenPaths(): Map<string, string> {
 const noop = () => Promise.resolve()
 
 const resolver = (files: string[]) =>
-  createRouter(files, { push: noop, replace: noop, switchTab: noop, reLaunch: noop, back: () => {}, pages: () => [] }).router
+  createRouter(async () => files, { push: noop, replace: noop, switchTab: noop, reLaunch: noop, back: () => {}, pages: () => [] }).router
 
 describe('page paths written in the code', () => {
   const written = writtenPaths()

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { pageFiles, routeTable } from '@/page-table'
+import { pageFiles } from '@/page-loaders'
+import { routeTable } from '@/page-table'
 import { createRouter } from './router'
 
 function setup(opts: { refuse?: (url: string) => string | null } = {}) {
@@ -16,7 +17,7 @@ function setup(opts: { refuse?: (url: string) => string | null } = {}) {
     return Promise.resolve()
   }
   const back = vi.fn((delta: number) => stack.splice(Math.max(1, stack.length - delta)))
-  const { router, route } = createRouter(pageFiles, {
+  const { router, route } = createRouter(async () => pageFiles, {
     push: nav('push'),
     replace: nav('replace'),
     switchTab: nav('switchTab'),

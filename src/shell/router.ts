@@ -13,7 +13,7 @@ import {
   type AddressOpening,
   type LoadOptions,
 } from '@/kit'
-import { pageFiles } from '@/page-table'
+import { pageLoaders } from '@/page-table'
 import { toast } from '@/utils/globals'
 
 export type RouteQuery = Record<string, unknown>
@@ -56,8 +56,12 @@ function textOf(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
 
+/**
+ * `files` gives the page files that short paths resolve against, asked for with each lookup: the list comes
+ * with the page loaders, after start-up.
+ */
 export function createRouter(
-  routes: string[],
+  files: () => Promise<readonly string[]>,
   platform: { push: Nav; replace: Nav; switchTab: Nav; reLaunch: Nav; back: (delta: number) => void; pages: () => { route: string }[] },
 ) {
   let beforeEach: Guard = (_to, next) => next()
@@ -74,7 +78,6 @@ export function createRouter(
   const handOvers = new Map<string, { fullPath: string; record: object }>()
 
   const router = {
-    routes,
     routeHistory,
     get beforeEach(): Guard {
       return beforeEach
@@ -95,16 +98,17 @@ export function createRouter(
       onchange = fn
     },
 
-    _getFullPath(path: string): Promise<string> {
+    async _getFullPath(path: string): Promise<string> {
       let pattern: RegExp | null = null
       try {
         pattern = new RegExp(path + SUFFIX)
       } catch {
         pattern = null
       }
+      const routes = await files()
       const hit = pattern && routes.find((r) => pattern!.test(r))
-      if (!hit) return Promise.reject(new Error(`路由 ${path}${SUFFIX} 不存在于 pages 目录中`))
-      return Promise.resolve(hit.slice(0, -SUFFIX.length))
+      if (!hit) throw new Error(`路由 ${path}${SUFFIX} 不存在于 pages 目录中`)
+      return hit.slice(0, -SUFFIX.length)
     },
 
     /** Query text; keys and values are escaped where they would change how the text splits. */
@@ -262,7 +266,7 @@ export function createRouter(
 
 export type PageRouter = ReturnType<typeof createRouter>['router']
 
-const made = createRouter(pageFiles, {
+const made = createRouter(() => pageLoaders().then((m) => m.pageFiles), {
   push: navigateTo,
   replace: redirectTo,
   switchTab,

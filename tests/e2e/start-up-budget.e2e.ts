@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { shellSize } from '../../bench/shell-size'
 
 /** Gzip KB that start-up may weigh before the first page's own files; the README gives the same figures. */
-const BUDGET = { jsGzipKB: 60, cssGzipKB: 25 }
+const BUDGET = { jsGzipKB: 55, cssGzipKB: 25 }
 
 describe('start-up budget of the build', () => {
   it(`keeps the shell within ${BUDGET.jsGzipKB} KB of JS and ${BUDGET.cssGzipKB} KB of CSS, gzip`, () => {

@@ -36,7 +36,6 @@ vi.mock('@/page-table', async (original) => {
   const table = real.pageTableConfig
   return {
     ...real,
-    pageFiles: [...real.pageFiles, '/pages/probe/probe.vue'],
     pageTableConfig: {
       ...table,
       routeTable: [
@@ -46,6 +45,10 @@ vi.mock('@/page-table', async (original) => {
       loaders: { ...table.loaders, 'pages/probe/probe': () => Promise.resolve({ default: Probe }) },
     },
   }
+})
+vi.mock('@/page-loaders', async (original) => {
+  const real = await original<typeof import('@/page-loaders')>()
+  return { ...real, pageFiles: [...real.pageFiles, '/pages/probe/probe.vue'] }
 })
 
 async function openProbe(query: Record<string, unknown> = {}) {

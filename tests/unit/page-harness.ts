@@ -204,11 +204,14 @@ function tracked(load: ComponentLoader): ComponentLoader {
 const trackAll = (loaders: Record<string, ComponentLoader> = {}) =>
   Object.fromEntries(Object.entries(loaders).map(([path, load]) => [path, tracked(load)]))
 
+/** Fetched before any test: a page opens with its own file to wait for, as after the app's idle time. */
+const later = await appPageTable.later?.()
+
 const table: PageTable = {
   appConfig: appPageTable.appConfig,
   routeTable: [...appPageTable.routeTable, { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } }],
-  loaders: { ...trackAll(appPageTable.loaders), [BELOW]: () => Promise.resolve({ default: Below }) },
-  subWindowLoaders: trackAll(appPageTable.subWindowLoaders),
+  loaders: { ...trackAll({ ...later?.loaders, ...appPageTable.loaders }), [BELOW]: () => Promise.resolve({ default: Below }) },
+  subWindowLoaders: trackAll({ ...later?.subWindowLoaders, ...appPageTable.subWindowLoaders }),
   missing: appPageTable.missing && tracked(appPageTable.missing),
 }
 

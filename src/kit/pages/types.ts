@@ -81,13 +81,21 @@ export interface AppConfig {
 /** What the loader of a page or sub-window file resolves with. */
 export type ComponentLoader = () => Promise<{ default: import('vue').Component }>
 
-export interface PageTable {
-  appConfig: AppConfig
-  routeTable: RouteEntry[]
+export interface PageLoaders {
   /** Page file path (e.g. "pages/home/home") → lazy loader. */
   loaders: Record<string, ComponentLoader>
   /** Sub-window file path (e.g. "pages/good-detail/subwindows/slider") → lazy loader. */
   subWindowLoaders?: Record<string, ComponentLoader>
+}
+
+export interface PageTable extends PageLoaders {
+  appConfig: AppConfig
+  routeTable: RouteEntry[]
+  /**
+   * The loaders of the files the table's own leave out, which start-up need not carry: asked for by the
+   * first page or sub-window outside them, and in idle time once the first page has shown.
+   */
+  later?: () => Promise<PageLoaders>
   /** Fallback for a page of the table whose file is not there. */
   missing?: ComponentLoader
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageFiles } from '@/page-table'
+import { pageFiles } from '@/page-loaders'
 import { createRouter } from '@/shell/router'
 import {
   bannerOpening,
@@ -11,7 +11,7 @@ import {
   type Opening,
 } from './zone-links'
 
-const { router } = createRouter(pageFiles, {
+const { router } = createRouter(async () => pageFiles, {
   push: () => Promise.resolve(),
   replace: () => Promise.resolve(),
   switchTab: () => Promise.resolve(),

@@ -1,0 +1,38 @@
+import { pageTable } from './stack'
+import type { ComponentLoader, PageLoaders, PageTable } from './types'
+
+/**
+ * The loader of a page or sub-window file: the table's own, else one that waits for the later loaders. A
+ * page whose file is in neither opens the table's fallback.
+ */
+export function loaderOf(kind: keyof PageLoaders, path: string): ComponentLoader | undefined {
+  const table = pageTable()
+  const fallback = kind === 'loaders' ? table.missing : undefined
+  const own = table[kind]?.[path]
+  const later = table.later
+  if (own || !later) return own ?? fallback
+  return () =>
+    later().then((more) => {
+      const load = more[kind]?.[path] ?? fallback
+      if (!load) throw new Error(`no file for ${path}`)
+      return load()
+    })
+}
+
+/** The table whose later loaders were asked for ahead of need. */
+let fetched: PageTable | null = null
+
+/**
+ * Asks for the later loaders once the first page has shown and the browser is idle, so that the first
+ * page opened afterwards waits for its own file only.
+ */
+export function fetchLaterWhenIdle(): void {
+  const table = pageTable()
+  const later = table.later
+  if (!later || fetched === table) return
+  fetched = table
+  // A failed fetch is tried again by the first page that needs it.
+  const fetch = () => void later().catch(() => {})
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 })
+  else setTimeout(fetch, 200)
+}
