@@ -1,15 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { shellSize } from '../../bench/shell-size'
+import { allPagesShellSize } from '../../bench/all-pages'
+import { shellSize, type ShellSize } from '../../bench/shell-size'
 
 /** Gzip KB that start-up may weigh before the first page's own files; the README gives the same figures. */
 const BUDGET = { jsGzipKB: 55, cssGzipKB: 25 }
 
+function expectWithinBudget(shell: ShellSize): void {
+  const files = shell.files.join(', ')
+  expect(shell.jsGzipKB, files).toBeGreaterThan(0)
+  expect(shell.jsGzipKB, files).toBeLessThanOrEqual(BUDGET.jsGzipKB)
+  expect(shell.cssGzipKB, files).toBeLessThanOrEqual(BUDGET.cssGzipKB)
+}
+
 describe('start-up budget of the build', () => {
   it(`keeps the shell within ${BUDGET.jsGzipKB} KB of JS and ${BUDGET.cssGzipKB} KB of CSS, gzip`, () => {
-    const shell = shellSize()
-    const files = shell.files.join(', ')
-    expect(shell.jsGzipKB, files).toBeGreaterThan(0)
-    expect(shell.jsGzipKB, files).toBeLessThanOrEqual(BUDGET.jsGzipKB)
-    expect(shell.cssGzipKB, files).toBeLessThanOrEqual(BUDGET.cssGzipKB)
+    expectWithinBudget(shellSize())
+  })
+
+  it('keeps it there with every page of the pages folder built', async () => {
+    const shell = await allPagesShellSize()
+    // A build that stood in for no page would only measure today's.
+    expect(shell.standIns).toBeGreaterThan(0)
+    expectWithinBudget(shell)
   })
 })
