@@ -23,8 +23,8 @@ export function loaderOf(kind: keyof PageLoaders, path: string): ComponentLoader
 let fetched: PageTable | null = null
 
 /**
- * Asks for the later loaders once the first page has shown and the browser is idle, so that the first
- * page opened afterwards waits for its own file only.
+ * Asks for the later loaders once the first page has shown, the window has loaded and the browser is idle,
+ * so that the first page opened afterwards waits for its own file only.
  */
 export function fetchLaterWhenIdle(): void {
   const table = pageTable()
@@ -33,6 +33,9 @@ export function fetchLaterWhenIdle(): void {
   fetched = table
   // A failed fetch is tried again by the first page that needs it.
   const fetch = () => void later().catch(() => {})
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 })
-  else setTimeout(fetch, 200)
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(fetch, { timeout: 2000 }) : setTimeout(fetch, 200)
+  // Not before the first screen's own files and pictures have arrived: on a slow line it would delay them.
+  if (document.readyState === 'complete') whenIdle()
+  else addEventListener('load', whenIdle, { once: true })
 }

@@ -93,7 +93,7 @@ export interface PageTable extends PageLoaders {
   routeTable: RouteEntry[]
   /**
    * The loaders of the files the table's own leave out, which start-up need not carry: asked for by the
-   * first page or sub-window outside them, and in idle time once the first page has shown.
+   * first page or sub-window outside them, and in idle time once the first screen has loaded.
    */
   later?: () => Promise<PageLoaders>
   /** Fallback for a page of the table whose file is not there. */
