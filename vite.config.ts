@@ -2,17 +2,9 @@ import { defineConfig } from 'vitest/config'
 import { loadEnv, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import type { AcceptedPlugin } from 'postcss'
 import { tsImport } from 'tsx/esm/api'
 import { contentSecurityPolicy, missingReleaseSettings } from './build/security.ts'
-
-/** Design units: "NNrpx" → calc(NN * var(--rpx)), one unit being 1/750 of the column. */
-const rpx: AcceptedPlugin = {
-  postcssPlugin: 'rpx',
-  Declaration(decl) {
-    if (decl.value.includes('rpx')) decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')
-  },
-}
+import { rpx } from './build/rpx.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
