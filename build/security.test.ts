@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, missingReleaseSettings, RELEASE_SETTINGS } from './security'
+import { contentSecurityPolicy, hashSource, missingReleaseSettings, RELEASE_SETTINGS } from './security'
 
 const release = Object.fromEntries(RELEASE_SETTINGS.map((name) => [name, 'x']))
 
@@ -47,5 +47,14 @@ describe('content security policy', () => {
 
   it('keeps to the own origin in a build that names no server', () => {
     expect(directive(contentSecurityPolicy({}), 'connect-src')).toBe("connect-src 'self' blob:")
+  })
+
+  it('lets the built inline style and script in by their hashes, and no other', () => {
+    const policy = contentSecurityPolicy({}, { styles: ['.a{}'], scripts: [''] })
+    expect([directive(policy, 'script-src'), directive(policy, 'style-src'), directive(policy, 'style-src-attr')]).toEqual([
+      "script-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+      `style-src 'self' ${hashSource('.a{}')}`,
+      "style-src-attr 'unsafe-inline'",
+    ])
   })
 })

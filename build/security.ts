@@ -2,6 +2,7 @@
  * What the build adds for safety: a release build refuses to go out with the sandbox's addresses or salts,
  * and the built page names what it may load, so an injected address has nowhere to send or fetch from.
  */
+import { createHash } from 'node:crypto'
 
 /** The settings a release must name: the servers it talks to and the salts it signs with. */
 export const RELEASE_SETTINGS = [
@@ -32,12 +33,24 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
+/** The inline texts of the built page: the first frame's style and its start-up script. */
+export interface InlineTexts {
+  styles: string[]
+  scripts: string[]
+}
+
+/** The policy's source for one inline text: the hash of exactly that text, so no other inline text runs. */
+export function hashSource(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
+}
+
 /**
  * The page's policy: scripts of the app itself only, no plug-ins, no <base>; requests, pictures and media
  * to the app and the configured servers. The web view frames whatever http(s) page the URL guard let
- * through; style attributes stay allowed because the cleaned server HTML keeps a short list of them.
+ * through. Inline style and script elements run only when the build put them there, by their hashes;
+ * style attributes stay allowed because the cleaned server HTML keeps a short list of them.
  */
-export function contentSecurityPolicy(env: BuildSettings): string {
+export function contentSecurityPolicy(env: BuildSettings, inline: InlineTexts = { styles: [], scripts: [] }): string {
   const servers = [env.VITE_SHOP_HOST, env.VITE_CONTENT_HOST, env.VITE_CONTENT_TEST_HOST]
     .map(originOf)
     .filter((o): o is string => o !== null)
@@ -47,7 +60,7 @@ export function contentSecurityPolicy(env: BuildSettings): string {
   const pictures = images && !servers.includes(images) ? `${own} ${images}` : own
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ['script-src', "'self'", ...inline.scripts.map(hashSource)].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -55,7 +68,8 @@ export function contentSecurityPolicy(env: BuildSettings): string {
     `connect-src ${own} blob:`,
     `img-src ${pictures} data: blob:`,
     `media-src ${own} blob:`,
-    "style-src 'self' 'unsafe-inline'",
+    ['style-src', "'self'", ...inline.styles.map(hashSource)].join(' '),
+    "style-src-attr 'unsafe-inline'",
     "font-src 'self' data:",
     'frame-src http: https:',
   ].join('; ')
