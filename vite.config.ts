@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { tsImport } from 'tsx/esm/api'
 import { contentSecurityPolicy, missingReleaseSettings } from './build/security.ts'
 import { rpx } from './build/rpx.ts'
+import { firstFrame, type InlineParts } from './build/first-frame.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
@@ -105,9 +106,9 @@ function measureGraph(): Plugin {
 
 /**
  * A build in the release mode stops while a server address or salt is missing, rather than go out with the
- * sandbox's; every build's page carries its content security policy.
+ * sandbox's; every build's page carries its content security policy, which lets in the page's own inline parts.
  */
-function security(mode: string): Plugin {
+function security(mode: string, inline: () => Promise<InlineParts>): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     name: 'security',
@@ -116,8 +117,12 @@ function security(mode: string): Plugin {
       const missing = mode === 'release' ? missingReleaseSettings(env) : []
       if (missing.length) throw new Error(`A release build needs these settings: ${missing.join(', ')}`)
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' },
+    transformIndexHtml: async () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, await inline()) },
+        injectTo: 'head-prepend',
+      },
     ],
   }
 }
@@ -126,8 +131,11 @@ function box(req: import('node:http').IncomingMessage): boolean {
   return /^\/(app\/|content\/|sandbox\/)/.test(req.url ?? '')
 }
 
+/** The first screen the HTML paints itself; the policy allows its inline parts. */
+const frame = firstFrame()
+
 export default defineConfig(({ command, mode }) => ({
-  plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE), security(mode)],
+  plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE), frame, security(mode, frame.inline)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -2,7 +2,7 @@ import { createApp, type App, type Component, type ComponentPublicInstance } fro
 import KitRoot from './pages/kit-root.vue'
 import { installPageLifecycle } from './pages/lifecycle'
 import { openAddressAlone, startHistory } from './pages/history'
-import { appVisibility, pageTable, routeEntry, usePageTable } from './pages/stack'
+import { addGlobalShowHook, appVisibility, pageTable, routeEntry, usePageTable } from './pages/stack'
 import { splitUrl } from './pages/query'
 import type { LoadOptions, PageTable } from './pages/types'
 import { Z } from './ui/layer'
@@ -76,6 +76,10 @@ export function createKitApp(target: string | HTMLElement, opts: KitAppOptions):
   column.append(pagesEl, layer)
   host.appendChild(column)
   trackColumn(column)
+  // The frame the HTML drew before any script ran covers the column until the first page shows, and goes in
+  // the same task as that page's first render, so no paint falls between them and nothing moves.
+  const drawn = host.querySelector('[data-first-frame]')
+  if (drawn) addGlobalShowHook(() => drawn.remove())
 
   const app = createApp(KitRoot, {
     handler: opts.handler,

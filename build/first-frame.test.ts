@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { appConfig, routeTable } from '../src/page-table'
+import { borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
+
+describe('rules borrowed from the app', () => {
+  it.each([
+    ['a rule of the frame’s classes', '.a{color:red}', '.first-frame .a{color:red}'],
+    ['a descendant of two of them', '.a .b{margin:0}', '.first-frame .a .b{margin:0}'],
+    ['the parts of a list it draws', '.a, .c{color:red}', '.first-frame .a{color:red}'],
+    ['a class it does not draw', '.c{color:red}', ''],
+    ['a state', '.a:hover{color:red}', ''],
+    ['a pseudo-element', '.a::before{content:""}', ''],
+    ['an element of the app', 'body{margin:0}', ''],
+    ['an element under a class', '.a img{width:1px}', ''],
+    ['the steps of a motion', '@keyframes k{from{opacity:0}}', ''],
+    ['design units', '.a{width:20rpx}', '.first-frame .a{width:calc(20 * var(--rpx))}'],
+  ])('%s: %s → %j', (_, sheet, rules) => {
+    expect(borrowedRules([sheet], new Set(['a', 'b']))).toBe(rules)
+  })
+})
+
+describe('the start-up script', () => {
+  const deep = (hash: string) => {
+    const classes = new Set<string>()
+    new Function('location', 'document', startScript('pages/home/home'))({ hash }, { documentElement: { classList: classes } })
+    return classes.has(DEEP_START)
+  }
+  it.each([
+    ['', false],
+    ['#/', false],
+    ['#/pages/home/home', false],
+    ['#/pages/home/home?from=share', false],
+    ['#/pages/login-psw/login-psw', true],
+    ['#/pages/cart/cart', true],
+    ['#/pages/good-detail/good-detail?id=3', true],
+  ])('address %j: neutral frame %s', (hash, neutral) => {
+    expect(deep(hash)).toBe(neutral)
+  })
+})
+
+describe('the frame of the app', () => {
+  const sheets = SHEET_FILES.map((file) => stylesOf(file, readFileSync(file, 'utf8')))
+  const frame = renderFirstFrame({ appConfig, routeTable, sheets })
+
+  it('reaches no element outside itself', () => {
+    const selectors = frame.styles[0].match(/(^|\})[^{}]+\{/g)!.flatMap((s) => s.replace(/[}{]/g, '').split(','))
+    expect(selectors.filter((s) => !new RegExp(`^(\\.${DEEP_START} )?\\.first-frame\\b`).test(s))).toEqual([])
+  })
+
+  it('draws the tab bar of the table with the entry page marked', () => {
+    const tabs = [...frame.html.matchAll(/kit-tabbar__item( first-frame__on)?".*?<img src="([^"]+)".*?__text">([^<]+)/g)]
+    expect(tabs.map(([, on, icon, text]) => [text, icon, !!on])).toEqual(
+      appConfig.tabBar.list.map((t, i) => [t.text, '/' + (i === 0 ? t.selectedIconPath : t.iconPath), t.pagePath === appConfig.pages[0]]),
+    )
+  })
+})

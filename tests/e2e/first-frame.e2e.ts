@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { appPage, phonePage } from './browser'
+
+type Box = { x: number; y: number; w: number; h: number }
+type Boxes = Record<string, Box[]>
+
+/** The elements where the frame and the app's first render must agree, by what each draws them in. */
+const PARTS = {
+  bar: '.custom-bar__bar',
+  body: '.kit-page__body',
+  words: '.home-skeleton .hot-words__word',
+  banner: '.home-skeleton .banner',
+  tiles: '.home-skeleton .menu__tile',
+  tabBar: '.kit-tabbar',
+  tabs: '.kit-tabbar__item',
+}
+const FRAME = '.first-frame'
+const APP = '#app > .kit-column'
+
+/** Where each part lies under `scope`, measured in the page. */
+function measure(page: Page, scope: string): Promise<Boxes> {
+  return page.evaluate(measureIn, { scope, parts: PARTS })
+}
+
+function measureIn({ scope, parts }: { scope: string; parts: Record<string, string> }): Boxes {
+  return Object.fromEntries(
+    Object.entries(parts).map(([name, selector]) => [
+      name,
+      [...document.querySelectorAll(`${scope} ${selector}`)].map((el) => {
+        const r = el.getBoundingClientRect()
+        return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) }
+      }),
+    ]),
+  )
+}
+
+/** Adds up the layout shifts, and measures the app's parts in the task that takes the frame away, before any paint. */
+function watchTakeOver(scope: string, parts: Record<string, string>): void {
+  const w = window as unknown as { shift: number; takenOver?: Boxes }
+  w.shift = 0
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      if (!e.hadRecentInput) w.shift += e.value
+  }).observe({ type: 'layout-shift', buffered: true })
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-first-frame]') || !document.querySelector('#app > .kit-column')) return
+    observer.disconnect()
+    w.takenOver = measureIn({ scope, parts })
+  }).observe(document, { childList: true, subtree: true })
+}
+
+/** A phone page on which no script of the app runs: what it shows is the HTML's own. */
+async function withoutScripts(at: string): Promise<Page> {
+  const page = await phonePage()
+  await page.addInitScript(() => {
+    const w = window as unknown as { refused: string[] }
+    w.refused = []
+    document.addEventListener('securitypolicyviolation', (e) => w.refused.push(e.violatedDirective))
+  })
+  await page.route('**/*.js', (r) => r.abort())
+  await page.goto(`${inject('baseURL')}/${at}`)
+  return page
+}
+
+describe('the first frame', () => {
+  it('draws the home tab bar, bar and placeholder before any script runs, by the inline style the policy allows', async () => {
+    const page = await withoutScripts('')
+    const frame = page.locator(FRAME)
+    await expect.poll(() => frame.locator('.kit-tabbar__text').allTextContents()).toEqual(['首页', '分类', '购物车', '会员中心'])
+    await expect.poll(() => frame.locator('.home-skeleton .banner').isVisible()).toBe(true)
+    const selected = frame.locator('.kit-tabbar__item').first()
+    expect(await selected.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(41, 141, 255)')
+    expect(await selected.locator('img').getAttribute('src')).toBe('/static/tabbar/index-fill.png')
+    expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([])
+  })
+
+  it('gives a start on another page a neutral frame, with no tab bar or home placeholder', async () => {
+    const page = await withoutScripts('#/pages/login-psw/login-psw')
+    const frame = page.locator(FRAME)
+    await expect.poll(() => frame.locator('.first-frame__page .kit-titlebar').isVisible()).toBe(true)
+    expect([await frame.locator('.kit-tabbar').isVisible(), await frame.locator('.home-skeleton').isVisible()]).toEqual([false, false])
+    expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([])
+  })
+
+  it('is taken over by the app where the app draws the same parts, and nothing shifts', async () => {
+    const drawn = await withoutScripts('')
+    await drawn.locator(`${FRAME} .kit-tabbar`).waitFor()
+    const frame = await measure(drawn, FRAME)
+
+    const page = await appPage()
+    // Injected as text: the page's policy runs no script the app did not ship, but one of the browser's own.
+    await page.addInitScript({
+      content: `const measureIn = ${measureIn.toString()};(${watchTakeOver.toString()})(${JSON.stringify(APP)}, ${JSON.stringify(PARTS)})`,
+    })
+    await page.goto(`${inject('baseURL')}/`)
+    await page.locator('.kit-page[data-route="pages/home/home"] .good-item').first().waitFor()
+    const app = await page.evaluate(() => (window as unknown as { takenOver?: Boxes }).takenOver)
+    expect(app).toEqual(frame)
+    expect(frame.tabs).toHaveLength(4)
+    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.02)
+  })
+})
