@@ -68,8 +68,10 @@ const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1',
 const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
 try {
   const result = { shell: shellSize(dist), push: await pushLatency(baseURL) }
+  const cold = await coldStart(chrome, baseURL)
+  result.startUp = cold.startUp
   result.storefront = {
-    coldStartToFirstFeedRow: await coldStart(chrome, baseURL),
+    coldStartToFirstFeedRow: cold.feedRow,
     lighthouseHome: await lighthouseHome(chrome, baseURL),
     scroll500Goods: await scrollGoods(chrome, baseURL),
     lighthouseAudits: await lighthouseAudits(chrome, baseURL),

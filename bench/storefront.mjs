@@ -1,14 +1,38 @@
-// Storefront measurements: cold start to the first feed row, Lighthouse on the home page and the storefront's
+// Storefront measurements: cold start to the first feed row with the start's paints, Lighthouse on the home page and the storefront's
 // accessibility and good practice, scrolling 500 goods.
 import { firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
 
-/** One cold start (empty cache, fresh storage) on a slowed phone: ms from navigation to the first feed row painted. */
-async function coldStartOnce(browser, baseURL) {
+/** The limits of a cold start on the slowed phone: the frame painted, nothing moving, the feed's first row. */
+export const START_UP_LIMITS = { firstContentfulPaintMs: 500, cumulativeLayoutShift: 0.02, firstFeedRowMs: 1000 }
+
+/**
+ * Keeps, in the page, the browser's own paint figures of the start: first and largest contentful paint and the
+ * layout shifts that no input caused.
+ */
+function watchPaints() {
+  const seen = { fcp: 0, lcp: 0, cls: 0 }
+  window.benchPaints = seen
+  const watch = (type, take) => new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true })
+  watch('paint', (e) => {
+    if (e.name === 'first-contentful-paint') seen.fcp = e.startTime
+  })
+  watch('largest-contentful-paint', (e) => (seen.lcp = e.startTime))
+  watch('layout-shift', (e) => {
+    if (!e.hadRecentInput) seen.cls += e.value
+  })
+}
+
+/**
+ * One cold start (empty cache, fresh storage) on a slowed phone: ms from navigation to the first feed row
+ * painted. Its paint figures, read once the network is quiet, go to `paints`.
+ */
+async function coldStartOnce(browser, baseURL, paints) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
   await slowPhone(context, page)
+  await page.addInitScript(watchPaints)
   await page.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(selector)) return
@@ -29,12 +53,38 @@ async function coldStartOnce(browser, baseURL) {
         poll()
       }),
   )
+  await page.waitForLoadState('networkidle')
+  paints.push(await page.evaluate(() => window.benchPaints))
   await context.close()
   return ms
 }
 
-export function coldStart(chromePath, baseURL, runs = 7) {
-  return timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL), runs)
+/**
+ * Cold starts on the slowed phone: the time to the first feed row, and the start's paints beside it with
+ * whether every figure keeps to its limit.
+ */
+export async function coldStart(chromePath, baseURL, runs = 7) {
+  const paints = []
+  const feedRow = await timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL, paints), runs)
+  // The first start only warmed the server.
+  const measured = paints.slice(1)
+  const figures = (key) => measured.map((p) => p[key])
+  const fcp = figures('fcp')
+  const cls = figures('cls')
+  const firstContentfulPaint = { medianMs: round(median(fcp)), maxMs: round(Math.max(...fcp)), runsMs: fcp.map(round) }
+  const layoutShift = { max: +Math.max(...cls).toFixed(4), runs: cls.map((c) => +c.toFixed(4)) }
+  const startUp = {
+    firstContentfulPaint,
+    largestContentfulPaint: { medianMs: round(median(figures('lcp'))), runsMs: figures('lcp').map(round) },
+    cumulativeLayoutShift: layoutShift,
+    firstFeedRowMs: feedRow.medianMs,
+    limits: START_UP_LIMITS,
+    withinLimits:
+      firstContentfulPaint.medianMs <= START_UP_LIMITS.firstContentfulPaintMs &&
+      layoutShift.max <= START_UP_LIMITS.cumulativeLayoutShift &&
+      feedRow.medianMs <= START_UP_LIMITS.firstFeedRowMs,
+  }
+  return { feedRow, startUp }
 }
 
 /** Lighthouse's mobile audit of the home page (its default: a mid-range phone on slow 4G, simulated). */
