@@ -3,9 +3,9 @@ import { loadEnv, type Plugin, type PreviewServer, type ViteDevServer } from 'vi
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { tsImport } from 'tsx/esm/api'
-import { contentSecurityPolicy, missingReleaseSettings } from './build/security.ts'
+import { contentSecurityPolicy, missingReleaseSettings, type InlineTexts } from './build/security.ts'
 import { rpx } from './build/rpx.ts'
-import { firstFrame, type InlineParts } from './build/first-frame.ts'
+import { firstFrame } from './build/first-frame.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
@@ -108,7 +108,7 @@ function measureGraph(): Plugin {
  * A build in the release mode stops while a server address or salt is missing, rather than go out with the
  * sandbox's; every build's page carries its content security policy, which lets in the page's own inline parts.
  */
-function security(mode: string, inline: () => Promise<InlineParts>): Plugin {
+function security(mode: string, inline: () => Promise<InlineTexts>): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     name: 'security',

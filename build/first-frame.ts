@@ -10,6 +10,7 @@ import postcss, { type Rule } from 'postcss'
 import { runnerImport, type Plugin } from 'vite'
 import type { AppConfig, RouteEntry } from '../src/kit/pages/types.ts'
 import { rpxToCalc } from './rpx.ts'
+import type { InlineTexts } from './security.ts'
 
 /** What the frame is drawn from: the table's settings and the text of every stylesheet it borrows rules from. */
 export interface FrameSources {
@@ -18,13 +19,7 @@ export interface FrameSources {
   sheets: string[]
 }
 
-/** The texts the page carries inline, which its content security policy allows by their hashes. */
-export interface InlineParts {
-  styles: string[]
-  scripts: string[]
-}
-
-export interface FirstFrame extends InlineParts {
+export interface FirstFrame extends InlineTexts {
   /** The frame's markup, placed in the app's element. */
   html: string
 }
@@ -32,7 +27,7 @@ export interface FirstFrame extends InlineParts {
 /** Set on the document's root by the start-up script when the address names another page than the entry page. */
 export const DEEP_START = 'first-frame--page'
 /** The attribute that marks the frame for the kit, which takes it away as the first page shows. */
-export const FRAME_ATTRIBUTE = 'data-first-frame'
+const FRAME_ATTRIBUTE = 'data-first-frame'
 
 /** Files whose stylesheets the frame's markup borrows from, as the app draws the same elements. */
 export const SHEET_FILES = [
@@ -152,7 +147,7 @@ async function loadSources(root: string): Promise<FrameSources> {
  * Puts the frame into the built page: its style and start-up script in the head, its markup in the app's
  * element. `inline` gives the security plugin the texts to allow.
  */
-export function firstFrame(): Plugin & { inline(): Promise<InlineParts> } {
+export function firstFrame(): Plugin & { inline(): Promise<InlineTexts> } {
   const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '')
   let built: Promise<FirstFrame> | undefined
   const frame = () => (built ??= loadSources(root).then(renderFirstFrame))
