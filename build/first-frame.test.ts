@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { appConfig, routeTable } from '../src/page-table'
-import { borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
+import { afterFrame, borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
 
 describe('rules borrowed from the app', () => {
   it.each([
@@ -11,12 +11,41 @@ describe('rules borrowed from the app', () => {
     ['a class it does not draw', '.c{color:red}', ''],
     ['a state', '.a:hover{color:red}', ''],
     ['a pseudo-element', '.a::before{content:""}', ''],
-    ['an element of the app', 'body{margin:0}', ''],
+    ['an element of the app', 'p{margin:0}', ''],
+    ['the document, as it stands', 'html, body{margin:0}', 'html,body{margin:0}'],
+    ['the document beside the app', 'body, .c{margin:0}', 'body{margin:0}'],
     ['an element under a class', '.a img{width:1px}', ''],
     ['the steps of a motion', '@keyframes k{from{opacity:0}}', ''],
     ['design units', '.a{width:20rpx}', '.first-frame .a{width:calc(20 * var(--rpx))}'],
   ])('%s: %s → %j', (_, sheet, rules) => {
     expect(borrowedRules([sheet], new Set(['a', 'b']))).toBe(rules)
+  })
+})
+
+describe('the app’s stylesheets', () => {
+  it('move behind the frame, to the end of the body, and nothing else moves', () => {
+    const page = [
+      '<head>',
+      '  <script type="module" src="/a.js"></script>',
+      '  <link rel="stylesheet" crossorigin href="/a.css">',
+      '  <link rel="preload" as="style" href="/b.css">',
+      '</head>',
+      '<body>',
+      '  <div id="app">frame</div>',
+      '</body>',
+    ].join('\n')
+    expect(afterFrame(page)).toBe(
+      [
+        '<head>',
+        '  <script type="module" src="/a.js"></script>',
+        '  <link rel="preload" as="style" href="/b.css">',
+        '</head>',
+        '<body>',
+        '  <div id="app">frame</div>',
+        '  <link rel="stylesheet" crossorigin href="/a.css">',
+        '  </body>',
+      ].join('\n'),
+    )
   })
 })
 
@@ -43,9 +72,10 @@ describe('the frame of the app', () => {
   const sheets = SHEET_FILES.map((file) => stylesOf(file, readFileSync(file, 'utf8')))
   const frame = renderFirstFrame({ appConfig, routeTable, sheets })
 
-  it('reaches no element outside itself', () => {
+  it('reaches no element outside itself but the document, which the app styles alike', () => {
     const selectors = frame.styles[0].match(/(^|\})[^{}]+\{/g)!.flatMap((s) => s.replace(/[}{]/g, '').split(','))
-    expect(selectors.filter((s) => !new RegExp(`^(\\.${DEEP_START} )?\\.first-frame\\b`).test(s))).toEqual([])
+    const outside = selectors.filter((s) => !new RegExp(`^(\\.${DEEP_START} )?\\.first-frame\\b`).test(s))
+    expect(outside.sort()).toEqual(['body', 'body', 'html'])
   })
 
   it('draws the tab bar of the table with the entry page marked', () => {

@@ -65,28 +65,34 @@ function tabBarMarkup(config: AppConfig['tabBar'], selected: string): string {
 
 const classesOf = (html: string) => new Set([...html.matchAll(/class="([^"]+)"/g)].flatMap((m) => m[1].split(' ')))
 
+const DOCUMENT = new Set(['html', 'body'])
+
+/** A selector of the frame's own: classes it draws, with no state, pseudo-element, attribute or element. */
+function ofFrame(selector: string, classes: Set<string>): boolean {
+  if (/[:[>+~*#]/.test(selector)) return false
+  const names = selector.match(/\.[\w-]+/g) ?? []
+  return names.length > 0 && selector.replace(/\.[\w-]+|\s+/g, '') === '' && names.every((n) => classes.has(n.slice(1)))
+}
+
 /**
- * The rules of `sheets` whose selectors name only classes of the frame (and no state, pseudo-element or
- * attribute), each put under the frame so it cannot reach an element of the app. Sizes in design units
- * become the same `calc` the build makes of them.
+ * The rules of `sheets` whose selectors name only classes of the frame, each put under the frame so it
+ * cannot reach an element of the app, and the rules of the document's root and body as they stand: the
+ * frame paints before the app's stylesheet arrives, and those are the same rules the stylesheet brings.
+ * Sizes in design units become the same `calc` the build makes of them.
  */
 export function borrowedRules(sheets: string[], classes: Set<string>): string {
   const out: string[] = []
   for (const sheet of sheets) {
     postcss.parse(sheet).walkRules((rule: Rule) => {
       if (rule.parent?.type !== 'root') return
-      const selectors = rule.selectors.filter((s) => {
-        if (/[:[>+~*#]/.test(s)) return false
-        const names = s.match(/\.[\w-]+/g) ?? []
-        // A bare element or the document's root is the app's, not the frame's.
-        return names.length > 0 && s.replace(/\.[\w-]+|\s+/g, '') === '' && names.every((n) => classes.has(n.slice(1)))
-      })
+      const own = rule.selectors.filter((s) => ofFrame(s, classes)).map((s) => `.first-frame ${s}`)
+      const selectors = own.length ? own : rule.selectors.filter((s) => DOCUMENT.has(s))
       if (!selectors.length) return
       const body = rule.nodes
         .filter((n) => n.type === 'decl')
         .map((d) => `${d.prop}:${rpxToCalc(d.value)}${d.important ? '!important' : ''}`)
         .join(';')
-      out.push(`${selectors.map((s) => `.first-frame ${s}`).join(',')}{${body}}`)
+      out.push(`${selectors.join(',')}{${body}}`)
     })
   }
   return out.join('')
@@ -131,6 +137,17 @@ export function renderFirstFrame({ appConfig, routeTable, sheets }: FrameSources
   return { html, styles: [css], scripts: [startScript(entry)] }
 }
 
+/**
+ * The app's own stylesheets move behind the frame, to the end of the body: a stylesheet in the head holds back
+ * every paint until it arrives, while one after the frame lets the frame paint as the page's files are on
+ * their way. The app's script still waits for them before it runs.
+ */
+export function afterFrame(html: string): string {
+  const sheets = html.match(/\n?[ \t]*<link rel="stylesheet"[^>]*>/g) ?? []
+  const rest = sheets.reduce((h, link) => h.replace(link, ''), html)
+  return rest.replace('</body>', `${sheets.map((l) => `  ${l.trim()}\n`).join('')}  </body>`)
+}
+
 /** Reads the page table through Vite, which knows its aliases and globs; its loaders are never called. */
 async function loadSources(root: string): Promise<FrameSources> {
   const { module } = await runnerImport<typeof import('../src/page-table.ts')>('/src/page-table.ts', {
@@ -155,15 +172,18 @@ export function firstFrame(): Plugin & { inline(): Promise<InlineTexts> } {
     name: 'first-frame',
     apply: 'build',
     inline: () => frame(),
-    async transformIndexHtml(html) {
-      const { html: markup, styles, scripts } = await frame()
-      return {
-        html: html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`),
-        tags: [
-          ...styles.map((children) => ({ tag: 'style', children, injectTo: 'head' as const })),
-          ...scripts.map((children) => ({ tag: 'script', children, injectTo: 'head' as const })),
-        ],
-      }
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { html: markup, styles, scripts } = await frame()
+        return {
+          html: afterFrame(html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`)),
+          tags: [
+            ...styles.map((children) => ({ tag: 'style', children, injectTo: 'head' as const })),
+            ...scripts.map((children) => ({ tag: 'script', children, injectTo: 'head' as const })),
+          ],
+        }
+      },
     },
   }
 }
