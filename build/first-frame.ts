@@ -112,6 +112,23 @@ export function startScript(entry: string): string {
   return `(function(){var p=location.hash.replace(/^#\\/?/,'').split('?')[0];if(p&&p!==${JSON.stringify(entry)})document.documentElement.classList.add(${JSON.stringify(DEEP_START)})})()`
 }
 
+/**
+ * The frame's classes as it carries them: the app's names with a mark of the frame's own, so that no query of
+ * the app or of a test meets the frame's elements for the app's while both are in the page.
+ */
+const framed = (names: string) =>
+  names
+    .split(' ')
+    .map((name) => (name.startsWith('first-frame') ? name : `ff-${name}`))
+    .join(' ')
+
+/** The same marks in every selector of `css`, a list of flat rules. */
+const framedRules = (css: string) =>
+  css.replace(
+    /(^|\})([^{}]+)\{/g,
+    (_, end: string, selector: string) => `${end}${selector.replace(/\.([\w-]+)/g, (__, name: string) => `.${framed(name)}`)}{`,
+  )
+
 export function renderFirstFrame({ appConfig, routeTable, sheets }: FrameSources): FirstFrame {
   const entry = appConfig.pages[0]
   const global = appConfig.globalStyle
@@ -134,7 +151,11 @@ export function renderFirstFrame({ appConfig, routeTable, sheets }: FrameSources
     `.${DEEP_START} .first-frame .first-frame__page{display:flex}`,
   ]
   const css = borrowedRules(sheets, classesOf(html)) + own.join('')
-  return { html, styles: [css], scripts: [startScript(entry)] }
+  return {
+    html: html.replace(/class="([^"]+)"/g, (_, names: string) => `class="${framed(names)}"`),
+    styles: [framedRules(css)],
+    scripts: [startScript(entry)],
+  }
 }
 
 /**

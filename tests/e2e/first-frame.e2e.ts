@@ -17,17 +17,15 @@ const PARTS = {
 }
 const FRAME = '.first-frame'
 const APP = '#app > .kit-column'
-
-/** Where each part lies under `scope`, measured in the page. */
-function measure(page: Page, scope: string): Promise<Boxes> {
-  return page.evaluate(measureIn, { scope, parts: PARTS })
-}
+/** The frame's own name of the app's class selectors in `selector`: it marks its classes as its own. */
+const inFrame = (selector: string) =>
+  `${FRAME} ${selector.replace(/\.([\w-]+)/g, (_, name: string) => (name.startsWith('first-frame') ? `.${name}` : `.ff-${name}`))}`
 
 function measureIn({ scope, parts }: { scope: string; parts: Record<string, string> }): Boxes {
   return Object.fromEntries(
     Object.entries(parts).map(([name, selector]) => [
       name,
-      [...document.querySelectorAll(`${scope} ${selector}`)].map((el) => {
+      [...document.querySelectorAll(`${scope} ${selector}`.trim())].map((el) => {
         const r = el.getBoundingClientRect()
         return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) }
       }),
@@ -66,10 +64,9 @@ async function withoutScripts(at: string): Promise<Page> {
 describe('the first frame', () => {
   it('draws the home tab bar, bar and placeholder before any script runs, by the inline style the policy allows', async () => {
     const page = await withoutScripts('')
-    const frame = page.locator(FRAME)
-    await expect.poll(() => frame.locator('.kit-tabbar__text').allTextContents()).toEqual(['首页', '分类', '购物车', '会员中心'])
-    await expect.poll(() => frame.locator('.home-skeleton .banner').isVisible()).toBe(true)
-    const selected = frame.locator('.kit-tabbar__item').first()
+    await expect.poll(() => page.locator(inFrame('.kit-tabbar__text')).allTextContents()).toEqual(['首页', '分类', '购物车', '会员中心'])
+    await expect.poll(() => page.locator(inFrame('.home-skeleton .banner')).isVisible()).toBe(true)
+    const selected = page.locator(inFrame('.kit-tabbar__item')).first()
     expect(await selected.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(41, 141, 255)')
     expect(await selected.locator('img').getAttribute('src')).toBe('/static/tabbar/index-fill.png')
     expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([])
@@ -77,16 +74,21 @@ describe('the first frame', () => {
 
   it('gives a start on another page a neutral frame, with no tab bar or home placeholder', async () => {
     const page = await withoutScripts('#/pages/login-psw/login-psw')
-    const frame = page.locator(FRAME)
-    await expect.poll(() => frame.locator('.first-frame__page .kit-titlebar').isVisible()).toBe(true)
-    expect([await frame.locator('.kit-tabbar').isVisible(), await frame.locator('.home-skeleton').isVisible()]).toEqual([false, false])
+    await expect.poll(() => page.locator(inFrame('.first-frame__page .kit-titlebar')).isVisible()).toBe(true)
+    expect([await page.locator(inFrame('.kit-tabbar')).isVisible(), await page.locator(inFrame('.home-skeleton')).isVisible()]).toEqual([
+      false,
+      false,
+    ])
     expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([])
   })
 
   it('is taken over by the app where the app draws the same parts, and nothing shifts', async () => {
     const drawn = await withoutScripts('')
-    await drawn.locator(`${FRAME} .kit-tabbar`).waitFor()
-    const frame = await measure(drawn, FRAME)
+    await drawn.locator(inFrame('.kit-tabbar')).waitFor()
+    const frame = await drawn.evaluate(measureIn, {
+      scope: '',
+      parts: Object.fromEntries(Object.entries(PARTS).map(([k, v]) => [k, inFrame(v)])),
+    })
 
     const page = await appPage()
     // Injected as text: the page's policy runs no script the app did not ship, but one of the browser's own.
