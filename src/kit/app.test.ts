@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from './app'
 import type { ComponentLoader } from './pages/types'
@@ -28,4 +28,16 @@ it('keeps the frame the HTML drew until the first page shows, and takes it away 
   arrive()
   await flush()
   expect(atShow).toEqual([[false, true]])
+})
+
+it('takes the frame away when the first page cannot load, so nothing is left hidden under it', async () => {
+  const host = document.createElement('div')
+  host.innerHTML = '<div data-first-frame></div>'
+  document.body.append(host)
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+  const table = kitPageTable([{ path: '/pages/home/home', meta: { isTabBar: true }, window: {} }])
+  const load: ComponentLoader = () => Promise.reject(new Error('offline'))
+  createKitApp(host, { handler: defineComponent({ render: () => null }), table: { ...table, loaders: { 'pages/home/home': load } } })
+  await flush()
+  expect(host.querySelector('[data-first-frame]')).toBeNull()
 })

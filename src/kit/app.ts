@@ -5,6 +5,8 @@ import { openAddressAlone, startHistory } from './pages/history'
 import { addGlobalShowHook, appVisibility, pageTable, routeEntry, usePageTable } from './pages/stack'
 import { splitUrl } from './pages/query'
 import type { LoadOptions, PageTable } from './pages/types'
+import { $once } from './events'
+import { PAGE_LOAD_FAILED } from './pages/loaders'
 import { Z } from './ui/layer'
 import './kit.css'
 
@@ -78,8 +80,13 @@ export function createKitApp(target: string | HTMLElement, opts: KitAppOptions):
   trackColumn(column)
   // The frame the HTML drew before any script ran covers the column until the first page shows, and goes in
   // the same task as that page's first render, so no paint falls between them and nothing moves.
+  // A first page whose file cannot load never shows: the frame then goes too, so the app's own messages and
+  // overlays are not left under it.
   const drawn = host.querySelector('[data-first-frame]')
-  if (drawn) addGlobalShowHook(() => drawn.remove())
+  if (drawn) {
+    addGlobalShowHook(() => drawn.remove())
+    $once(PAGE_LOAD_FAILED, () => drawn.remove())
+  }
 
   const app = createApp(KitRoot, {
     handler: opts.handler,

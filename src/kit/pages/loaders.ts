@@ -39,3 +39,6 @@ export function fetchLaterWhenIdle(): void {
   if (document.readyState === 'complete') whenIdle()
   else addEventListener('load', whenIdle, { once: true })
 }
+
+/** Told when a page's file cannot be loaded: whatever waits for that page to show must not wait for ever. */
+export const PAGE_LOAD_FAILED = 'kit:page-load-failed'
