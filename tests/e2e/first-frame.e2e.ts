@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { appPage, phonePage } from './browser'
+import { appPage, phonePage, screenshot } from './browser'
 
 type Box = { x: number; y: number; w: number; h: number }
 type Boxes = Record<string, Box[]>
@@ -69,6 +69,7 @@ describe('the first frame', () => {
     const selected = page.locator(inFrame('.kit-tabbar__item')).first()
     expect(await selected.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(41, 141, 255)')
     expect(await selected.locator('img').getAttribute('src')).toBe('/static/tabbar/index-fill.png')
+    await screenshot(page, 'first-frame-home')
     expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([])
   })
 
@@ -79,6 +80,7 @@ describe('the first frame', () => {
       false,
       false,
     ])
+    await screenshot(page, 'first-frame-deep')
     expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([])
   })
 
