@@ -1,0 +1,39 @@
+/**
+ * Readers of server replies: each turns whatever arrived into a whole value of its kind, so that a reply
+ * with a missing or odd field gives an empty one and never crashes the page that reads it.
+ */
+
+/** A plain object: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** The object itself, or an empty one for anything else. */
+export function record(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {}
+}
+
+/** The list itself, or an empty one for anything else. */
+export function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
+}
+
+/** Text as sent, a number as its text; anything else is no text. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+/** As `text`, but a number that is no finite amount (NaN, Infinity) is no text either. */
+export function finiteText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/** An amount or count kept as the shop sent it, number or text; anything else is empty text. */
+export function figure(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}
+
+/** As `figure`, but a number that is no finite amount becomes empty text. */
+export function finiteFigure(value: unknown): number | string {
+  return typeof value === 'number' && Number.isFinite(value) ? value : finiteText(value)
+}
