@@ -1,4 +1,5 @@
 /** The membership-card order: made by the server for one card level, paid on the card payment page. */
+import { finiteText, isRecord } from '@/utils/read'
 import type { Figure } from './records'
 
 /** What the payment page shows and sends back: the number and the amount exactly as the server wrote them. */
@@ -6,15 +7,6 @@ export interface CardOrder {
   orderno: string
   card_money: string
   card_type: Figure
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /**
@@ -34,6 +26,6 @@ export function cardOrderOfQuery(json: string | undefined): CardOrder | null {
     return null
   }
   if (!isRecord(parsed)) return null
-  const order = { orderno: text(parsed.orderno), card_money: text(parsed.card_money), card_type: text(parsed.card_type) }
+  const order = { orderno: finiteText(parsed.orderno), card_money: finiteText(parsed.card_money), card_type: finiteText(parsed.card_type) }
   return order.orderno ? order : null
 }

@@ -1,17 +1,12 @@
 /** A customer row as both customer lists read it, whole whatever the list route left out. */
 import type { DueTo } from '@/utils/customer-due'
 import type { PageOf } from '@/utils/paged-list'
+import { figure, list, record, text } from '@/utils/read'
 import type { CodeReply } from './reply'
-import type { CustomerRecord, Figure, ListPage } from './records'
+import type { CustomerRecord, ListPage } from './records'
 
 /** A customer with the remaining time the list shows; the opening page receives it whole. */
 export type CustomerRow = CustomerRecord & { dueTo: DueTo }
-
-type Loose = Record<string, unknown>
-
-const record = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 /** Rows the route answers with no customers: code 0 is an empty page of the usual size. */
 const EMPTY_PAGE_SIZE = 10
@@ -32,8 +27,7 @@ export function customerOf(raw: unknown): CustomerRecord {
 
 /** The rows of a list or search reply, each with the remaining time `due` gives it. */
 export function customerRows(data: unknown, due: (row: CustomerRecord) => DueTo): CustomerRow[] {
-  const list = record(data).list
-  return (Array.isArray(list) ? list : []).map((raw) => {
+  return list(record(data).list).map((raw) => {
     const row = customerOf(raw)
     return { ...row, dueTo: due(row) }
   })

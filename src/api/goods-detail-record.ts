@@ -1,4 +1,5 @@
 /** The goods detail record as the detail page and its panels read it. */
+import { figure, isRecord, list, record, text } from '@/utils/read'
 import type { Figure, Id } from './records'
 
 export interface GoodsOption {
@@ -66,9 +67,6 @@ export interface GoodsDetailRecord {
   swipe_video?: SwipeVideo
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
 const priceOf = (v: unknown): { price: Figure } => ({ price: isRecord(v) ? figure(v.price) : '' })
 
 /**
@@ -78,11 +76,11 @@ const priceOf = (v: unknown): { price: Figure } => ({ price: isRecord(v) ? figur
  */
 export function detailRecord(data: unknown): GoodsDetailRecord | null {
   if (!isRecord(data)) return null
-  const info = isRecord(data.info) ? data.info : {}
-  const picker = isRecord(data.picker) ? data.picker : {}
+  const info = record(data.info)
+  const picker = record(data.picker)
   const links = data.platform_links
   const comment = data.comment
-  const swipe = Array.isArray(data.swipe) ? data.swipe.map(text) : []
+  const swipe = list(data.swipe).map(text)
   const video = text(data.video)
   return {
     ...(data as Partial<GoodsDetailRecord>),

@@ -1,12 +1,6 @@
 /** The order row as every order list reads it, whole whatever the list route left out. */
-import type { Figure, OrderLine, OrderRow, OrderStatus } from './records'
-
-type Loose = Record<string, unknown>
-
-const record = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+import { figure, list, record, text } from '@/utils/read'
+import type { OrderLine, OrderRow, OrderStatus } from './records'
 
 const STATUSES: readonly number[] = [-1, 0, 1, 2, 3]
 
