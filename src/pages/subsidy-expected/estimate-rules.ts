@@ -1,7 +1,7 @@
 /** What the expected-subsidy list and its detail show of the server's replies. */
 import type { EstimateDetail, EstimateRow, Figure } from '@/api/records'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord } from '@/store/failure'
+import { isRecord } from '@/utils/read'
 
 export type EstimateTab = 1 | 2
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/failure'
+import { isRecord } from '@/utils/read'
 
 /**
  * The withdrawable subsidy of a reply's data, as sent; "0.00" when the reply has no `commission` sub-record,

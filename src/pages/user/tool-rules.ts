@@ -1,5 +1,5 @@
 /** What the member centre's tool tiles do: their gates, where they lead, and the onboarding dialog's states. */
-import { isRecord } from '@/store/failure'
+import { isRecord } from '@/utils/read'
 import { EXPIRED_TEXT, membershipExpired } from '@/utils/member-gate'
 import type { LoginState } from '@/utils/storage'
 

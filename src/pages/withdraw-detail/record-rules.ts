@@ -2,7 +2,7 @@
 import type { CloseRow, Figure } from '@/api/records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord } from '@/store/failure'
+import { isRecord } from '@/utils/read'
 
 type RecordStatus = '' | 2 | 3 | -1
 

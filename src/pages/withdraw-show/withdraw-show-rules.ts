@@ -1,5 +1,5 @@
 import type { Figure } from '@/api/records'
-import { isRecord } from '@/store/failure'
+import { isRecord } from '@/utils/read'
 
 /** Below this withdrawable subsidy, in yuan, the overview's button stays grey and silent. */
 export const LEAST = 1000
