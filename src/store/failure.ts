@@ -2,7 +2,3 @@
 export function failureText(err: unknown): string {
   return err instanceof Error ? `${err.name}: ${err.message}` : typeof err
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}

@@ -2,7 +2,7 @@ import type { StoreModule } from '../module'
 import { getAppVersion, getSystemInfoSync } from '@/kit'
 import { _API_AppUpdata } from '@/api/index-api'
 import { compareVersions } from '@/utils/version'
-import { isRecord } from '../failure'
+import { isRecord } from '@/utils/read'
 
 export interface AppState {
   /** The installed app's version name, such as 1.00.98. */

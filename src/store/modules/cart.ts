@@ -2,7 +2,7 @@ import type { StoreModule } from '../module'
 import { removeTabBarBadge, setTabBarBadge } from '@/kit'
 import { _API_CartList } from '@/api/cart-api'
 import type { CartData, CartLine, Figure } from '@/api/records'
-import { isRecord } from '../failure'
+import { isRecord } from '@/utils/read'
 
 export interface CartState {
   list: CartLine[]

@@ -5,7 +5,8 @@ import type { Figure, Id, MarketingData, MemberInfo } from '@/api/records'
 import { tenantId } from '@/config'
 import { toast } from '@/utils/globals'
 import { $storage } from '@/utils/storage'
-import { failureText, isRecord } from '../failure'
+import { isRecord } from '@/utils/read'
+import { failureText } from '../failure'
 
 /** The member-info data with every field of its `commission` part copied over it. */
 export interface MemberRecord {
