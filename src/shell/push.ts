@@ -1,6 +1,7 @@
 /** Push messages: each received one becomes a local notification; a burst of taps opens one page. */
 import { createLocalNotification, navigateTo, splitUrl, switchTab, type Platform, type PushMessage } from '@/kit'
 import { routeTable } from '@/page-table'
+import { isRecord } from '@/utils/read'
 
 /** What a push message carries. */
 export interface PushPayload {
@@ -20,7 +21,7 @@ const tablePages = new Set(routeTable.map((r) => r.path))
 const tabPages = new Set(routeTable.filter((r) => r.meta.isTabBar).map((r) => r.path))
 
 function isPayload(value: unknown): value is PushPayload {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
+  return isRecord(value)
 }
 
 /** A payload arrives as an object or, from a local notification, as its JSON text. */
