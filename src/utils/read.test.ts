@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figure, finiteFigure, finiteText, isRecord, list, record, text } from './read'
+import { figure, finiteFigure, finiteText, isRecord, list, looseText, record, text } from './read'
 
 const obj = { a: 1 }
 const arr = [1]
@@ -24,20 +24,21 @@ describe('reply readers', () => {
   })
 
   it.each([
-    // value, text, finiteText, figure, finiteFigure
-    ['12.50', '12.50', '12.50', '12.50', '12.50'],
-    ['', '', '', '', ''],
-    [0, '0', '0', 0, 0],
-    [3.5, '3.5', '3.5', 3.5, 3.5],
-    [NaN, 'NaN', '', NaN, ''],
-    [Infinity, 'Infinity', '', Infinity, ''],
-    [null, '', '', '', ''],
-    [undefined, '', '', '', ''],
-    [true, '', '', '', ''],
-    [obj, '', '', '', ''],
-    [arr, '', '', '', ''],
-  ])('%j reads as text %j, finite text %j, figure %j, finite figure %j', (value, t, ft, f, ff) => {
+    // value, text, finiteText, figure, finiteFigure, looseText
+    ['12.50', '12.50', '12.50', '12.50', '12.50', '12.50'],
+    ['', '', '', '', '', ''],
+    [0, '0', '0', 0, 0, '0'],
+    [3.5, '3.5', '3.5', 3.5, 3.5, '3.5'],
+    [NaN, 'NaN', '', NaN, '', 'NaN'],
+    [Infinity, 'Infinity', '', Infinity, '', 'Infinity'],
+    [null, '', '', '', '', ''],
+    [undefined, '', '', '', '', ''],
+    [true, '', '', '', '', 'true'],
+    [obj, '', '', '', '', '[object Object]'],
+    [arr, '', '', '', '', '1'],
+  ])('%j reads as text %j, finite text %j, figure %j, finite figure %j, loose text %j', (value, t, ft, f, ff, lt) => {
     expect(text(value)).toBe(t)
+    expect(looseText(value)).toBe(lt)
     expect(finiteText(value)).toBe(ft)
     expect(figure(value)).toBe(f)
     expect(finiteFigure(value)).toBe(ff)

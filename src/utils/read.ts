@@ -28,6 +28,11 @@ export function finiteText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 
+/** Anything but null or undefined as `String` writes it, an object or `true` too. */
+export function looseText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
 /** An amount or count kept as the shop sent it, number or text; anything else is empty text. */
 export function figure(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : ''
