@@ -5,6 +5,7 @@
  */
 import type { FormFields } from './form'
 import { serializeArr } from './form'
+import { figure, text } from './read'
 
 type Id = number | string
 
@@ -38,15 +39,13 @@ export function ratingText(level: number): string {
   return RATING_TEXTS[level] ?? ''
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** The goods of the comment route's reply; a row without a goods id cannot be evaluated and is left out. */
 export function goodsOf(data: unknown): EvaluatedGoods[] {
   if (!Array.isArray(data)) return []
   return data.flatMap((row: unknown): EvaluatedGoods[] => {
     if (!row || typeof row !== 'object') return []
     const r = row as Record<string, unknown>
-    const goodsid = typeof r.goodsid === 'number' ? r.goodsid : text(r.goodsid)
+    const goodsid = figure(r.goodsid)
     if (goodsid === '') return []
     return [{ goodsid, thumb: text(r.thumb), title: text(r.title), price: text(r.price), total: text(r.total) }]
   })

@@ -4,6 +4,8 @@
  * and the chosen type and amount are handed on to the cart and the order confirmation, whose final price
  * the server computes.
  */
+import { isRecord } from './read'
+
 /** A number as the server sends it, often as text. */
 type Figure = number | string
 
@@ -89,7 +91,7 @@ export function weightText(gramsPerPiece: Figure | undefined, quantity: Figure):
 /** The quote's types when it offers any. */
 export function keyedTypes(quote: FreightQuote | null | undefined): FreightTypes | null {
   const data = quote?.data
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as FreightTypes) : null
+  return isRecord(data) ? (data as FreightTypes) : null
 }
 
 /** The chips of the panel: every type of the quote in ascending order of its number. */
