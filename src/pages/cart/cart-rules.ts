@@ -3,6 +3,7 @@ import type { Figure, Id } from '@/api/records'
 import { serializeMap, type FormFields } from '@/utils/form'
 import { buyingRefusal } from '@/utils/member-gate'
 import type { LoginState } from '@/utils/storage'
+import { figure, text } from '@/utils/read'
 
 export const NOTHING_CHOSEN = '没有选中的商品'
 export const NEED_ADDRESS = '请添加地址后才可以结算'
@@ -21,9 +22,6 @@ export interface CartRow {
   totalmaxbuy: Figure
   selected: '1' | '0'
 }
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 export function cartRowOf(raw: unknown): CartRow {
   const r = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {}

@@ -1,5 +1,6 @@
 import type { Figure, RegisterLevel } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
+import { isRecord } from '@/utils/read'
 
 /** The one check answered by the kit's modal instead of a toast. */
 export const PHONE_INVALID = '请输入有效的手机号码'
@@ -22,8 +23,6 @@ export const registrationRules = (f: RegistrationForm): FormRule[] => [
   [f.psw1 !== f.psw2, '密码输入不一致,请重新输入'],
   [f.level === '', '请选择会员等级'],
 ]
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** The levels on offer as the wheel shows them: record rows, each with a label and a level. */
 export function registerLevels(data: unknown): RegisterLevel[] {

@@ -1,4 +1,5 @@
 import { safeWebUrl } from '@/kit'
+import { text } from '@/utils/read'
 
 /** Where the trail page ends and the information window starts, in pixels. */
 export interface TrailLayout {
@@ -66,10 +67,6 @@ function looseOf(value: unknown): Loose {
   return value !== null && typeof value === 'object' ? (value as Loose) : {}
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 /** A whole record from whatever the store holds: an empty store or a short reply gives empty lines, never a crash. */
 export function readTrail(record: unknown): TrailView {
   const r = looseOf(record)
@@ -77,14 +74,14 @@ export function readTrail(record: unknown): TrailView {
   const curStatus = stateText(list.state)
   const steps = (Array.isArray(list.data) ? list.data : []).map((entry) => {
     const e = looseOf(entry)
-    const status = textOf(e.status)
-    return { status, step: textOf(e.step), ftime: textOf(e.ftime), icon: stepIcon(status) }
+    const status = text(e.status)
+    return { status, step: text(e.step), ftime: text(e.ftime), icon: stepIcon(status) }
   })
   return {
-    ordersn: textOf(r.ordersn),
-    expressname: textOf(r.expressname),
-    expresssn: textOf(r.expresssn),
-    arrivalTime: textOf(list.arrivalTime),
+    ordersn: text(r.ordersn),
+    expressname: text(r.expressname),
+    expresssn: text(r.expresssn),
+    arrivalTime: text(list.arrivalTime),
     curStatus,
     signed: curStatus === '已签收',
     hasTrail: trailAddress(list.trailUrl) !== '',

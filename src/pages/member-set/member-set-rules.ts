@@ -1,6 +1,7 @@
-import type { CustomerRecord, Figure, Id } from '@/api/records'
+import type { CustomerRecord, Id } from '@/api/records'
 import type { LevelChangeChild } from '@/api/member-set-api'
 import type { FormRule } from '@/utils/form-check'
+import { figure, text } from '@/utils/read'
 
 /** One level the member may give, as the route reads `type`: "1"–"4" stand for levels 25–28. */
 export interface LevelOption {
@@ -22,9 +23,6 @@ const OPTIONS: Readonly<Record<number, readonly LevelOption[]>> = {
 }
 
 export const optionsFor = (ownLevel: unknown): LevelOption[] => [...(OPTIONS[Number(ownLevel)] ?? [])]
-
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** What the page reads of the customer handed over by the customer lists, every field present. */
 export type CustomerShown = Pick<CustomerRecord, 'id' | 'level' | 'openid' | 'level_name' | 'nickname' | 'mobile'>

@@ -1,5 +1,6 @@
 /** What the balance screen makes of its log: the two tabs, a row as drawn, and when the footer shows. */
 import type { Id } from '@/api/records'
+import { isRecord, text } from '@/utils/read'
 
 /** The tab is also the log `type` the route is asked for. */
 export type LogTab = 0 | 1
@@ -32,9 +33,6 @@ const STATUSES: Record<string, { name: string; color: string }> = {
   '1': { name: '已提现', color: '#0135ff' },
   '-1': { name: '拒绝', color: '#d9d9d9' },
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** A withdrawal's state by its number, whether it comes as a number or as numeric text; an empty text is no state. */
 export function withdrawStatus(status: unknown): { name: string; color: string } {

@@ -1,11 +1,7 @@
 /** The order detail's decisions: the record as the page draws it, and what each server button does. */
 import type { Figure, Id } from '@/api/records'
+import { figure, list, record, text } from '@/utils/read'
 
-type Loose = Record<string, unknown>
-
-const record = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
 /** Set as the page means it: present and not empty. */
 const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
@@ -53,7 +49,7 @@ export function orderDetailOf(raw: unknown): OrderDetail {
       : null,
     goods: goods && {
       shopname: text(goods.shopname),
-      lines: (Array.isArray(goods.goods_info) ? goods.goods_info : []).map((l: unknown) => {
+      lines: list(goods.goods_info).map((l: unknown) => {
         const line = record(l)
         return {
           goods_id: figure(line.goods_id),
@@ -72,7 +68,7 @@ export function orderDetailOf(raw: unknown): OrderDetail {
       price: paid,
     },
     info: isSet(r.ordersn) ? { ordersn: text(r.ordersn), createtime: text(r.order_createtime) } : null,
-    buttons: (Array.isArray(r.button) ? r.button : []).map((b: unknown) => {
+    buttons: list(r.button).map((b: unknown) => {
       const button = record(b)
       return { type: Number(button.type), msg: text(button.msg) }
     }),

@@ -1,8 +1,6 @@
 import type { Figure, QuotaLevel } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
+import { figure, isRecord } from '@/utils/read'
 
 /** The price list as the picker offers it: rows that are records, each with its key, label and price. */
 export function quotaLevels(data: unknown): QuotaLevel[] {

@@ -2,6 +2,7 @@
 import type { MemberRecord } from '@/store/modules/user'
 import { buyingRefusal, EXPIRED_TEXT } from '@/utils/member-gate'
 import type { LoginState } from '@/utils/storage'
+import { text } from '@/utils/read'
 
 export const DEFAULT_AVATAR = '/static/img/defaultAvatar.png'
 
@@ -52,8 +53,6 @@ export interface MarketingFlags {
   member_card: unknown
   my_client: unknown
 }
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The level as a number; a missing or non-numeric one is null and passes no level test. */
 export function levelOf(v: unknown): number | null {

@@ -1,5 +1,5 @@
 import type { Figure } from '@/api/records'
-import { isRecord } from '@/utils/read'
+import { figure, isRecord } from '@/utils/read'
 
 /** Below this withdrawable subsidy, in yuan, the overview's button stays grey and silent. */
 export const LEAST = 1000
@@ -20,7 +20,6 @@ export interface FigureRow {
   strong: boolean
 }
 
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : '')
 const sub = <K extends string>(v: unknown, keys: readonly K[]): Record<K, Figure> | null =>
   isRecord(v) ? (Object.fromEntries(keys.map((k) => [k, figure(v[k])])) as Record<K, Figure>) : null
 
