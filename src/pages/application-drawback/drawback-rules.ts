@@ -1,4 +1,5 @@
 /** What the refund application reads from its query and replies, and what it sends. */
+import { finiteText, isRecord, list } from '@/utils/read'
 
 /** The pending application a change starts from, as the progress page hands it over. */
 export interface PendingRefund {
@@ -35,14 +36,7 @@ export interface SubmitOutcome {
 
 export const UNREADABLE_RECORD = '退款信息有误，请重新操作'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
-
-/** Text and numbers as text; anything else (missing, an object) is no text. */
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-}
-
-const textsOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf) : [])
+const textsOf = (v: unknown): string[] => list(v).map(finiteText)
 
 /** The record in the query's `obj`, or null when it is no JSON object (cut short, typed by hand). */
 export function pendingRefundOf(obj: string): PendingRefund | null {
@@ -53,7 +47,7 @@ export function pendingRefundOf(obj: string): PendingRefund | null {
     return null
   }
   if (!isRecord(parsed)) return null
-  return { show_price: textOf(parsed.show_price), reason: textOf(parsed.reason), content: textOf(parsed.content) }
+  return { show_price: finiteText(parsed.show_price), reason: finiteText(parsed.reason), content: finiteText(parsed.content) }
 }
 
 export function refundChoicesOf(data: unknown): RefundChoices {
@@ -89,7 +83,7 @@ export function submitFields(form: RefundForm): Record<string, string | number> 
 export function submitOutcome(reply: unknown): SubmitOutcome {
   const r = isRecord(reply) ? reply : {}
   const result = isRecord(r.result) ? r.result : {}
-  const message = textOf(result.message) || textOf(r.msg)
+  const message = finiteText(result.message) || finiteText(r.msg)
   const status = 'status' in r ? r.status : r.code
   return { accepted: String(status) === '200', message: message.trim() }
 }

@@ -1,4 +1,5 @@
 /** The pending refund application as the progress page shows it and hands it on for a change. */
+import { finiteText } from '@/utils/read'
 
 export interface RefundRecord {
   /** The 处理方式, as the shop names it. */
@@ -11,17 +12,15 @@ export interface RefundRecord {
 
 export const EMPTY_RECORD: RefundRecord = { rtype: '', reason: '', content: '', show_price: '', createtime: '' }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-
 /** A whole record of the reply's data: a missing or odd field shows as empty. */
 export function refundRecordOf(data: unknown): RefundRecord {
   const d = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {}
   return {
-    rtype: textOf(d.rtype),
-    reason: textOf(d.reason),
-    content: textOf(d.content),
-    show_price: textOf(d.show_price),
-    createtime: textOf(d.createtime),
+    rtype: finiteText(d.rtype),
+    reason: finiteText(d.reason),
+    content: finiteText(d.content),
+    show_price: finiteText(d.show_price),
+    createtime: finiteText(d.createtime),
   }
 }
 

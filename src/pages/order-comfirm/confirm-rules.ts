@@ -3,6 +3,7 @@ import type { AddressRecord, Id } from '@/api/records'
 import { serializeArr, type FormFields } from '@/utils/form'
 import { buyingRefusal } from '@/utils/member-gate'
 import type { LoginState } from '@/utils/storage'
+import { finiteText, isRecord } from '@/utils/read'
 
 export const LOAD_FAILED = '购物车数据异常'
 export const FREIGHT_FAILED = '运费计算失败，请稍后再试'
@@ -50,9 +51,7 @@ export interface Recompute {
   price: string
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
 const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const num = (v: unknown): number => {
   const n = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN
   return Number.isFinite(n) ? n : 0
@@ -60,15 +59,15 @@ const num = (v: unknown): number => {
 
 function rowOf(r: Record<string, unknown>): ConfirmRow {
   return {
-    thumb: text(r.thumb),
-    title: text(r.title),
-    optiontitle: text(r.optiontitle),
-    marketprice: text(r.marketprice),
+    thumb: finiteText(r.thumb),
+    title: finiteText(r.title),
+    optiontitle: finiteText(r.optiontitle),
+    marketprice: finiteText(r.marketprice),
     ggprice: num(r.ggprice),
     total: num(r.total),
     minbuy: num(r.minbuy),
     maxbuy: num(r.maxbuy),
-    freightTotal: text(r.freightTotal),
+    freightTotal: finiteText(r.freightTotal),
   }
 }
 
@@ -79,16 +78,16 @@ export function checkoutOf(data: unknown): Checkout | null {
   const goods_list = records(data.goods_list).map(rowOf)
   const goods = records(info.goods)
   if (!goods_list.length || !goods.length) return null
-  return { goods_list, create_info: { realprice: text(info.realprice), freightTotal: text(info.freightTotal), goods } }
+  return { goods_list, create_info: { realprice: finiteText(info.realprice), freightTotal: finiteText(info.freightTotal), goods } }
 }
 
 /** The recompute result, or null when the reply holds none. */
 export function recomputeOf(data: unknown): Recompute | null {
   if (!isRecord(data)) return null
   return {
-    fgtGoods: records(data.fgtGoods).map((f) => ({ freightTotal: text(f.freightTotal) })),
+    fgtGoods: records(data.fgtGoods).map((f) => ({ freightTotal: finiteText(f.freightTotal) })),
     old: records(data.old).map((o) => ({ ggprice: num(o.ggprice), marketprice: num(o.marketprice), total: num(o.total) })),
-    price: text(data.price),
+    price: finiteText(data.price),
   }
 }
 
@@ -184,13 +183,13 @@ export function payState(s: Pick<SubmitState, 'hasResult' | 'failed' | 'requesti
 
 /** The new order's id from a submit's data, or null when it names none. */
 export function orderIdOf(data: unknown): string | null {
-  const id = isRecord(data) ? text(data.orderid) : ''
+  const id = isRecord(data) ? finiteText(data.orderid) : ''
   return id === '' ? null : id
 }
 
 /** A submit refused for stock: the older reply form whose message contains 勿拍. */
 export function isStockRefusal(reply: unknown): boolean {
-  return isRecord(reply) && isRecord(reply.result) && text(reply.result.message).includes('勿拍')
+  return isRecord(reply) && isRecord(reply.result) && finiteText(reply.result.message).includes('勿拍')
 }
 
 /** The cart rows to remove, as the cart handed them over ("ids[0]" … → row id); null when the text names none. */
@@ -202,8 +201,8 @@ export function cartRowsOf(ids: string): Record<string, string> | null {
     return null
   }
   if (!isRecord(parsed)) return null
-  const rows = Object.entries(parsed).filter(([k, v]) => /^ids\[\d+\]$/.test(k) && text(v) !== '')
-  return rows.length ? Object.fromEntries(rows.map(([k, v]) => [k, text(v)])) : null
+  const rows = Object.entries(parsed).filter(([k, v]) => /^ids\[\d+\]$/.test(k) && finiteText(v) !== '')
+  return rows.length ? Object.fromEntries(rows.map(([k, v]) => [k, finiteText(v)])) : null
 }
 
 /** The address the order goes to: the one chosen on this page, else the default one; null when neither is known. */

@@ -3,6 +3,7 @@ import { _API_AliPay, _API_Complete, _API_Pay, _API_PayByAli, _API_PayByWeiXin, 
 import type { CodeReply } from '@/api/reply'
 import type { Id, PaymentOrderInfo } from '@/api/records'
 import type { LoadOptions, PaymentProvider } from '@/kit'
+import { finiteText, isRecord } from '@/utils/read'
 
 export const NOT_PAYABLE = '订单不可支付'
 export const PAID = '支付成功'
@@ -22,12 +23,6 @@ export interface CashierOrder {
   price: string
 }
 
-/** Money and numbers arrive as numbers or texts; anything else shows as nothing. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 function parsed(json: string): unknown {
   try {
     return JSON.parse(json)
@@ -43,9 +38,9 @@ function parsed(json: string): unknown {
 export function orderOfQuery(options: LoadOptions): CashierOrder | null {
   if (options.obj !== undefined) {
     const quota = parsed(options.obj)
-    if (quota === null || typeof quota !== 'object' || Array.isArray(quota)) return null
-    const { orderno, money, id } = quota as Record<string, unknown>
-    return { type: 2, id: text(id), order_num: text(orderno), price: text(money) }
+    if (!isRecord(quota)) return null
+    const { orderno, money, id } = quota
+    return { type: 2, id: finiteText(id), order_num: finiteText(orderno), price: finiteText(money) }
   }
   return options.orderid ? { type: 1, id: options.orderid, order_num: '', price: '' } : null
 }
@@ -53,7 +48,7 @@ export function orderOfQuery(options: LoadOptions): CashierOrder | null {
 /** The number and amount of the goods-order reply (the route names the number `ordersin`). */
 export function payOrderOf(data: unknown): Pick<CashierOrder, 'order_num' | 'price'> {
   const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {}
-  return { order_num: text(record.ordersin), price: text(record.price) }
+  return { order_num: finiteText(record.ordersin), price: finiteText(record.price) }
 }
 
 /** A tap on a channel: ignored while a payment is under way or done, refused while a goods order is unconfirmed. */

@@ -1,7 +1,7 @@
 /** What the expected-subsidy list and its detail show of the server's replies. */
 import type { EstimateDetail, EstimateRow, Figure } from '@/api/records'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord } from '@/utils/read'
+import { finiteFigure, finiteText, isRecord } from '@/utils/read'
 
 export type EstimateTab = 1 | 2
 
@@ -25,19 +25,16 @@ export function listQuery(page: number, tab: EstimateTab, keyword: string): { pa
   return keyword ? { page, status: tab, keyword } : { page, status: tab }
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' && Number.isFinite(v) ? v : text(v))
-
 function rowOf(row: unknown): EstimateRow {
   const r = isRecord(row) ? row : {}
   return {
-    id: figure(r.id),
-    ordersn: text(r.ordersn),
-    source: text(r.source),
-    remark: text(r.remark),
-    createtime: text(r.createtime),
-    commission_ok_sum: figure(r.commission_ok_sum),
-    dispatchprice: figure(r.dispatchprice),
+    id: finiteFigure(r.id),
+    ordersn: finiteText(r.ordersn),
+    source: finiteText(r.source),
+    remark: finiteText(r.remark),
+    createtime: finiteText(r.createtime),
+    commission_ok_sum: finiteFigure(r.commission_ok_sum),
+    dispatchprice: finiteFigure(r.dispatchprice),
   }
 }
 
@@ -50,14 +47,20 @@ export function estimatePageOf(reply: unknown): PageOf<EstimateRow> | null {
   if (String(reply.code) === '0') return { rows: [], pagesize: 10 }
   if (String(reply.code) !== '200' || !isRecord(reply.data)) return null
   const { list, pagesize } = reply.data
-  return { rows: Array.isArray(list) ? list.map(rowOf) : [], pagesize: figure(pagesize) }
+  return { rows: Array.isArray(list) ? list.map(rowOf) : [], pagesize: finiteFigure(pagesize) }
 }
 
 /** The detail route's record, whole: fields it lacks stay empty. */
 export function detailOf(data: unknown): EstimateDetail {
   const d = isRecord(data) && isRecord(data.data) ? data.data : {}
-  const goods = Array.isArray(d.goods) ? d.goods.filter(isRecord).map((g) => ({ id: figure(g.id), thumb: text(g.thumb) })) : []
-  return { price: figure(d.price), craetetime: text(d.craetetime), nickname: text(d.nickname), goods, explain: text(d.explain) }
+  const goods = Array.isArray(d.goods) ? d.goods.filter(isRecord).map((g) => ({ id: finiteFigure(g.id), thumb: finiteText(g.thumb) })) : []
+  return {
+    price: finiteFigure(d.price),
+    craetetime: finiteText(d.craetetime),
+    nickname: finiteText(d.nickname),
+    goods,
+    explain: finiteText(d.explain),
+  }
 }
 
 /**

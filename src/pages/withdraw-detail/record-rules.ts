@@ -2,7 +2,7 @@
 import type { CloseRow, Figure } from '@/api/records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord } from '@/utils/read'
+import { finiteFigure, finiteText, isRecord } from '@/utils/read'
 
 type RecordStatus = '' | 2 | 3 | -1
 
@@ -26,25 +26,22 @@ export function statusLabel(status: unknown): string {
   return typeof status === 'number' || typeof status === 'string' ? (LABELS[String(status).trim()] ?? '') : ''
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-const figure = (v: unknown): Figure => (typeof v === 'number' && Number.isFinite(v) ? v : text(v))
-
 function rowOf(row: unknown): CloseRow {
   const r = isRecord(row) ? row : {}
   return {
-    id: figure(r.id),
-    dealtime: text(r.dealtime),
-    commission: figure(r.commission),
-    realmoney: figure(r.realmoney),
-    deductionmoney: figure(r.deductionmoney),
-    status: figure(r.status),
+    id: finiteFigure(r.id),
+    dealtime: finiteText(r.dealtime),
+    commission: finiteFigure(r.commission),
+    realmoney: finiteFigure(r.realmoney),
+    deductionmoney: finiteFigure(r.deductionmoney),
+    status: finiteFigure(r.status),
   }
 }
 
 /** A reply as a page; one without `data` or without `list` is none, so the records stay as they were. */
 export function closePageOf(reply: unknown): PageOf<CloseRow> | null {
   if (!isRecord(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.list)) return null
-  return { rows: reply.data.list.map(rowOf), pagesize: figure(reply.data.pagesize) }
+  return { rows: reply.data.list.map(rowOf), pagesize: finiteFigure(reply.data.pagesize) }
 }
 
 /** The footer shows only once the list holds more than one page. */
