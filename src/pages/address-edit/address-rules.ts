@@ -3,6 +3,7 @@ import type { Fields, RegionPick } from '@/kit'
 import type { AddressRecord } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
 import { serializeMap } from '@/utils/form'
+import { looseText } from '@/utils/read'
 
 /** The region wheels start here for a new address. */
 export const FIRST_REGION: readonly string[] = ['北京市', '市辖区', '东城区']
@@ -43,23 +44,21 @@ export function regionOf(pick: RegionPick): Pick<AddressForm, 'areas' | 'codes'>
   return { areas: pick.checkArr.join(' '), codes: `${province}0000 ${city}00 ${area}` }
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** The stored address of that id; none when the store holds no such address, or no list at all. */
 export function storedAddress(stored: unknown, id: string): Partial<AddressRecord> | undefined {
-  return Array.isArray(stored) ? (stored as Partial<AddressRecord>[]).find((a) => id !== '' && text(a.id) === id) : undefined
+  return Array.isArray(stored) ? (stored as Partial<AddressRecord>[]).find((a) => id !== '' && looseText(a.id) === id) : undefined
 }
 
 /** The form filled from a stored address; a record missing fields gives empty ones. */
 export function formOf(record: Partial<AddressRecord>): AddressForm & { pickerDefaultVal: string[] } {
-  const region = [text(record.province), text(record.city), text(record.area)]
+  const region = [looseText(record.province), looseText(record.city), looseText(record.area)]
   return {
-    id: text(record.id),
-    realname: text(record.realname),
-    mobile: text(record.mobile),
-    address: text(record.address),
+    id: looseText(record.id),
+    realname: looseText(record.realname),
+    mobile: looseText(record.mobile),
+    address: looseText(record.address),
     areas: region.join(' '),
-    codes: text(record.datavalue),
+    codes: looseText(record.datavalue),
     checked: Boolean(Number(record.isdefault)),
     pickerDefaultVal: region,
   }

@@ -1,5 +1,6 @@
 /** What the address list decides about the stored addresses. */
 import type { AddressRecord, Id } from '@/api/records'
+import { looseText } from '@/utils/read'
 
 /** An address as the list draws it: every field present, whatever the server left out. */
 export interface AddressRow {
@@ -13,8 +14,6 @@ export interface AddressRow {
   address: string
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** `isdefault` is compared as a number: "1" (or any non-zero) marks the default. */
 const isDefault = (value: unknown): boolean => Boolean(Number(value))
 
@@ -26,18 +25,18 @@ export function addressesIn(stored: unknown): Partial<AddressRecord>[] {
 export function addressRow(record: Partial<AddressRecord>): AddressRow {
   return {
     id: record.id ?? '',
-    realname: text(record.realname),
-    mobile: text(record.mobile),
-    province: text(record.province),
-    city: text(record.city),
-    area: text(record.area),
-    address: text(record.address),
+    realname: looseText(record.realname),
+    mobile: looseText(record.mobile),
+    province: looseText(record.province),
+    city: looseText(record.city),
+    area: looseText(record.area),
+    address: looseText(record.address),
   }
 }
 
 /** The id of the first address marked default; empty when none is. */
 export function defaultIdOf(list: readonly Partial<AddressRecord>[]): string {
-  return text(list.find((a) => isDefault(a.isdefault))?.id)
+  return looseText(list.find((a) => isDefault(a.isdefault))?.id)
 }
 
 /** Whether a tap on a radio asks for a change: not while one is in flight, and not for the default itself. */
