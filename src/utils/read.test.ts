@@ -1,25 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { figure, finiteFigure, finiteText, isRecord, list, looseText, record, text } from './read'
+import { figure, finiteFigure, finiteText, isRecord, list, looseRecord, looseText, record, text } from './read'
 
 const obj = { a: 1 }
 const arr = [1]
 
 describe('reply readers', () => {
   it.each([
-    // value, isRecord, record, list
-    [obj, true, obj, []],
-    [arr, false, {}, arr],
-    [null, false, {}, []],
-    [undefined, false, {}, []],
-    ['x', false, {}, []],
-  ])('%j is a record: %s, reads as %j and as the list %j', (value, isRec, rec, lst) => {
+    // value, isRecord, record, looseRecord, list
+    [obj, true, obj, obj, []],
+    [arr, false, {}, arr, arr],
+    [null, false, {}, {}, []],
+    [undefined, false, {}, {}, []],
+    ['x', false, {}, {}, []],
+  ])('%j is a record: %s, reads as %j, loosely as %j and as the list %j', (value, isRec, rec, loose, lst) => {
     expect(isRecord(value)).toBe(isRec)
     expect(record(value)).toEqual(rec)
+    expect(looseRecord(value)).toEqual(loose)
     expect(list(value)).toEqual(lst)
   })
 
   it('hands back the very object and list it was given', () => {
     expect(record(obj)).toBe(obj)
+    expect(looseRecord(arr)).toBe(arr)
     expect(list(arr)).toBe(arr)
   })
 

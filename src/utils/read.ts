@@ -13,6 +13,11 @@ export function record(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
 
+/** Any object, a list too, read for its fields; an empty record for anything else. */
+export function looseRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
+}
+
 /** The list itself, or an empty one for anything else. */
 export function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : []
