@@ -1,5 +1,5 @@
 /** The pending refund application as the progress page shows it and hands it on for a change. */
-import { finiteText } from '@/utils/read'
+import { finiteText, looseRecord } from '@/utils/read'
 
 export interface RefundRecord {
   /** The 处理方式, as the shop names it. */
@@ -14,7 +14,7 @@ export const EMPTY_RECORD: RefundRecord = { rtype: '', reason: '', content: '', 
 
 /** A whole record of the reply's data: a missing or odd field shows as empty. */
 export function refundRecordOf(data: unknown): RefundRecord {
-  const d = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {}
+  const d = looseRecord(data)
   return {
     rtype: finiteText(d.rtype),
     reason: finiteText(d.reason),

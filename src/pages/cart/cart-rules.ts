@@ -3,7 +3,7 @@ import type { Figure, Id } from '@/api/records'
 import { serializeMap, type FormFields } from '@/utils/form'
 import { buyingRefusal } from '@/utils/member-gate'
 import type { LoginState } from '@/utils/storage'
-import { figure, text } from '@/utils/read'
+import { figure, looseRecord, text } from '@/utils/read'
 
 export const NOTHING_CHOSEN = '没有选中的商品'
 export const NEED_ADDRESS = '请添加地址后才可以结算'
@@ -24,7 +24,7 @@ export interface CartRow {
 }
 
 export function cartRowOf(raw: unknown): CartRow {
-  const r = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {}
+  const r = looseRecord(raw)
   return {
     id: figure(r.id),
     goodsid: figure(r.goodsid),

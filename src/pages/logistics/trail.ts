@@ -1,5 +1,5 @@
 import { safeWebUrl } from '@/kit'
-import { text } from '@/utils/read'
+import { looseRecord, text } from '@/utils/read'
 
 /** Where the trail page ends and the information window starts, in pixels. */
 export interface TrailLayout {
@@ -61,19 +61,13 @@ export interface TrailView {
   steps: TrailStepView[]
 }
 
-type Loose = Record<string, unknown>
-
-function looseOf(value: unknown): Loose {
-  return value !== null && typeof value === 'object' ? (value as Loose) : {}
-}
-
 /** A whole record from whatever the store holds: an empty store or a short reply gives empty lines, never a crash. */
 export function readTrail(record: unknown): TrailView {
-  const r = looseOf(record)
-  const list = looseOf(r.expresslist)
+  const r = looseRecord(record)
+  const list = looseRecord(r.expresslist)
   const curStatus = stateText(list.state)
   const steps = (Array.isArray(list.data) ? list.data : []).map((entry) => {
-    const e = looseOf(entry)
+    const e = looseRecord(entry)
     const status = text(e.status)
     return { status, step: text(e.step), ftime: text(e.ftime), icon: stepIcon(status) }
   })

@@ -2,6 +2,7 @@
 import type { Figure, Id, OrderFilter, OrderLine, OrderRow } from '@/api/records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { TrailRequest } from '@/store/modules/logistics'
+import { looseRecord } from '@/utils/read'
 
 export const ORDER_TABS: readonly (StatusTab & { value: OrderFilter })[] = [
   { label: '全部', value: -1 },
@@ -93,7 +94,7 @@ export function trailOf(
 
 /** The trail address of a tracking record, or null for a record without its trail part. */
 export function trailAddress(record: unknown): string | null {
-  const r = record !== null && typeof record === 'object' ? (record as { expresslist?: unknown }) : {}
+  const r = looseRecord(record)
   if (r.expresslist === null || typeof r.expresslist !== 'object') return null
   const url = (r.expresslist as { trailUrl?: unknown }).trailUrl
   return typeof url === 'string' ? url : ''

@@ -3,7 +3,7 @@ import { _API_AliPay, _API_Complete, _API_Pay, _API_PayByAli, _API_PayByWeiXin, 
 import type { CodeReply } from '@/api/reply'
 import type { Id, PaymentOrderInfo } from '@/api/records'
 import type { LoadOptions, PaymentProvider } from '@/kit'
-import { finiteText, isRecord } from '@/utils/read'
+import { finiteText, isRecord, looseRecord } from '@/utils/read'
 
 export const NOT_PAYABLE = '订单不可支付'
 export const PAID = '支付成功'
@@ -47,7 +47,7 @@ export function orderOfQuery(options: LoadOptions): CashierOrder | null {
 
 /** The number and amount of the goods-order reply (the route names the number `ordersin`). */
 export function payOrderOf(data: unknown): Pick<CashierOrder, 'order_num' | 'price'> {
-  const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {}
+  const record = looseRecord(data)
   return { order_num: finiteText(record.ordersin), price: finiteText(record.price) }
 }
 

@@ -2,7 +2,7 @@
 import type { MemberRecord } from '@/store/modules/user'
 import { buyingRefusal, EXPIRED_TEXT } from '@/utils/member-gate'
 import type { LoginState } from '@/utils/storage'
-import { text } from '@/utils/read'
+import { looseRecord, text } from '@/utils/read'
 
 export const DEFAULT_AVATAR = '/static/img/defaultAvatar.png'
 
@@ -103,7 +103,7 @@ export function memberCentreView(record: Partial<MemberRecord>, flags: Marketing
     badge: (level !== null && LEVEL_BADGES[level]) || '',
     wallet: text(record.credit2),
     subsidy: twoDecimals(record.commission),
-    expected: twoDecimals(info !== null && typeof info === 'object' ? (info as Record<string, unknown>).estimate_commission : undefined),
+    expected: twoDecimals(looseRecord(info).estimate_commission),
     withdrawn: text(record.commission_pay),
     showSubsidyBalance: atLeast(27) && card,
     showUpgrade: level !== null && level < 28 && card,
