@@ -4,13 +4,18 @@ import { defineComponent, h, nextTick } from 'vue'
 import BannerSwiper from './banner-swiper.vue'
 
 const tapped = vi.fn()
+const changed = vi.fn()
 const Host = defineComponent({
-  props: { count: { type: Number, required: true } },
+  props: {
+    count: { type: Number, required: true },
+    start: { type: Number, default: 0 },
+    vertical: { type: Boolean, default: false },
+  },
   setup(props) {
     return () =>
       h(
         BannerSwiper,
-        { count: props.count, interval: 1000, duration: 300 },
+        { count: props.count, start: props.start, vertical: props.vertical, interval: 1000, duration: 300, onChange: changed },
         { default: ({ index }: { index: number }) => h('button', { class: 'slide', onClick: () => tapped(index) }, `第${index}张`) },
       )
   },
@@ -22,17 +27,18 @@ const swiper = () => host.findComponent(BannerSwiper)
 const on = () => host.findAll('.banner-swiper__dots i').findIndex((d) => d.classes('is-on'))
 const shown = () => host.find('.banner-swiper__slide:not([aria-hidden="true"])').text()
 
-async function drag(dx: number) {
+async function drag(dx: number, axis: 'clientX' | 'clientY' = 'clientX') {
   const el = swiper().element as HTMLElement
-  Object.defineProperty(el, 'clientWidth', { configurable: true, value: 300 })
-  await swiper().trigger('pointerdown', { clientX: 200 })
-  await swiper().trigger('pointermove', { clientX: 200 + dx })
+  Object.defineProperty(el, axis === 'clientX' ? 'clientWidth' : 'clientHeight', { configurable: true, value: 300 })
+  await swiper().trigger('pointerdown', { [axis]: 200 })
+  await swiper().trigger('pointermove', { [axis]: 200 + dx })
   await swiper().trigger('pointerup')
 }
 
 beforeEach(() => {
   vi.useFakeTimers()
   tapped.mockReset()
+  changed.mockReset()
 })
 afterEach(() => {
   host.unmount()
@@ -78,5 +84,18 @@ describe('banner carousel', () => {
     await vi.advanceTimersByTimeAsync(5000)
     await nextTick()
     expect([host.findAll('.banner-swiper__slide').length, host.find('.banner-swiper__dots').exists(), shown()]).toEqual([1, false, '第0张'])
+  })
+
+  it('opens on the slide asked for and tells each slide that comes on', async () => {
+    host = mount(Host, { props: { count: 3, start: 1 } })
+    expect(on()).toBe(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(changed.mock.calls.map(([i]) => i)).toEqual([2, 0])
+  })
+
+  it('turns downwards on a vertical drag when vertical', async () => {
+    host = mount(Host, { props: { count: 3, vertical: true } })
+    await drag(-100, 'clientY')
+    expect([on(), changed.mock.calls.at(-1)?.[0]]).toEqual([1, 1])
   })
 })
