@@ -5,7 +5,11 @@ import CustomBar from './custom-bar.vue'
 const { statusBarHeight } = vi.hoisted(() => ({ statusBarHeight: { value: 0 } }))
 vi.mock('@/kit/device/system-info', async (original) => {
   const real = await original<typeof import('@/kit/device/system-info')>()
-  return { ...real, getSystemInfoSync: () => ({ ...real.getSystemInfoSync(), windowWidth: 375, statusBarHeight: statusBarHeight.value }) }
+  return {
+    ...real,
+    getSystemInfoSync: () => ({ ...real.getSystemInfoSync(), windowWidth: 375, statusBarHeight: statusBarHeight.value }),
+    unitsToPx: (units: number) => (units * 375) / 750,
+  }
 })
 
 const heightOf = (w: ReturnType<typeof mount>) => parseFloat((w.element as HTMLElement).style.height)

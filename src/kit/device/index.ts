@@ -1,5 +1,5 @@
 export { getStorageSync, setStorageSync, removeStorageSync, removeStorage, clearStorageSync } from './storage'
-export { getSystemInfoSync, type SystemInfo, type Platform, type SafeAreaInsets } from './system-info'
+export { getSystemInfoSync, unitsToPx, type SystemInfo, type Platform, type SafeAreaInsets } from './system-info'
 export {
   getNetworkType,
   onNetworkStatusChange,

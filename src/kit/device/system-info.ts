@@ -50,12 +50,19 @@ function safeAreaInsets(): SafeAreaInsets {
   return insets
 }
 
+const columnWidth = (column: HTMLElement | null) => column?.clientWidth || window.innerWidth
+
+/** Design units (750 across the app column) in pixels. */
+export function unitsToPx(units: number): number {
+  return (units * columnWidth(document.querySelector<HTMLElement>('.kit-column'))) / 750
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const ua = navigator.userAgent
   const platform = platformOf(ua)
   const column = document.querySelector<HTMLElement>('.kit-column')
   return {
-    windowWidth: column?.clientWidth || window.innerWidth,
+    windowWidth: columnWidth(column),
     windowHeight: column?.clientHeight || window.innerHeight,
     screenWidth: window.screen.width,
     screenHeight: window.screen.height,
