@@ -26,7 +26,8 @@ describe('shili', () => {
   it.each([
     ['/group', '抢乐购', {}, 'group&t=1&mid=8'],
     ['groups.goods&id=', '拼团', {}, 'groups.goods&id=&t=1&mid=8'],
-    ['/a/b', '页面', { x: 1, y: '中文' }, 'a/b&t=1&mid=8&x=1&y=中文'],
+    ['/a/b', '页面', { x: 1, y: '中文' }, 'a/b&t=1&mid=8&x=1&y=%E4%B8%AD%E6%96%87'],
+    ['/a', '页面', { id: '5&mid=9' }, 'a&t=1&mid=8&id=5%26mid%3D9'],
   ])('opens %s titled %s on the shop base followed by %s', (path, title, extra, tail) => {
     shili(path, title, extra)
     expect(push).toHaveBeenCalledWith('/webview', { title, src: baseURL + tail })

@@ -41,12 +41,13 @@ export function live(): void {
 
 /**
  * Opens a shop-server page in the web-view page: the path (its first "/" removed) becomes the route,
- * followed by the member id and the extra keys, none of them percent-encoded.
+ * followed by the member id and the extra keys. The path is the caller's to encode; the extras are
+ * encoded here, so a value from a reply cannot add keys of its own to the address.
  */
 export function shili(path: string, title: string, extra: Record<string, unknown> = {}): void {
   const route = path.replace('/', '')
   const more = Object.entries(extra)
-    .map(([key, value]) => `&${key}=${String(value)}`)
+    .map(([key, value]) => `&${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('')
   // Before the member record has loaded (the home tiles can be tapped before login) the login's id stands in.
   const mid = store.state.user.userinfo.id ?? $storage.id ?? ''
