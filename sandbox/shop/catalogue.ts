@@ -127,7 +127,8 @@ export function memberPrice(g: Goods, level: number): number {
   return Number(level > 25 ? g.discounts_two : g.discounts_one)
 }
 
-function isMember(me: Account | undefined): boolean {
+/** Whether a member sees member prices: level 25 and above. */
+export function isMember(me: Account | undefined): boolean {
   return !!me && me.level >= 25
 }
 

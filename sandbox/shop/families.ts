@@ -6,6 +6,7 @@ import * as goodsDetail from './goods-detail.ts'
 import * as account from './account.ts'
 import * as index from './index.ts'
 import * as zones from './zones.ts'
+import * as campaigns from './campaigns.ts'
 import * as member from './member.ts'
 import * as wallet from './wallet.ts'
 import * as upload from './upload.ts'
@@ -28,6 +29,7 @@ export const shopFamilies: Family[] = [
   account,
   index,
   zones,
+  campaigns,
   member,
   wallet,
   upload,

@@ -1,175 +1,144 @@
-/** Zone routes of the shopping channels and campaign pages: goods drawn per zone, pictures around them. */
-import { ok } from '../reply.ts'
-import type { Handler, HandlerContext, RouteTable } from '../types.ts'
-import { byOpenid } from './accounts.ts'
-import { catalogue, goodsCard, inCategory } from './catalogue.ts'
-import { paged } from './paging.ts'
-import { pic, served } from './served.ts'
+/** The paged zone routes of the shopping channels and campaign zones: goods ten to a page under the zone's sections. */
+import type { HandlerContext, RouteTable } from '../types.ts'
+import { catalogue, goodsThumb, inCategory, type Goods } from './catalogue.ts'
+import { pic } from './served.ts'
+import { bestSelling, goodsSlide, zonePage, zonePic, zoneRows } from './zone-goods.ts'
 
-const TITLES: Record<string, string> = {
-  '77': '爆款商品',
-  '167': '品牌专区',
-  '172': '家居百货',
-  '173': '生活家电',
-  '175': '美妆护肤',
-  '177': '数码办公',
-  '178': '箱包配饰',
-  '200': '每日上新',
-  '202': '精选商品',
-  '205': '岚禾定制',
-  '210': '热销排行',
-  '211': '特卖专区',
-  '231': '名表特惠',
-  '232': '中秋活动',
-  '234': '周年庆',
-  '235': '口红专区',
-  '236': '刀具专区',
-  '237': '防护套装',
+interface Zone {
+  title: string
+  goods: () => readonly Goods[]
 }
 
-const titleOf = (id: string) => TITLES[id] ?? '精选专区'
+const inStock = (goods: readonly Goods[]) => goods.filter((g) => g.stock > 0)
+const flagged = (flag: 'ishot' | 'isnew' | 'isrecommand' | 'isdiscount') => inStock(catalogue.filter((g) => g[flag] === 1))
 
-/** The same zone always shows the same goods, a different mix for each zone. */
-function zoneGoods(ctx: HandlerContext, cate?: string) {
-  const id = Number(ctx.params.id) || 0
-  const source = cate ? inCategory(cate) : catalogue.filter((_, i) => (i * 7 + id) % 2 === 0)
-  const me = byOpenid(ctx.box, ctx.openid)
-  return source.map((g) => ({
-    ...goodsCard(ctx.box, g, me),
-    subtitle: g.keywords.join(' · '),
-    discounts: g.marketprice,
-    price: g.discounts_one,
-  }))
+/** The zone named by the request's id, or a mix of goods of its own for an id the shop does not know. */
+function zoneOf(ctx: HandlerContext, zones: Record<string, Zone>): Zone & { id: string } {
+  const id = ctx.params.id ?? ''
+  const mix = () => catalogue.filter((g) => (g.id + Number(id || 0)) % 3 === 0)
+  return { id, ...(zones[id] ?? { title: '精选专区', goods: mix }) }
 }
 
-const picture = (id: string, name: string, w = 710, h = 300) => ({
-  imgurl: pic(`zone-${id}-${name}`, w, h, titleOf(id)),
-  thumb: pic(`zone-${id}-${name}`, w, h),
-  linkurl: '',
-})
-const pictures = (id: string, n: number, w = 345, h = 200) => Array.from({ length: n }, (_, i) => picture(id, `p${i + 1}`, w, h))
+/** The daily-new channel holds the newest goods, enough for a long scroll. */
+const DAILY_NEW = 306
+const dailyNew = () => inStock([...catalogue].reverse()).slice(0, DAILY_NEW)
 
-/** A paged zone: rows under `goods`, the page's sections beside them on every page. */
-function pagedZone(sections: (id: string) => Record<string, unknown>): Handler {
-  return (ctx) => {
-    const id = ctx.params.id ?? ''
-    return paged(zoneGoods(ctx), ctx.params, 'goods', served(ctx.box, sections(id)), titleOf(id))
-  }
+/** The channels of the good-goods page, one category each. */
+const GOOD_GOODS: Record<string, Zone> = {
+  '202': { title: '岚禾好物', goods: () => flagged('isrecommand') },
+  '177': { title: '数码办公', goods: () => inCategory('104') },
+  '172': { title: '家居百货', goods: () => inCategory('103') },
+  '178': { title: '箱包配饰', goods: () => inCategory('106') },
+  '175': { title: '美妆护肤', goods: () => inCategory('102') },
+  '173': { title: '生活家电', goods: () => inCategory('105') },
 }
 
-function sectionRows(ctx: HandlerContext, from: number, count: number, weight = false) {
-  return zoneGoods(ctx)
-    .slice(from, from + count)
-    .map((row) => (weight ? { ...row, weight: 500 } : row))
-}
+/** The ranking's tabs: top categories, the first one's rows standing under an empty `cate`. */
+const RANKING_TABS = [
+  { text: '生鲜食品', linkurl: 101 },
+  { text: '美妆护肤', linkurl: 102 },
+  { text: '家居百货', linkurl: 103 },
+  { text: '数码办公', linkurl: 104 },
+  { text: '生活家电', linkurl: 105 },
+]
+
+/** The lipstick zone's buttons, each into a beauty category. */
+const LIPSTICK_BUTTONS = [
+  { text: '丝绒口红', id: 1023 },
+  { text: '面霜乳液', id: 1021 },
+  { text: '精华', id: 1022 },
+  { text: '香水', id: 1026 },
+]
+
+/** The opening-gift offer: goods cheap enough for its five-yuan deal. */
+export const openingGoods = () => inStock(catalogue.filter((g) => Number(g.marketprice) < 60))
+/** The opening-gift goods as the anniversary and the opening-gift zone show them: the market price only. */
+export const openingRows = (goods: readonly Goods[]) =>
+  goods.map((g) => ({ id: g.id, thumb: goodsThumb(g), title: g.title, marketprice: g.marketprice }))
 
 export const routes: RouteTable = {
-  'apps.goods.code.get_list': ({ box }) =>
-    ok(
-      served(box, {
-        pictures: Object.fromEntries(
-          [
-            ['国际大牌', 106],
-            ['国货精品', 102],
-            ['生活家居', 103],
-          ].map(([name, cate]) => [
-            name,
-            [1, 2, 3, 4, 5, 6].map((n) => ({
-              imgurl: pic(`brand-${cate}-${n}`, 220, 110, `${String(name).slice(0, 2)}${n}`),
-              text: `${name} ${n}`,
-              cate_id: cate,
-            })),
-          ]),
-        ),
-      }),
-    ),
+  'apps.goods.code.newArrivals': (ctx) => {
+    const zone = zoneOf(ctx, { '200': { title: '每日上新', goods: dailyNew } })
+    const goods = zone.goods()
+    return zonePage(ctx, zone.title, zoneRows(ctx, goods), {
+      picture: { imgurl: zonePic(zone.id, 'head', 750, 300, '每日上新 好物不断'), linkurl: '' },
+      picturew: zoneRows(ctx, bestSelling(goods.slice(0, 30)).slice(0, 3)),
+    })
+  },
+
+  'apps.goods.code.hotRecommended': (ctx) => {
+    const zone = zoneOf(ctx, { '77': { title: '爆款商品', goods: () => bestSelling(flagged('ishot')) } })
+    const goods = zone.goods()
+    return zonePage(ctx, zone.title, zoneRows(ctx, goods.slice(5)), { picture: zoneRows(ctx, goods.slice(0, 5)) })
+  },
+
+  'apps.goods.code.goodsProduct': (ctx) => {
+    const zone = zoneOf(ctx, GOOD_GOODS)
+    return zonePage(ctx, zone.title, zoneRows(ctx, zone.goods()))
+  },
+
+  'apps.goods.code.featuredProducts': (ctx) => {
+    const selected: Zone = { title: '精选商品', goods: () => bestSelling(flagged('isrecommand')) }
+    const zone = zoneOf(ctx, { '202': selected, '203': selected })
+    const goods = zone.goods()
+    // The last slide names its goods by `gid` alone, as some of the shop's older slides do.
+    const banner = goods.slice(0, 3).map((g, i) => ({ ...goodsSlide(zone.id, g, 750, 340), id: i === 2 ? '' : g.id }))
+    return zonePage(ctx, zone.title, zoneRows(ctx, goods.slice(3)), { banner })
+  },
+
+  'apps.goods.code.commission': (ctx) => {
+    const zone = zoneOf(ctx, { '205': { title: '岚禾定制', goods: () => catalogue.filter((g) => g.title.startsWith('岚禾优选')) } })
+    const goods = zone.goods()
+    return zonePage(ctx, zone.title, zoneRows(ctx, goods), {
+      picture: bestSelling(goods)
+        .slice(0, 3)
+        .map((g) => goodsSlide(zone.id, g, 690, 360)),
+    })
+  },
+
+  'apps.goods.code.specialSaleArea': (ctx) => {
+    const zone = zoneOf(ctx, { '211': { title: '特卖专区', goods: () => flagged('isdiscount') } })
+    const goods = zone.goods()
+    const rows = zoneRows(ctx, goods).map((row, i) => ({
+      ...row,
+      thumb_url: [pic(`sale-${goods[i].id}`, 360, 200, `${goods[i].label} 特卖直降`), row.thumb],
+    }))
+    return zonePage(ctx, zone.title, rows, {
+      picture: bestSelling(goods)
+        .slice(0, 4)
+        .map((g) => goodsSlide(zone.id, g, 690, 300)),
+    })
+  },
 
   'apps.goods.code.salesList': (ctx) => {
-    const id = ctx.params.id ?? ''
-    const tabbar = [101, 102, 103, 104].map((c) => ({ linkurl: c, text: ['生鲜', '美妆', '家居', '数码'][c - 101] }))
-    const extra = served(ctx.box, { banner: pictures(id, 1, 750, 300), tabbar })
-    return paged(zoneGoods(ctx, ctx.params.cate || undefined), ctx.params, 'goods', extra, titleOf(id))
-  },
-
-  'apps.goods.code.newArrivals': pagedZone((id) => ({ picture: picture(id, 'head', 750, 360), picturew: pictures(id, 3, 220, 220) })),
-  'apps.goods.code.goodsProduct': pagedZone(() => ({})),
-  'apps.goods.code.hotRecommended': pagedZone((id) => ({ picture: pictures(id, 2, 345, 420) })),
-  'apps.goods.code.commission': pagedZone((id) => ({ picture: pictures(id, 1, 750, 300) })),
-  'apps.goods.code.specialSaleArea': pagedZone((id) => ({ picture: pictures(id, 1, 750, 300) })),
-  'apps.goods.code.featuredProducts': pagedZone((id) => ({ banner: pictures(id, 3, 750, 300) })),
-  'apps.goods.code.openingCeremony': pagedZone((id) => ({ picture: picture(id, 'head', 750, 400) })),
-  'apps.goods.code.lipstickZone': pagedZone((id) => ({
-    background: picture(id, 'background', 750, 1200),
-    picturew: pictures(id, 2, 710, 200),
-  })),
-  'apps.goods.code.knifeSet': pagedZone((id) => ({ picture: picture(id, 'head', 750, 400) })),
-
-  'apps.goods.code.watchSpecials': ({ params, box }) => {
-    const id = params.id ?? ''
-    return ok(
-      served(box, { picturew: pictures(id, 4, 345, 345), picture: picture(id, 'head', 750, 400), banner: pictures(id, 2, 750, 300) }),
-    )
-  },
-
-  'apps.goods.code.washingSuit': ({ params, box }) => {
-    const id = params.id ?? ''
-    return ok(served(box, { picture: picture(id, 'head', 750, 500), picturew: pictures(id, 3, 710, 260) }))
-  },
-
-  'apps.goods.code.zhongqiu': (ctx) => {
-    const title = (name: string) => pic(`zone-232-${name}`, 534, 90, name)
-    return ok(
-      served(ctx.box, {
-        background: { imgurl: pic('zone-232-background', 750, 2400, '中秋活动') },
-        xufuji: { tltle_img_url: title('月饼礼盒'), content: sectionRows(ctx, 0, 3, true) },
-        xufuji_list: { content: sectionRows(ctx, 3, 1)[0] },
-        zhongliang: { tltle_img_url: title('粮油好礼'), content: sectionRows(ctx, 4, 4) },
-        zhongliang_list: { content: sectionRows(ctx, 8, 2) },
-        qilixiang: { tltle_img_url: title('茶香礼盒'), content: sectionRows(ctx, 10, 2) },
-        jiushui: { tltle_img_url: title('美酒佳酿'), content: sectionRows(ctx, 12, 2) },
-        jiushui_list: { content: sectionRows(ctx, 0, 2) },
-      }),
-    )
-  },
-
-  'apps.goods.code.anniversary': (ctx) => {
-    const names = [
-      'background',
-      'Thanksgiving',
-      'anniversary',
-      'Courtesy',
-      'description1',
-      'opening_title',
-      'opening_content',
-      'Buy_more_title',
-      'Buy_more_content1',
-      'Buy_more_content2',
-      'new_user_title',
-      'new_user_content',
-      'footer',
-    ]
-    const rows = zoneGoods(ctx)
-    const one = (i: number) => ({
-      id: rows[i].id,
-      thumb: rows[i].thumb,
-      title: rows[i].title,
-      keywords: rows[i].keywords,
-      marketprice: rows[i].marketprice,
+    const zone = zoneOf(ctx, { '210': { title: '热销排行', goods: () => bestSelling(inStock(catalogue)) } })
+    const cate = ctx.params.cate || String(RANKING_TABS[0].linkurl)
+    return zonePage(ctx, zone.title, zoneRows(ctx, bestSelling(inCategory(cate))), {
+      banner: zoneRows(ctx, zone.goods().slice(0, 6)),
+      tabbar: RANKING_TABS,
     })
-    return ok(
-      served(ctx.box, {
-        goods: {
-          openingCeremony: rows.slice(0, 4).map(({ id, thumb, title, marketprice }) => ({ id, thumb, title, marketprice })),
-          pintuan: rows
-            .slice(4, 7)
-            .map(({ id, thumb, title, keywords, marketprice }) => ({ id, thumb, title, keywords, price: marketprice })),
-          goods_one: one(7),
-          goods_two: one(8),
-        },
-        picture: Object.fromEntries(
-          names.map((n) => [n, pic(`zone-234-${n}`, 750, n === 'background' ? 1600 : 240, n === 'background' ? '周年庆' : '')]),
-        ),
-      }),
-    )
+  },
+
+  'apps.goods.code.openingCeremony': (ctx) => {
+    const zone = zoneOf(ctx, { '233': { title: '开门礼专区', goods: openingGoods } })
+    return zonePage(ctx, zone.title, openingRows(zone.goods()), {
+      picture: zonePic(zone.id, 'background', 750, 2400, '开门有礼 5元包邮'),
+    })
+  },
+
+  'apps.goods.code.lipstickZone': (ctx) => {
+    const lipsticks = () => [...inCategory('102')].sort((a, b) => Number(b.cate === 1023) - Number(a.cate === 1023) || a.id - b.id)
+    const zone = zoneOf(ctx, { '235': { title: '口红专区', goods: lipsticks } })
+    return zonePage(ctx, zone.title, zoneRows(ctx, zone.goods()), {
+      background: zonePic(zone.id, 'background', 750, 1016, '口红专区 唇色由你'),
+      picturew: LIPSTICK_BUTTONS.map((b) => ({ imgurl: zonePic(zone.id, `button-${b.id}`, 284, 58, b.text), id: b.id })),
+    })
+  },
+
+  'apps.goods.code.knifeSet': (ctx) => {
+    const zone = zoneOf(ctx, { '236': { title: '刀具专区', goods: () => [...inCategory('1033'), ...inCategory('1036')] } })
+    return zonePage(ctx, zone.title, zoneRows(ctx, zone.goods()), {
+      picture: zonePic(zone.id, 'background', 750, 1670, '德式刀具套装 会员专享'),
+    })
   },
 }
