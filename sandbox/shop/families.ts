@@ -7,6 +7,7 @@ import * as account from './account.ts'
 import * as index from './index.ts'
 import * as zones from './zones.ts'
 import * as campaigns from './campaigns.ts'
+import * as brands from './brands.ts'
 import * as member from './member.ts'
 import * as wallet from './wallet.ts'
 import * as upload from './upload.ts'
@@ -30,6 +31,7 @@ export const shopFamilies: Family[] = [
   index,
   zones,
   campaigns,
+  brands,
   member,
   wallet,
   upload,
