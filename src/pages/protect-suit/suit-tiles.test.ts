@@ -32,7 +32,7 @@ describe('the reply', () => {
   it('keeps the rows of tiles and the two pictures', () => {
     const zone = readSuitZone({
       picture: { header: '/h.png', background: '/b.png' },
-      picturew: [[{ img: '/1.png', id: 812, discounts_two: 38.1 }], [{ img: '/2.png' }]],
+      picturew: [[{ img: '/1.png', id: 812, discounts_two: 38.1 }, null], [{ img: '/2.png' }]],
     })
     expect(zone).toEqual({
       header: '/h.png',

@@ -2,7 +2,7 @@
  * The protect-suit zone's reply and its tile layout: rows of picture tiles, each row pairing plain pictures
  * with priced ones that carry the premium price and the buy button.
  */
-import { list, record, text } from '@/utils/read'
+import { isRecord, list, record, text } from '@/utils/read'
 import { memberPriceText } from '@/utils/zone-feed'
 
 /** The zone the page always shows, whatever its query says. */
@@ -38,7 +38,7 @@ export function readSuitZone(data: unknown): SuitZone {
   return {
     header: text(picture.header),
     background: text(picture.background),
-    rows: list(d.picturew).map((row) => list(row).map(suitTile)),
+    rows: list(d.picturew).map((row) => list(row).filter(isRecord).map(suitTile)),
   }
 }
 
