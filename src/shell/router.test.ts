@@ -31,12 +31,12 @@ function setup(opts: { refuse?: (url: string) => string | null } = {}) {
 const tablePaths = new Set(routeTable.map((r) => r.path))
 
 describe('page files', () => {
-  it('lists the 198 pages of the table and twelve more files, capitals first', () => {
-    expect(pageFiles).toHaveLength(210)
+  it('lists the 198 pages of the table and thirteen more files, capitals first', () => {
+    expect(pageFiles).toHaveLength(211)
     expect(routeTable).toHaveLength(198)
     expect(pageFiles[0]).toBe('/pages/Zhaogui/Zhaogui.vue')
     const outside = pageFiles.map((f) => f.slice(0, -4)).filter((f) => !tablePaths.has(f))
-    expect(outside).toHaveLength(12)
+    expect(outside).toHaveLength(13)
     expect(outside).toContain('/pages/guide/guide')
   })
 })
