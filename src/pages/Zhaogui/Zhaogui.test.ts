@@ -39,6 +39,8 @@ describe('brand page', () => {
     await server.reply(TILES, ok(tiles))
     expect(page.findAll('.brand-page__tile').map((t) => t.text())).toEqual(['初禾', '山岚', '更多品牌'])
     expect(page.text()).toContain('---没有更多了---')
+    await page.reachBottom()
+    expect(server.requests(GOODS).map((r) => r.fields.page)).toEqual(['1'])
   })
 
   it('draws a card with its tags, both price cells, the struck market price and the sales', async () => {
