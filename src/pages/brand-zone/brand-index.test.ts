@@ -69,6 +69,19 @@ describe('index column', () => {
     expect(state(column)).toEqual(['block', 0])
   })
 
+  it('comes back at full opacity on a countdown during the fade, while the begun fade still takes it out once', () => {
+    const column = new IndexColumn()
+    column.countdown()
+    vi.advanceTimersByTime(2500)
+    column.countdown()
+    expect(state(column)).toEqual(['block', 1])
+    vi.advanceTimersByTime(500)
+    expect(state(column)).toEqual(['none', 1])
+    column.countdown()
+    vi.advanceTimersByTime(2000)
+    expect(state(column)).toEqual(['block', 0])
+  })
+
   it('runs ten reveal passes once in its life, and a countdown ends the run', () => {
     const column = new IndexColumn()
     const pass = vi.fn()
