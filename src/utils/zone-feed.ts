@@ -8,7 +8,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { safePictureUrl } from '@/kit'
 import { uloading } from './globals'
-import type { RowFinder } from './lazy-reveal'
+import type { Revealed, RowFinder } from './lazy-reveal'
 import { ListBlock, type ListState, type LoadResult, type PageOf } from './list-block'
 import { figure, isRecord, list, record, text } from './read'
 
@@ -124,7 +124,8 @@ export class ZoneFeed<T extends object> {
     this.block = new ListBlock<T>({ revealIn: options.revealIn, runOnFirstPage: false })
   }
 
-  get rows(): T[] {
+  /** Each row carries its picture's reveal flags. */
+  get rows(): Revealed<T>[] {
     return this.block.rows
   }
 
