@@ -69,7 +69,7 @@ describe('the daily-new channel', () => {
   })
 
   it('keeps its heading and an empty strip card when page 1 has no strip; without an id it asks its own zone', async () => {
-    await open({}, [{ code: 0, msg: '暂无' }])
+    await open({}, [{ code: 0, msg: '暂无', data: null }])
     expect(asked()).toEqual([['200', '1']])
     expect(page.findAll('.dn-heading')).toHaveLength(2)
     expect(page.find('.dn-strip').exists()).toBe(true)
