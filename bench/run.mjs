@@ -9,6 +9,7 @@ import { shellSize } from './shell-size.ts'
 import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './storefront.mjs'
 import { scrollCart } from './cart.mjs'
 import { confirmationToPay } from './confirmation.mjs'
+import { zoneScroll, zoneTapToFirstRow } from './zones.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
@@ -79,6 +80,10 @@ try {
   result.buying = {
     confirmationToPay: await confirmationToPay(chrome, baseURL),
     cartScroll100Rows: await scrollCart(chrome, baseURL),
+  }
+  result.zones = {
+    tapToFirstRowCached: await zoneTapToFirstRow(chrome, baseURL),
+    scroll300Rows: await zoneScroll(chrome, baseURL),
   }
   console.log(JSON.stringify(result, null, 2))
 } finally {
