@@ -1,0 +1,144 @@
+/**
+ * The audit every page of the accessibility tables goes through: the roles its elements take, and the hit
+ * areas of its controls and the size of its text, measured in the page.
+ */
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { AxeResults, RunOptions } from 'axe-core'
+import { phonePage, screenshot } from './browser'
+
+/** The accessibility rules, as the audits of a page run them, loaded into the page under test. */
+const rules = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** The markup of every element on the screen that breaks one of the named rules. */
+async function breaches(page: Page, ruleIds: string[]): Promise<string[]> {
+  // Evaluated by the test driver rather than added as a script: the page's own policy runs no script it did not ship.
+  await page.evaluate(`${rules}\n;undefined`)
+  const options: RunOptions = { runOnly: { type: 'rule', values: ruleIds } }
+  const results = await page.evaluate(
+    (opts) => (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }).axe.run(document, opts),
+    options,
+  )
+  return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`))
+}
+
+interface Reading {
+  /** How many controls were measured. */
+  controls: number
+  /** Controls whose hit area is short of the size, as "what width×height", or which lost their middle to another. */
+  small: string[]
+  /** Text drawn below the size, as "what size". */
+  tiny: string[]
+}
+
+/**
+ * Runs in the page. Measures the page on top and its sub-windows, not the platform's own bars: every control
+ * shown (buttons, links, check boxes, tabs, radios, inputs and their labels) is brought to the middle of its
+ * scrolling areas, away from the bars at the screen's edges, and from its middle the points that still reach
+ * it are walked each way, half a pixel at a time, so an area is known to half a pixel. A control under a
+ * panel or a bar is not tappable there and is left out; one under nothing but another control's stretched hit
+ * area has lost its taps to it. Text counts in every shown element that holds some, and in placeholders.
+ */
+async function measure({ minTap, minText }: { minTap: number; minText: number }): Promise<Reading> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+  const top = [...document.querySelectorAll('.kit-page')].find((p) => p.getAttribute('aria-hidden') === 'false')
+  const roots = [...(top?.querySelectorAll(':scope > .kit-page__body > .kit-page__content, :scope > .kit-subwindow') ?? [])]
+  const ours = (el: Element | null) => !!el && roots.some((r) => r.contains(el))
+  const CONTROLS =
+    'button, a[href], label, input:not([type="hidden"]), [role="button"], [role="checkbox"], [role="tab"], [role="link"], [role="radio"]'
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0 && !el.closest('[inert]')
+  const name = (el: Element) =>
+    `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 16)}"`
+  const within = (el: Element, x: number, y: number) => {
+    const r = el.getBoundingClientRect()
+    return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom
+  }
+  const STEP = 0.5
+
+  const controls = roots.flatMap((r) => [...r.querySelectorAll(CONTROLS)]).filter(shown)
+  const small: string[] = []
+  for (const el of controls) {
+    el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
+    await frame()
+    // A control that moves meanwhile, as a banner sliding on, is measured again once it rests.
+    let box = el.getBoundingClientRect()
+    for (let moved = true; moved;) {
+      await frame()
+      const now = el.getBoundingClientRect()
+      moved = now.left !== box.left || now.top !== box.top
+      box = now
+    }
+    const cx = box.left + box.width / 2
+    const cy = box.top + box.height / 2
+    const hit = document.elementFromPoint(cx, cy)
+    const owner = hit?.closest(CONTROLS)
+    if (!hit || !ours(hit) || !owner) continue
+    if (owner !== el && !el.contains(owner) && !owner.contains(el)) {
+      let covered = within(owner, cx, cy)
+      for (let n = owner.parentElement; n && !covered && !n.contains(el); n = n.parentElement) {
+        covered = ['fixed', 'absolute', 'sticky'].includes(getComputedStyle(n).position) && within(n, cx, cy)
+      }
+      if (!covered) small.push(`${name(el)} under ${name(owner)}`)
+      continue
+    }
+    const reach = (dx: number, dy: number) => {
+      let d = 0
+      while (d < minTap) {
+        const x = cx + dx * (d + STEP)
+        const y = cy + dy * (d + STEP)
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) break
+        const at = document.elementFromPoint(x, y)
+        if (!at || !el.contains(at)) break
+        d += STEP
+      }
+      return d
+    }
+    const width = Math.min(minTap, reach(-1, 0) + reach(1, 0) + STEP)
+    const height = Math.min(minTap, reach(0, -1) + reach(0, 1) + STEP)
+    const after = el.getBoundingClientRect()
+    if (after.left !== box.left || after.top !== box.top) continue
+    if (width < minTap - STEP || height < minTap - STEP) small.push(`${name(el)} ${width}×${height}`)
+  }
+
+  const tiny = new Set<string>()
+  const note = (el: Element, what: string) => {
+    const size = parseFloat(getComputedStyle(el).fontSize)
+    if (size < minText) tiny.add(`${name(el)} ${what} ${size.toFixed(1)}px`)
+  }
+  for (const root of roots) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement
+      if (el && n.textContent?.trim() && shown(el)) note(el, 'text')
+    }
+    for (const el of root.querySelectorAll('input[placeholder], textarea[placeholder]')) if (shown(el)) note(el, 'placeholder')
+  }
+  return { controls: controls.length, small, tiny: [...tiny] }
+}
+
+/** For each page, as `open` opens and draws it: allowed roles, and hit areas and text sizes on a small and a common phone. */
+export function auditPages(pages: [string, (page: Page) => Promise<void>][]): void {
+  describe.each(pages)('the %s', (what, open) => {
+    it('gives every element only a role its tag allows', async () => {
+      const page = await phonePage()
+      await open(page)
+      expect(await breaches(page, ['aria-allowed-role'])).toEqual([])
+    })
+
+    it.each([
+      [320, 568],
+      [375, 812],
+    ])('at %i×%i gives every control a hit area of 44×44 px and draws no text under 11 px', async (width, height) => {
+      const page = await phonePage()
+      await page.setViewportSize({ width, height })
+      await open(page)
+      await screenshot(page, `reach-${what.replace(/\s+/g, '-')}-${width}`)
+      const reading = await page.evaluate(measure, { minTap: 44, minText: 11 })
+      expect(reading.controls).toBeGreaterThan(3)
+      expect({ small: reading.small, tiny: reading.tiny }).toEqual({ small: [], tiny: [] })
+    })
+  })
+}
