@@ -1,5 +1,5 @@
 /** The two campaign zones that sell at member prices: a picture of the server's on top, then paged goods cards. */
-import { _API_KnifeSet, _API_LipstickZone } from '@/api/index-api'
+import { _API_KnifeSet, _API_LipstickZone } from '@/api/zone-api'
 import type { ListState } from '@/utils/list-block'
 import { figure, isRecord, list, record, text } from '@/utils/read'
 
