@@ -1,7 +1,6 @@
 import type { AddressState } from './modules/address'
 import type { AppState } from './modules/app'
 import type { CartState } from './modules/cart'
-import type { LogisticsState } from './modules/logistics'
 import type { SortState } from './modules/sort'
 import type { UserState } from './modules/user'
 
@@ -11,6 +10,5 @@ export interface RootState {
   address: AddressState
   cart: CartState
   sort: SortState
-  logistics: LogisticsState
   app: AppState
 }

@@ -32,6 +32,7 @@ import type { CodeReply, StatusReply } from '@/api/reply'
 import { appPageTable, installGlobals } from '@/app-setup'
 import { pageRouter, route as routeRecord, type RouteQuery } from '@/shell/router'
 import store from '@/store'
+import { laterModules } from '@/store/later'
 import { loginFlags } from '@/utils/login-flags'
 import { $storage } from '@/utils/storage'
 
@@ -616,6 +617,9 @@ afterEach(async () => {
   for (const el of document.querySelectorAll('.kit-modal-host')) el.remove()
   for (const el of document.querySelectorAll<HTMLElement>('.kit-native-view')) el.style.display = 'none'
   for (const el of document.querySelectorAll('input[type="file"]')) el.remove()
+  // Modules a page registered go too: the next test starts from the store as the app starts.
+  for (const name of laterModules) if (store.hasModule(name)) store.unregisterModule(name)
+  laterModules.clear()
   store.replaceState(JSON.parse(pristineStore) as typeof store.state)
   Object.assign(loginFlags, pristineFlags)
   for (const key of Object.keys($storage)) delete $storage[key]

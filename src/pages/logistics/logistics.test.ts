@@ -2,6 +2,7 @@ import nodeConsole from 'node:console'
 import { DOMWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import store from '@/store'
+import { logisticsState } from '@/store/modules/logistics'
 import { clock, openPage, screen, type OpenedPage } from '../../../tests/unit/page-harness'
 
 vi.mock('@/kit/device/system-info', async (original) => {
@@ -46,6 +47,7 @@ async function open(trailUrl: string): Promise<void> {
 beforeEach(() => {
   // The test document loads no frame and says so, on the process's own console, each time one is put on the page.
   vi.spyOn(nodeConsole, 'error').mockImplementation(() => {})
+  logisticsState()
   store.commit('logistics/GET_LOGISTICSDATA', record)
   const measured = Element.prototype.getBoundingClientRect
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -54,7 +56,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.restoreAllMocks()
-  store.commit('logistics/GET_LOGISTICSDATA', {})
 })
 
 describe('the trail page and the windows over it', () => {

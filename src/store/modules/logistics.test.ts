@@ -3,8 +3,7 @@ import { createStore } from 'vuex'
 import { _API_GetLogisticsData } from '@/api/order-api'
 import type { LogisticsData } from '@/api/records'
 import type { CodeReply } from '@/api/reply'
-import type { RootState } from '../types'
-import logistics from './logistics'
+import logistics, { type LogisticsState } from './logistics'
 
 vi.mock('@/api/order-api', () => ({ _API_GetLogisticsData: vi.fn() }))
 const kit = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
@@ -34,7 +33,7 @@ describe('logistics/getSortList', () => {
     [100, 0],
     [300, 1],
   ])('a trail answered after %i ms shows the waiting dialog %i times, and stores it with its order number', async (ms, shown) => {
-    const store = createStore<RootState>({ modules: { logistics } as never })
+    const store = createStore<{ logistics: LogisticsState }>({ modules: { logistics } as never })
     replyAfter(ms, { code: 200, data: trail })
     const done = store.dispatch('logistics/getSortList', ask)
     await vi.advanceTimersByTimeAsync(ms)
@@ -49,7 +48,7 @@ describe('logistics/getSortList', () => {
     [{ code: 0, msg: '暂无物流信息' }, 1],
     [{ code: 0 }, 0],
   ])('rejects a refused trail %o with the reply, toasting its message afterwards', async (reply, toasts) => {
-    const store = createStore<RootState>({ modules: { logistics } as never })
+    const store = createStore<{ logistics: LogisticsState }>({ modules: { logistics } as never })
     replyAfter(0, reply)
     const done = store.dispatch('logistics/getSortList', ask)
     const seen = done.catch((r: unknown) => r)

@@ -1,3 +1,5 @@
+import store from '../index'
+import { laterModule } from '../later'
 import type { StoreModule } from '../module'
 import { hideLoading, showLoading } from '@/kit'
 import { _API_GetLogisticsData } from '@/api/order-api'
@@ -54,3 +56,14 @@ const logistics: StoreModule<LogisticsState> = {
 }
 
 export default logistics
+
+/** The trail's module, registered by the first page that reads it. */
+export function logisticsState(): LogisticsState {
+  return laterModule('logistics', logistics)
+}
+
+/** Loads an order's trail into the store: resolves and rejects as the module's action does. */
+export function loadTrail(request: TrailRequest): Promise<OrderTrail> {
+  logisticsState()
+  return store.dispatch('logistics/getSortList', request) as Promise<OrderTrail>
+}
