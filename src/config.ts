@@ -52,6 +52,21 @@ export const companyName = setting(env.VITE_COMPANY_NAME, '杭州岚禾网络科
 /** The live-streaming mini program that the "直播拓客" tools open. */
 export const liveMiniProgramId = setting(env.VITE_LIVE_MINIPROGRAM_ID, 'gh_sandbox_live')
 
+/** Host name of the platform's image server, which serves the shop's static images and takes uploads. */
+export const imageHost = (() => {
+  try {
+    return new URL(shopImages).host
+  } catch {
+    return ''
+  }
+})()
+
+/** The points shop's mini program, whose goods page a shared goods card opens, and the card's web fallback. */
+export const creditMiniProgram = {
+  id: setting(env.VITE_CREDIT_MINIPROGRAM_ID, 'gh_sandbox_credit'),
+  fallback: setting(env.VITE_CREDIT_SHARE_FALLBACK, sameOrigin('/')),
+} as const
+
 /** Hosts of the outside shops' app links: the Tmall app's page host, Suning's mobile site and product pages. */
 export const outsideShopHosts = {
   tmallPage: setting(env.VITE_TMALL_PAGE_HOST, 'page.tm'),

@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   /** Account id of the live-streaming mini program. */
   readonly VITE_LIVE_MINIPROGRAM_ID?: string
   /** Page host of the Tmall app's links. */
+  /** The points shop's mini program id, for shared goods cards. */
+  readonly VITE_CREDIT_MINIPROGRAM_ID?: string
+  /** The web address a shared goods card falls back to. */
+  readonly VITE_CREDIT_SHARE_FALLBACK?: string
   readonly VITE_TMALL_PAGE_HOST?: string
   /** Suning's mobile-site host. */
   readonly VITE_SUNING_MOBILE_HOST?: string
