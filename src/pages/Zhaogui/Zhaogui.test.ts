@@ -49,7 +49,7 @@ describe('brand page', () => {
       [GOODS]: ok({ list: [row(5, { discounts_one: '你还不是会员', keywords: ['包邮', '新品'] })] }),
     })
     const card = page.find('.brand-card')
-    expect(card.findAll('.brand-card__tag').map((t) => t.text())).toEqual(['包邮', '新品'])
+    expect(card.findAll('.keyword-tags__tag').map((t) => t.text())).toEqual(['包邮', '新品'])
     expect(card.findAll('.member-price').map((p) => p.text())).toEqual(['￥非会员', '￥35.00'])
     expect(card.find('s').text()).toBe('￥59.00')
     expect(card.text()).toContain('已售：12件')

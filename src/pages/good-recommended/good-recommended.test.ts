@@ -22,7 +22,7 @@ describe('goods recommendation', () => {
     const page = await open(JSON.stringify(record))
     expect(page.title).toBe('好物推荐')
     expect(page.find('.recommended__title').text()).toBe('赣南脐橙')
-    expect(page.findAll('.recommended__tag').map((t) => t.text())).toEqual(['包邮', '现摘'])
+    expect(page.findAll('.keyword-tags__tag').map((t) => t.text())).toEqual(['包邮', '现摘'])
     expect(page.find('.recommended__price').text()).toBe('￥59.00')
     expect(page.findAll('.recommended__picture').map((p) => p.attributes('src'))).toContain('/3.png')
   })
