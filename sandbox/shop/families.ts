@@ -20,6 +20,8 @@ import * as customers from './customers.ts'
 import * as adapay from './adapay.ts'
 import * as flywheel from './flywheel.ts'
 import * as webPages from './web-pages.ts'
+import * as creditShop from './credit-shop.ts'
+import * as creditGoods from './credit-goods.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -44,4 +46,6 @@ export const shopFamilies: Family[] = [
   adapay,
   flywheel,
   webPages,
+  creditShop,
+  creditGoods,
 ]
