@@ -294,10 +294,10 @@ export function takeHandOver(options: LoadOptions): object | undefined {
 }
 
 /**
- * Tells the person why and leaves the page that cannot go on with what it was opened with: closed once it
- * shows, or, open alone, for the entry page.
+ * Leaves the page that cannot go on with what it was opened with, telling the person why when there is
+ * something to tell: closed once it shows, or, open alone, for the entry page.
  */
-export function leavePage(message: string): void {
-  toast(message)
+export function leavePage(message?: string): void {
+  if (message) toast(message)
   queueMicrotask(() => (getCurrentPages().length > 1 ? pageRouter.pop() : backPress('navigateBack')))
 }
