@@ -1,22 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { logRowOf, showsFooter, withdrawStatus } from './balance-log'
-
-describe('withdrawStatus', () => {
-  it.each([
-    [0, '申请中', '#04ab02'],
-    ['0', '申请中', '#04ab02'],
-    [1, '已提现', '#0135ff'],
-    ['1', '已提现', '#0135ff'],
-    [-1, '拒绝', '#d9d9d9'],
-    ['-1', '拒绝', '#d9d9d9'],
-    [2, '', ''],
-    ['', '', ''],
-    [undefined, '', ''],
-    ['x', '', ''],
-  ])('%j reads %j in %j', (status, name, color) => {
-    expect(withdrawStatus(status)).toEqual({ name, color })
-  })
-})
+import { logRowOf, showsFooter } from './balance-log'
 
 describe('a log row', () => {
   it('keeps the server texts as sent and the order it belongs to', () => {

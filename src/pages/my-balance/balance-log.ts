@@ -1,6 +1,7 @@
 /** What the balance screen makes of its log: the two tabs, a row as drawn, and when the footer shows. */
 import type { Id } from '@/api/records'
 import { isRecord, text } from '@/utils/read'
+import { withdrawStatus } from '@/utils/withdraw-status'
 
 /** The tab is also the log `type` the route is asked for. */
 export type LogTab = 0 | 1
@@ -26,19 +27,6 @@ export interface LogRow {
   status_color: string
   /** Empty when the movement belongs to no order. */
   orderid: Id
-}
-
-const STATUSES: Record<string, { name: string; color: string }> = {
-  '0': { name: '申请中', color: '#04ab02' },
-  '1': { name: '已提现', color: '#0135ff' },
-  '-1': { name: '拒绝', color: '#d9d9d9' },
-}
-
-/** A withdrawal's state by its number, whether it comes as a number or as numeric text; an empty text is no state. */
-export function withdrawStatus(status: unknown): { name: string; color: string } {
-  const shown = text(status).trim()
-  const known = shown === '' ? undefined : STATUSES[String(Number(shown))]
-  return known ?? { name: '', color: '' }
 }
 
 /** Reads one row of the reply's `list`, whatever it holds, for the tab it was asked for. */
