@@ -67,6 +67,9 @@ export const creditMiniProgram = {
   fallback: setting(env.VITE_CREDIT_SHARE_FALLBACK, sameOrigin('/')),
 } as const
 
+/** The customers' points-shop web site (its own single-page app), which the older dashboard previews; no final "/". */
+export const pointsBoxServer = setting(env.VITE_POINTS_BOX_SERVER, sameOrigin('/points-box'))
+
 /** Hosts of the outside shops' app links: the Tmall app's page host, Suning's mobile site and product pages. */
 export const outsideShopHosts = {
   tmallPage: setting(env.VITE_TMALL_PAGE_HOST, 'page.tm'),
