@@ -1,6 +1,15 @@
 import { expect, it } from 'vitest'
 import { getStorageSync } from '@/kit'
-import { openPage, screen, server, settle, TRANSPORT_FAILURE, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
+import {
+  openPage,
+  screen,
+  server,
+  settle,
+  TRANSPORT_FAILURE,
+  type Answer,
+  type OpenedPage,
+  type ReplyBody,
+} from '../../../tests/unit/page-harness'
 
 const MAIN = '/apps.credit.goods.addGoodsMain'
 const GOODS = '/apps.credit.goods.addSelectGoods'
@@ -22,7 +31,7 @@ const rows = (from: number, n: number) =>
 const pageOf = (from: number, n: number) => ok({ list: rows(from, n), pagesize: 10 })
 
 let page: OpenedPage
-async function open(goods: ReplyBody[] = [pageOf(1, 10)]) {
+async function open(goods: Answer[] = [pageOf(1, 10)]) {
   page = await openPage('pages/creditshop/selectCommodity', {}, { replies: { [MAIN]: column, [GOODS]: goods } })
 }
 const sent = () => server.requests(GOODS).map(({ fields: { openid, ...f } }) => (void openid, f))
