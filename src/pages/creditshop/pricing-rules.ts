@@ -1,4 +1,5 @@
 /** The pricing pages' decisions: the rows they price, the cost per member level, the texts and the save bodies. */
+import type { PricingEntry } from '@/components/pricing-card/pricing-card.vue'
 import { figure, record, text } from '@/utils/read'
 import { roundText, suggestedPoints } from '@/utils/points-pricing'
 
@@ -25,11 +26,7 @@ export interface BulkRow {
 }
 
 /** What the merchant typed into a row; empty text is nothing typed (a typed 0 counts). */
-export interface Entry {
-  num: string
-  total: string
-  sort: string
-}
+export type Entry = PricingEntry
 
 export const emptyEntry = (): Entry => ({ num: '', total: '', sort: '' })
 

@@ -1,0 +1,66 @@
+/**
+ * What both pricing pages hold alike: the activity cost with its rate and notice, the member's level, the typed
+ * entries, the shelf switch and the save that hands back an empty object once "编辑成功" has shown.
+ * A page mixes it in and keeps its rows, what it draws of them and its own route.
+ */
+import { defineComponent } from 'vue'
+import { pageRouter } from '@/shell/router'
+import store from '@/store'
+import { creditshopState } from '@/store/modules/creditshop'
+import { sendForm } from '@/utils/form-check'
+import { toast } from '@/utils/globals'
+import { activityCost, conversion } from '@/utils/points-pricing'
+import { costDown, costUp, digitsOnly, levelOf, noticeText, type Entry } from './pricing-rules'
+
+/** How long "编辑成功" shows before the page hands its answer back. */
+const LEAVE_AFTER = 1000
+
+export default defineComponent({
+  data: () => ({
+    entries: [] as Entry[],
+    cost: 10,
+    level: 0,
+    shelf: true,
+    notice: true,
+    busy: false,
+    /** Saved: taps wait for the page to leave. */
+    saved: false,
+    leaveTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+  }),
+  computed: {
+    rate(): number {
+      return conversion(this.cost)
+    },
+    noticeLine(): string {
+      return noticeText(this.cost)
+    },
+  },
+  onLoad() {
+    this.cost = activityCost(creditshopState().activity_cost)
+    this.level = levelOf(store.state.user.userinfo.level)
+  },
+  onUnload() {
+    clearTimeout(this.leaveTimer)
+  },
+  methods: {
+    /** Points and copies take digits only; the sort value takes what its number keyboard gives. */
+    type(e: Event, i: number, key: keyof Entry) {
+      const input = e.target as HTMLInputElement
+      if (key !== 'sort') input.value = digitsOnly(input.value)
+      this.entries[i]![key] = input.value
+    },
+    step(by: number) {
+      this.cost = by > 0 ? costUp(this.cost) : costDown(this.cost)
+    },
+    /** Sends the page's save once; a refusal leaves everything as typed. */
+    saveWith(send: () => Promise<unknown>) {
+      if (this.saved) return
+      return sendForm(this, [], async () => {
+        await send()
+        this.saved = true
+        toast('编辑成功')
+        this.leaveTimer = setTimeout(() => pageRouter.pop({}), LEAVE_AFTER)
+      })
+    },
+  },
+})
