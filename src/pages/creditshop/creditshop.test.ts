@@ -1,29 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { answerScan } from '@/kit'
-import store from '@/store'
 import { creditshopState } from '@/store/modules/creditshop'
 import { openPage, screen, server, settle, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
+import { INFO, SAVE_CARD, cardFields, ok, signIn } from './shop-fixture'
 
-const INFO = '/creditshop.app.my'
 // The route carries a second query key, which the harness reads as a field.
 const QR = '/apps.shop.qrcode.getQR'
-const SAVE_CARD = '/credit.index.shopinfo'
 
 const shop = {
   logo: 'https://img.test/logo.png',
-  shop_name: '岚禾小店',
-  link_name: '陈思远',
-  mobile: '13800000001',
-  shop_address: '文一西路 1 号',
+  ...cardFields,
   advance: '2,380.50',
   activity_cost: '8',
   data: { goods: 12, total_order: 30, total_member: 7 },
 }
-const ok = (data: unknown): ReplyBody => ({ code: 200, msg: '', data })
-
 let page: OpenedPage
 async function open(info: ReplyBody | ReplyBody[] = ok(shop)) {
-  store.commit('user/GET_USERINFO', { id: 1008, level: 27, isadvance: 1 })
+  signIn(1)
   page = await openPage('pages/creditshop/creditshop', { id: '242' }, { replies: { [INFO]: info } })
 }
 const control = (name: string) => page.find(`[aria-label="${name}"]`)

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
-import store from '@/store'
 import { clock, openPage, screen, server, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
+import { ok, signIn } from './shop-fixture'
 
 const THEMES = '/apps.credit.zhuangxiu.appDecoration'
 const CHOOSE = '/apps.credit.zhuangxiu.selectcheck'
@@ -11,11 +11,10 @@ const themes = [
   { img: 'https://img.test/t3.png', title: '典雅黑', value: 'black', status: '' },
   { img: 'https://img.test/t4.png', title: '喜庆红', value: 'red', status: 1 },
 ]
-const ok = (data: unknown): ReplyBody => ({ code: 200, msg: '', data })
 
 let page: OpenedPage
 async function open(list: ReplyBody = ok(themes), choose: ReplyBody = ok(null)) {
-  store.commit('user/GET_USERINFO', { id: 1008, level: 27 })
+  signIn()
   page = await openPage('pages/creditshop/decorate', {}, { replies: { [THEMES]: list, [CHOOSE]: choose } })
 }
 const chosen = () => page.findAll('[role="radio"][aria-checked="true"]').map((m) => m.attributes('aria-label'))

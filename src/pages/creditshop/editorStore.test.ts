@@ -1,29 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { answerLocation } from '@/kit'
-import store from '@/store'
 import { openPage, screen, server, settle, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
+import { INFO, SAVE_CARD as SAVE, cardFields, ok, signIn } from './shop-fixture'
 
-const INFO = '/creditshop.app.my'
-const SAVE = '/credit.index.shopinfo'
 const UPLOAD = '/apps.util.uploader'
 const MEMBER = '/apps.member.info.getMyInfo'
 
 const card = {
   logo: 'https://img.test/old.png',
-  shop_name: '岚禾小店',
-  link_name: '陈思远',
-  mobile: '13800000001',
-  shop_address: '文一西路 1 号',
+  ...cardFields,
   lat: '30.27',
   lng: '120.15',
   location_address: '杭州市余杭区',
   advance: '0',
 }
-const ok = (data: unknown): ReplyBody => ({ code: 200, msg: '', data })
-
 let page: OpenedPage
 async function open(record: unknown = card, query: Record<string, string> = {}) {
-  store.commit('user/GET_USERINFO', { id: 1008, level: 27, isadvance: 0 })
+  signIn(0)
   page = await openPage('pages/creditshop/editorStore', query, { replies: { [INFO]: ok(record) } })
 }
 const field = (placeholder: string) => page.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`)

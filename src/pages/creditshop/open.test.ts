@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest'
 import { clock, openPage, screen, server, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
+import { INFO } from './shop-fixture'
 
 const AGREE = '/fl.activity.xieyi'
-const INFO = '/creditshop.app.my'
 
 let page: OpenedPage
 async function open(reply?: ReplyBody) {
