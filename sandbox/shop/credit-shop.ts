@@ -3,6 +3,7 @@ import { fail, ok } from '../reply.ts'
 import type { RouteTable } from '../types.ts'
 import { member } from './accounts.ts'
 import { categoryTree, goodsThumb } from './catalogue.ts'
+import { bookTopUp } from './credit-advance.ts'
 import {
   merchant,
   money,
@@ -61,7 +62,9 @@ export const routes: RouteTable = {
   /** Answers a blank card while no shop is open: the store-card form loads it before the first save. */
   'creditshop.app.my': member((ctx, me) => {
     if (ctx.params.mid !== undefined && ctx.params.mid !== String(me.id)) return fail(0, '会员信息有误')
-    return ok(served(ctx.box, shopRecord(shopOf(ctx, me))))
+    const shop = shopOf(ctx, me)
+    if (shop) bookTopUp(ctx, me, shop)
+    return ok(served(ctx.box, shopRecord(shop)))
   }),
 
   /** The first save opens the shop, which the member record then says with `isadvance` 1. */

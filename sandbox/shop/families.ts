@@ -22,6 +22,9 @@ import * as flywheel from './flywheel.ts'
 import * as webPages from './web-pages.ts'
 import * as creditShop from './credit-shop.ts'
 import * as creditGoods from './credit-goods.ts'
+import * as creditOrders from './credit-orders.ts'
+import * as creditMembers from './credit-members.ts'
+import * as creditAdvance from './credit-advance.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -48,4 +51,7 @@ export const shopFamilies: Family[] = [
   webPages,
   creditShop,
   creditGoods,
+  creditOrders,
+  creditMembers,
+  creditAdvance,
 ]

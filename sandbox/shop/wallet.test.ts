@@ -99,7 +99,7 @@ describe('balance withdrawal', () => {
     ['99 yuan', '2', 99, '最低提现金额为100元'],
     ['more than the balance', '2', 1288.51, '提现金额不能大于可用余额'],
     ['an empty amount', '2', '', '请输入提现金额'],
-    ["a points shop's prepaid balance, which no sample holds", '1', 100, '暂无可提现的预存余额'],
+    ['a prepaid balance without a points shop', '1', 100, '请先开通积分商城'],
   ])('refuses %s', async (_, advance, money, msg) => {
     expect(await shop.post('apps.member.withdraw.comission', application(advance, money))).toEqual({ code: 0, msg })
     expect(await credit2()).toBe('1288.50')

@@ -11,6 +11,7 @@ import { fail, ok } from '../reply.ts'
 import type { MemberContext, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { catalogue, goodsThumb, type Goods } from './catalogue.ts'
+import { withdrawAdvance } from './credit-advance.ts'
 import { orderAmount, ordersOf } from './order.ts'
 import { paged } from './paging.ts'
 import { paymentOrder } from './payment.ts'
@@ -327,9 +328,9 @@ export const routes: RouteTable = {
     return ok(paymentOrder(type, amount, order.orderno, '余额充值'))
   }),
 
-  /** `advance` "2" the wallet balance; "1" a points shop's prepaid balance, which no sample shop holds yet. */
+  /** `advance` "2" the wallet balance; "1" the prepaid balance of the member's points shop. */
   'apps.member.withdraw.comission': member((ctx, me) => {
-    if (ctx.params.advance === '1') return fail(0, '暂无可提现的预存余额')
+    if (ctx.params.advance === '1') return withdrawAdvance(ctx, me)
     if (ctx.params.advance !== '2') return fail(0, '提现类型有误')
     const money = withdrawable(ctx.params, BALANCE_WITHDRAW_FROM, me.credit2, '提现金额不能大于可用余额')
     if (typeof money === 'string') return fail(0, money)
