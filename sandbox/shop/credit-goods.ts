@@ -6,9 +6,20 @@ import { fail, ok } from '../reply.ts'
 import type { Reply, RouteTable } from '../types.ts'
 import type { Account } from './accounts.ts'
 import { findGoods, goodsThumb } from './catalogue.ts'
-import { costOf, merchant, money, NO_GOODS, type CreditShop, type CustomRow, type PlatformRow } from './credit-state.ts'
+import { member } from './accounts.ts'
+import {
+  costOf,
+  merchant,
+  money,
+  NO_GOODS,
+  pointsCategory,
+  type CreditShop,
+  type CustomRow,
+  type OlderFields,
+  type PlatformRow,
+} from './credit-state.ts'
 import { paged } from './paging.ts'
-import { dateTime, now, served } from './served.ts'
+import { dateTime, now, served, yuan } from './served.ts'
 
 const SOURCE_PLATFORM = 1
 const SOURCE_CUSTOM = 0
@@ -22,8 +33,8 @@ function platformRow(me: Account, r: PlatformRow) {
     id: r.id,
     goodsid: r.goodsid,
     source: SOURCE_PLATFORM,
-    thumb: g ? goodsThumb(g) : '',
-    title: g?.title ?? '',
+    thumb: r.older?.thumb || (g ? goodsThumb(g) : ''),
+    title: r.older?.title || (g?.title ?? ''),
     createtime: when(r.createtime),
     status: String(r.status),
     timestart: when(r.timestart),
@@ -121,6 +132,45 @@ function customFields(
     detail: p.detail,
   }
 }
+
+const isMoney = (v: string | undefined) => v !== undefined && v.trim() !== '' && Number.isFinite(Number(v)) && Number(v) >= 0
+const flag = (v: string | undefined): 0 | 1 | undefined => (v === '1' ? 1 : v === '0' ? 0 : undefined)
+
+/** The older goods forms' rules in the order the forms check them, each with its refusal; the add form also needs a category. */
+const OLDER_CHECKS: [Check, string][] = [
+  [(p) => !!(p.title ?? '').trim(), '请输入商品标题'],
+  [(p) => Number(p.price) > 0, '请输入商品原价'],
+  [(p) => points(p.credit), '积分必须大于0'],
+  [(p) => isMoney(p.money), '支付金额有误'],
+  [(p) => flag(p.dispatchtype) !== undefined, '请选择运费设置'],
+  [(p) => p.dispatchtype !== '1' || isMoney(p.dispatch), '请输入运费金额'],
+  [(p) => flag(p.ishot) !== undefined, '请选择是否爆款'],
+  [(p) => shelfStatus(p.status) !== undefined, '请选择活动状态'],
+]
+
+/** The fields of an older goods form, or the first refusal. */
+function olderFields(p: Record<string, string>, needsCate: boolean): (OlderFields & { credit: number; status: 0 | 1 }) | string {
+  if (needsCate && !(p.cate ?? '').trim()) return '请选择商品分类'
+  const refused = OLDER_CHECKS.find(([check]) => !check(p))
+  if (refused) return refused[1]
+  const fixed = flag(p.dispatchtype) === 1
+  return {
+    title: p.title.trim(),
+    thumb: (p.thumb ?? '').trim(),
+    cate: (p.cate ?? '').trim(),
+    price: Math.round(Number(p.price) * 100) / 100,
+    money: Math.round(Number(p.money) * 100) / 100,
+    dispatchtype: fixed ? 1 : 0,
+    dispatch: fixed ? Math.round(Number(p.dispatch) * 100) / 100 : 0,
+    ishot: flag(p.ishot) ?? 1,
+    remark: p.remark ?? '',
+    credit: Number(p.credit),
+    status: shelfStatus(p.status) ?? 1,
+  }
+}
+
+/** The older picker's filters: each sent as 1 keeps the goods that carry it. */
+const PICKER_FLAGS = ['isnew', 'isrecommand', 'istime', 'isdiscount'] as const
 
 const findCustom = (shop: CreditShop, id: string | undefined) => shop.custom.find((r) => String(r.id) === id)
 
@@ -263,6 +313,63 @@ export const routes: RouteTable = {
     if (typeof fields === 'string') return fail(0, fields)
     const { status, ...rest } = fields
     Object.assign(row, rest)
+    shelve(row, status)
+    return ok(null, '编辑成功')
+  }),
+
+  /** The older picker: the platform catalogue by flag, category and keywords; `discounts` is the caller's price, plain. */
+  'apps.credit.goods.addSelectGoods': member(({ params, box }, me) => {
+    const words = (params.keywords ?? '').trim()
+    const rows = pointsCategory(params.cate || undefined)
+      .filter((g) => PICKER_FLAGS.every((f) => params[f] !== '1' || g[f] === 1) && (!words || g.title.includes(words)))
+      .map((g) => ({
+        id: g.id,
+        thumb: goodsThumb(g),
+        title: g.title,
+        discounts: yuan(costOf(g, me)),
+        marketprice: g.marketprice,
+        total: g.stock,
+        content: `<p>${g.title}</p>`,
+        subtitle: g.keywords.join(' '),
+      }))
+    return paged(served(box, rows), params)
+  }),
+
+  /** The older add form: one platform goods item with its own title, price, points, cash part and freight. */
+  'apps.credit.goods.addCreatGoods': merchant(({ params }, _me, shop) => {
+    const g = findGoods(params.goodsid)
+    if (!g) return fail(0, '请选择商品')
+    if (shop.goods.some((r) => r.goodsid === g.id)) return fail(0, '商品已在店铺中')
+    const fields = olderFields(params, true)
+    if (typeof fields === 'string') return fail(0, fields)
+    const { credit, status, ...older } = fields
+    const t = now()
+    shop.goods.push({
+      id: shop.nextId++,
+      goodsid: g.id,
+      status,
+      credit,
+      total: whole(params.total) ? Number(params.total) : g.stock,
+      joins: 0,
+      displayorder: 0,
+      createtime: t,
+      timestart: status ? t : 0,
+      timeend: status ? 0 : t,
+      older,
+    })
+    return ok(null, '添加成功')
+  }),
+
+  /** The older edit form, flat: a platform row keeps every field, the merchant's own goods its title, picture, price and points. */
+  'apps.credit.goods.editGoods': merchant(({ params }, _me, shop) => {
+    const row = anyGoods(shop, params.id)
+    if (!row) return fail(0, NO_GOODS)
+    const fields = olderFields(params, false)
+    if (typeof fields === 'string') return fail(0, fields)
+    const { credit, status, ...older } = fields
+    row.credit = credit
+    if ('goodsid' in row) row.older = { ...older, thumb: older.thumb || row.older?.thumb || '' }
+    else Object.assign(row, { title: older.title, price: older.price, thumb: older.thumb || row.thumb })
     shelve(row, status)
     return ok(null, '编辑成功')
   }),

@@ -11,6 +11,7 @@ import {
   openShop,
   pointsCategory,
   POINTS_CATE,
+  POINTS_CATE_FROM,
   POINTS_CATE_NAME,
   shopOf,
   THEMES,
@@ -49,6 +50,15 @@ function shopRecord(shop: CreditShop | null) {
     },
   }
 }
+
+/** The older picker's root, under which it finds its categories; the entries before them act as its filters by position. */
+const PICKER_ROOT = 418
+const PICKER_FILTERS = [
+  { id: 414, name: '新品上架' },
+  { id: 415, name: '推荐好物' },
+  { id: 416, name: '限时兑换' },
+  { id: 417, name: '折扣专区' },
+]
 
 const isNumber = (v: string | undefined) => v !== undefined && v.trim() !== '' && Number.isFinite(Number(v))
 
@@ -126,10 +136,19 @@ export const routes: RouteTable = {
     params.h === 'creditshop.my' ? ok(box.url(pic(`creditshop-qr-${me.id}`, 600, 600, '扫码逛积分商城'))) : fail(0, '二维码类型有误'),
   ),
 
-  /** The older goods forms' categories: the points shop's own first, then the platform's top categories. */
+  /**
+   * The older goods forms' categories in `category1`: the points shop's own first, then the platform's top
+   * categories. The older picker reads `category`: its four filters first, then the points category's
+   * sub-categories, filed under the picker's root.
+   */
   'apps.credit.goods.addGoodsMain': member(({ box }) => {
-    const tops = [{ id: POINTS_CATE, name: POINTS_CATE_NAME }, ...categoryTree(box).map(({ id, name }) => ({ id, name }))]
-    return ok({ category1: Object.fromEntries(tops.map((c) => [c.id, c])) })
+    const tree = categoryTree(box)
+    const tops = [{ id: POINTS_CATE, name: POINTS_CATE_NAME }, ...tree.map(({ id, name }) => ({ id, name }))]
+    const subs = (tree.find((c) => String(c.id) === POINTS_CATE_FROM)?.children ?? []).map(({ id, name }) => ({ id, name }))
+    return ok({
+      category1: Object.fromEntries(tops.map((c) => [c.id, c])),
+      category: { parent: PICKER_FILTERS, children: { [PICKER_ROOT]: subs } },
+    })
   }),
 
   /** The platform catalogue by `cate` and by `keywords`; `is_sub` marks what the caller's shop holds already. */

@@ -13,7 +13,7 @@ import { now, pic } from './served.ts'
 /** The points shop's own category, which its goods picker opens with: the platform's household appliances. */
 export const POINTS_CATE = 137
 export const POINTS_CATE_NAME = '家用电器'
-const POINTS_CATE_FROM = '105'
+export const POINTS_CATE_FROM = '105'
 
 export const NO_SHOP = '请先开通积分商城'
 export const NO_GOODS = '商品不存在'
@@ -55,10 +55,27 @@ interface Shelved {
   timeend: number
 }
 
+/** What the older goods forms set beside the points; the title and picture then stand for the catalogue's. */
+export interface OlderFields {
+  title: string
+  thumb: string
+  cate: string
+  /** The list price, yuan. */
+  price: number
+  /** The cash part of an exchange, yuan. */
+  money: number
+  /** 0 free shipping, 1 the fixed freight `dispatch`. */
+  dispatchtype: 0 | 1
+  dispatch: number
+  ishot: 0 | 1
+  remark: string
+}
+
 /** A platform goods item in the shop. */
 export interface PlatformRow extends Shelved {
   goodsid: number
   displayorder: number
+  older?: OlderFields
 }
 
 export interface CustomRow extends Shelved {
