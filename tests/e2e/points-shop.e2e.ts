@@ -4,6 +4,10 @@ import { appPage, loginAs, openApp, route, screenshot, sent, topPage } from './b
 
 /** Level 27, without a points shop until this test opens one. */
 const MERCHANT = '13800000011'
+/** 禾丰积分小铺's merchant, with exchange orders, members and a prepaid balance of 5000.00. */
+const KEEPER = '13800000013'
+/** Its custom goods order awaiting pick-up, as the customer's pick-up code names it. */
+const PICK_UP = { orderid: '1013512', eno: '68203517', shop_id: '1013' }
 const PHOTO = 'public/static/img/empty-list.png'
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
@@ -166,5 +170,73 @@ describe('points shop', () => {
     await page.getByRole('button', { name: '分享好友' }).click()
     await page.getByRole('button', { name: '发送' }).click()
     await eventually(() => toasts(page)).toContain('分享成功')
+  })
+
+  it('a merchant writes off a pick-up order, changes a member’s points, tops up and withdraws the prepaid balance', async () => {
+    const page = await appPage()
+    const writeOffs = sent(page, 'apps.credit.order.customGoodsWriteOff')
+    const points = sent(page, 'creditshop.app.money.add.add')
+    const topUps = sent(page, 'apps.credit.recharge.submitadvance')
+    const withdrawals = sent(page, 'apps.member.withdraw.comission')
+    await loginAs(page, KEEPER)
+
+    // The address a tapped push message without its own opens: the exchange orders.
+    await openApp(page, 'pages/creditshop-order/creditshop-order?active=3&actived=0')
+    await topPage(page).locator('.co-card').first().waitFor()
+    await screenshot(page, 'points-orders')
+
+    // The customer's code, scanned from the dashboard, opens the order and allows its pick-up.
+    await openApp(page, 'pages/creditshop/creditshop')
+    const dashboard = topPage(page)
+    await dashboard.getByText('禾丰积分小铺').waitFor()
+    await dashboard.getByRole('button', { name: '扫码核销' }).click()
+    await page.getByPlaceholder('例如 二维码中的文字').fill(JSON.stringify(PICK_UP))
+    await page.getByRole('button', { name: '确定', exact: true }).click()
+    await onTop(page, 'pages/creditshop-detail/creditshop-detail')
+    const detail = topPage(page)
+    await detail.getByText('到店自取 手作桂花糕 一盒').waitFor()
+    await screenshot(page, 'points-order-detail')
+    await detail.getByRole('button', { name: '确认提货' }).click()
+    await page.locator('#kit-layer').getByText('确定', { exact: true }).click()
+    await eventually(() => writeOffs.map(({ orderid, shop_id }) => [orderid, shop_id])).toEqual([[PICK_UP.orderid, PICK_UP.shop_id]])
+    await eventually(() => detail.getByRole('button', { name: '确认提货' }).count()).toBe(0)
+
+    // 200 points for a member, then the member's log.
+    await openApp(page, 'pages/creditshop/creditshop')
+    await dashboard.getByRole('button', { name: /我的会员/ }).click()
+    await onTop(page, 'pages/creditshop/membersList')
+    const members = topPage(page)
+    const row = members.locator('.ml-item', { hasText: '吴晓梅' })
+    await row.getByRole('button', { name: '充值积分' }).click()
+    await onTop(page, 'pages/creditshop/integralUp')
+    await topPage(page).getByPlaceholder('请输入积分数量').fill('200')
+    await topPage(page).getByRole('button', { name: '确定' }).click()
+    await page.locator('#kit-layer').getByText('确定', { exact: true }).click()
+    await onTop(page, 'pages/creditshop/membersList')
+    expect(points.map(({ type, uid, credit }) => [type, uid, credit])).toEqual([['1', '3103', '200']])
+    await eventually(() => row.locator('.ml-row__credit').innerText()).toContain('5400')
+    await row.locator('.ml-row__main').click()
+    await onTop(page, 'pages/creditshop/integral-detail')
+    await topPage(page).getByText('5400').first().waitFor()
+    await screenshot(page, 'points-member-log')
+
+    // The prepaid balance: 1000.00 in by WeChat Pay, 500.00 out.
+    await openApp(page, 'pages/creditshop/creditshop')
+    await dashboard.getByRole('button', { name: '充值' }).click()
+    await onTop(page, 'pages/creditshop/topUp')
+    await topPage(page).getByPlaceholder('请输入充值金额').fill('1000')
+    await topPage(page).getByRole('radio', { name: /微信/ }).click()
+    await topPage(page).getByRole('button', { name: '确认支付' }).click()
+    await page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '支付成功' }).click()
+    await onTop(page, 'pages/creditshop/creditshop')
+    expect(topUps.map(({ money, type }) => [money, type])).toEqual([['1000', 'wechat']])
+    await dashboard.getByText('预存款 ￥6000.00').waitFor()
+    await dashboard.getByRole('button', { name: '提现' }).click()
+    await onTop(page, 'pages/creditshop/withdrawal')
+    await topPage(page).getByPlaceholder('请输入您要提现的金额').fill('500')
+    await topPage(page).getByRole('button', { name: '提交申请' }).click()
+    await onTop(page, 'pages/creditshop/creditshop')
+    expect(withdrawals.map(({ advance, money }) => [advance, money])).toEqual([['1', '500']])
+    await dashboard.getByText('预存款 ￥5500.00').waitFor()
   })
 })
