@@ -25,6 +25,7 @@ import * as creditGoods from './credit-goods.ts'
 import * as creditOrders from './credit-orders.ts'
 import * as creditMembers from './credit-members.ts'
 import * as creditAdvance from './credit-advance.ts'
+import * as lotteryPrizes from './lottery-prizes.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -54,4 +55,5 @@ export const shopFamilies: Family[] = [
   creditOrders,
   creditMembers,
   creditAdvance,
+  lotteryPrizes,
 ]
