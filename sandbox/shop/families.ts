@@ -25,6 +25,7 @@ import * as creditGoods from './credit-goods.ts'
 import * as creditOrders from './credit-orders.ts'
 import * as creditMembers from './credit-members.ts'
 import * as creditAdvance from './credit-advance.ts'
+import * as lottery from './lottery.ts'
 import * as lotteryPrizes from './lottery-prizes.ts'
 
 /** Every handler family of the shop server. */
@@ -55,5 +56,6 @@ export const shopFamilies: Family[] = [
   creditOrders,
   creditMembers,
   creditAdvance,
+  lottery,
   lotteryPrizes,
 ]
