@@ -179,3 +179,16 @@ describe('deleting, posters and prize codes', () => {
     expect(await redeem(code)).toEqual({ code: 0, msg: '该领奖码已核销' })
   })
 })
+
+describe('the merchant browser tests change', () => {
+  it('logs in straight on and has a points shop with members for the winners page', async () => {
+    const { data } = await shop.get<Record<string, unknown>>('apps.account.login', { mobile: '13800000014', pwd: 'lanhe123', uniacid: 13 })
+    expect(data).toMatchObject({ id: 1014, level: 27, isbinding_wechat: 1, openid: ME })
+    const members = await shop.get<{ list: { realname: string }[] }>('creditshop.app.member.index.getList', {
+      openid: ME,
+      mid: 1014,
+      page: 1,
+    })
+    expect(members.data.list.map((m) => m.realname)).toEqual(['赵安然', '', '沈一舟', '许若溪'])
+  })
+})
