@@ -170,12 +170,21 @@ describe('deleting, posters and prize codes', () => {
     })
   })
 
-  it('redeems a code once, compared exactly as sent, and only for its own merchant', async () => {
+  it('redeems a code once, compared exactly as sent, only for its own merchant, and marks its winner redeemed', async () => {
     const [code] = codes['13800000014']
     const redeem = (verifycode: string, openid = ME) => shop.post('apps.lottery.zhuanpan.exchangeReward', { openid, verifycode })
     expect(await redeem(` ${code}`)).toEqual({ code: 0, msg: '领奖码无效' })
     expect(await redeem(code, SAMPLE)).toEqual({ code: 0, msg: '领奖码无效' })
+    const holder = async () => {
+      const [plan] = await list('0', ME)
+      const reply = (await shop.post('apps.lottery.zhuanpan.getRewardList', { openid: ME, lottery_id: plan.id })) as unknown as Older<
+        Record<string, { nickname: string; status: number }>
+      >
+      return reply.result.data['0']
+    }
+    expect(await holder()).toMatchObject({ nickname: '若溪', status: 0 })
     expect(await redeem(code)).toMatchObject({ code: 200 })
+    expect(await holder()).toMatchObject({ nickname: '若溪', status: 1 })
     expect(await redeem(code)).toEqual({ code: 0, msg: '该领奖码已核销' })
   })
 })

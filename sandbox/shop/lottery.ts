@@ -35,6 +35,8 @@ export interface RewardRecord {
   /** JSON text of the slot drawn. */
   data_info: string
   addtime: number
+  /** The prize code this winner holds, never sent. */
+  code?: string
 }
 
 export interface Plan {
@@ -162,7 +164,12 @@ export function plans(ctx: MemberContext, me: Account): Plan[] {
     const at = now()
     const own = prizeGoods(ctx, me)
     const seed = SEEDS[me.mobile]?.plans ?? []
-    return seed.map((p, i) => seededPlan(p, me.id * 100 + seed.length - i, own, at))
+    const made = seed.map((p, i) => seededPlan(p, me.id * 100 + seed.length - i, own, at))
+    const waiting = made.flatMap((p) => p.records.filter((r) => r.is_reward !== 0 && r.status === 0))
+    prizeCodes(me).forEach((code, i) => {
+      if (waiting[i]) waiting[i].code = code
+    })
+    return made
   })
 }
 
@@ -244,7 +251,7 @@ const olderMissing = () => ({ status: 0, result: { message: NO_PLAN } })
 /** The participants, then the two counts; integer keys keep the records first, in order, when sent as JSON. */
 export function rewardObject(p: Plan): Record<string, unknown> {
   const out: Record<string, unknown> = {}
-  p.records.forEach((r, i) => (out[String(i)] = r))
+  p.records.forEach(({ code: _code, ...r }, i) => (out[String(i)] = r))
   out.reward_people = winners(p)
   out.not_reward_people = p.records.length - winners(p)
   return out
@@ -356,13 +363,17 @@ export const routes: RouteTable = {
     return ok(ctx.box.url(`/sandbox/media/lottery-poster-${p.type === 2 ? 'grid' : 'wheel'}.png`))
   }),
 
-  /** Codes are compared exactly as sent, untrimmed; each redeems once. */
+  /** Codes are compared exactly as sent, untrimmed; each redeems once, and its winner then counts as redeemed. */
   'apps.lottery.zhuanpan.exchangeReward': member((ctx, me) => {
     const code = ctx.params.verifycode ?? ''
     if (!prizeCodes(me).includes(code)) return fail(0, '领奖码无效')
     const used = ctx.state.get('redeemedCodes', () => new Set<string>())
     if (used.has(code)) return fail(0, '该领奖码已核销')
     used.add(code)
+    const holder = plans(ctx, me)
+      .flatMap((p) => p.records)
+      .find((r) => r.code === code)
+    if (holder) holder.status = 1
     return ok(null, '核销成功')
   }),
 
