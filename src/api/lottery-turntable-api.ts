@@ -20,12 +20,13 @@ export const _API_EditLottery = (p: Fields): Reply => requestClient.post('/apps.
 /** `type` is always 1, also for a nine-grid plan. */
 export const _API_Zhuanpan = (p: { type: 1; lottery_status: string }): Older<{ data?: unknown }> =>
   requestClient.post('/apps.lottery.zhuanpan', p)
-export const _API_GetInfo = (p: { type: 1; lottery_id: Id }): Older<{ data?: unknown }> =>
+/** A details page opened without a plan leaves `lottery_id` out (undefined). */
+export const _API_GetInfo = (p: { type: 1; lottery_id: Id | undefined }): Older<{ data?: unknown }> =>
   requestClient.post('/apps.lottery.zhuanpan.getInfo', p)
-export const _API_GetRewardList = (p: { lottery_id: Id }): Older<{ data?: unknown }> =>
+export const _API_GetRewardList = (p: { lottery_id: Id | undefined }): Older<{ data?: unknown }> =>
   requestClient.post('/apps.lottery.zhuanpan.getRewardList', p)
 /** `data` is the address of the poster the server made. */
-export const _API_GetLotteryPoster = (p: { lottery_id: Id }): Reply<string> =>
+export const _API_GetLotteryPoster = (p: { lottery_id: Id | undefined }): Reply<string> =>
   requestClient.post('/apps.lottery.zhuanpan.getLotteryPoster', p)
 /** The prize code goes as it was scanned or typed. */
 export const _API_ExchangeReward = (p: { verifycode: string }): Reply => requestClient.post('/apps.lottery.zhuanpan.exchangeReward', p)
