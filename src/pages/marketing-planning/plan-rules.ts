@@ -303,13 +303,13 @@ export function planTypeText(type: Figure): string {
 
 export function poolText(size: Figure): string {
   const at = POOL_SIZES.findIndex((n) => String(n) === text(size))
-  return at < 0 ? text(size) : POOL_NAMES[at]
+  return POOL_NAMES[at] ?? text(size)
 }
 
 /** The fixed prize-type text of a saved slot; nothing for a value outside the three. */
 export function slotTypeText(typeNumber: Figure): string {
   const type = prizeType(typeNumber)
-  return type < 0 ? '' : PRIZE_TYPES[type]
+  return type === -1 ? '' : PRIZE_TYPES[type]
 }
 
 /** A saved slot's goods title, left out when it is the no-prize text. */
