@@ -60,3 +60,11 @@ export const openTitles = (page: OpenedPage): string[] =>
     .findAll('.van-collapse-item__title')
     .filter((h) => h.attributes('aria-expanded') === 'true')
     .map((h) => h.text())
+
+/** The input with this placeholder inside the prize slot's panel; `nth` counts inputs of the same placeholder. */
+export function slotInput(page: OpenedPage, name: string, placeholder: string, nth = 0) {
+  const item = page.findAll('.van-collapse-item').find((it) => it.find('.van-collapse-item__title').text().startsWith(name))
+  const found = item?.findAll<HTMLInputElement>(`[placeholder="${placeholder}"]`)[nth]
+  if (!found) throw new Error(`no input "${placeholder}" #${nth} in "${name}"`)
+  return found
+}
