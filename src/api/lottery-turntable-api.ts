@@ -35,7 +35,7 @@ export const _API_GetModelList = (p: { page: number }): Reply => requestClient.p
 /** Adds own prize goods: `id` (the member's openid) and the goods under "data[…]". */
 export const _API_Aelease = (p: Fields): Reply => requestClient.post('/shop.index.add', p)
 /** Own prize goods, a page at a time; read as {code, data} by one picker and as {status, result} by the other. */
-export const _API_Aelease_getlist = (p: { page: number; keywords?: string }): Promise<Record<string, unknown>> =>
+export const _API_Aelease_getlist = (p: { page: number; keywords?: string }): Promise<CodeReply | StatusReply> =>
   requestClient.post('/shop.index.getlist', p)
 /** Saves own prize goods: every field, `id` included, under "data[…]". */
 export const _API_Aelease_edit = (p: Fields): Reply => requestClient.post('/shop.index.edit', p)
