@@ -35,6 +35,12 @@ export function useShop() {
           body: text(params),
         })
       ).json() as Promise<Envelope<T>>,
+    /** A GET of a route that answers a web page. */
+    page: async (route: string, params: Params = {}) => {
+      const res = await fetch(`${address(route)}&${text(params)}`)
+      const type = res.headers.get('content-type') ?? ''
+      return { status: res.status, type, policy: res.headers.get('content-security-policy') ?? '', text: await res.text() }
+    },
     /** A multipart POST with the file under `file`, as the app's picture upload sends it. */
     upload: async <T = unknown>(route: string, file: File, params: Params = {}): Promise<Envelope<T>> => {
       const body = new FormData()
