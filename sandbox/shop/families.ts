@@ -27,6 +27,7 @@ import * as creditMembers from './credit-members.ts'
 import * as creditAdvance from './credit-advance.ts'
 import * as lottery from './lottery.ts'
 import * as lotteryPrizes from './lottery-prizes.ts'
+import * as drainage from './drainage.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -58,4 +59,5 @@ export const shopFamilies: Family[] = [
   creditAdvance,
   lottery,
   lotteryPrizes,
+  drainage,
 ]

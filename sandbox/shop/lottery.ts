@@ -11,7 +11,6 @@ import { bracketRecord } from './form.ts'
 import codeSeed from './lottery-codes.json' with { type: 'json' }
 import seeds from './lottery-plans.json' with { type: 'json' }
 import { prizeGoods, type PrizeGood } from './lottery-prizes.ts'
-import { paged } from './paging.ts'
 import { dateTime, now, pic, served } from './served.ts'
 
 const DAY = 86400
@@ -257,12 +256,6 @@ export function rewardObject(p: Plan): Record<string, unknown> {
   return out
 }
 
-const TEMPLATES = [
-  { id: 1, model: 'spring_gift', title: '春季好礼 到店有惊喜', use_number: 1286, preview_number: 9320 },
-  { id: 2, model: 'member_day', title: '会员日 积分翻倍', use_number: 842, preview_number: 6104 },
-  { id: 3, model: 'new_store', title: '新店开业 邀好友领券', use_number: 517, preview_number: 4388 },
-]
-
 export const routes: RouteTable = {
   /** `type` is always 1 from the app, so plans of both kinds are listed. */
   'apps.lottery.zhuanpan': member((ctx, me) => {
@@ -376,15 +369,4 @@ export const routes: RouteTable = {
     if (holder) holder.status = 1
     return ok(null, '核销成功')
   }),
-
-  /** A small fixed page of traffic-drawing templates. */
-  'apps.lottery.casemodellist': member((ctx) =>
-    paged(
-      served(
-        ctx.box,
-        TEMPLATES.map((t) => ({ ...t, image: pic(`lottery-template-${t.id}`, 480, 640, t.title.slice(0, 4)) })),
-      ),
-      ctx.params,
-    ),
-  ),
 }
