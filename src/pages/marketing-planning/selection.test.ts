@@ -1,6 +1,8 @@
 import { expect, it } from 'vitest'
 import { pageRouter } from '@/shell/router'
+import { freshSlots } from '@/api/lottery-records'
 import store from '@/store'
+import { $storage } from '@/utils/storage'
 import { clock, openPage, screen, server, type Answer, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
 
 const CATALOGUE = '/credit.goods.getlist'
@@ -30,6 +32,9 @@ async function open(
 ) {
   store.commit('sort/GET_SORTLIST', [{ id: 101, name: '数码', thumb: '', children: [] }])
   store.commit('user/GET_USERINFO', { id: 1012, openid: 'op-1012', level: 27 })
+  // the plan the wizard stored before it opened the picker, which the wizard the picker opens reads back
+  $storage.turntable = { title: '春季转盘', lottery_type: 0, jackpot_number: 4 }
+  $storage.htmlJSON = freshSlots(4)
   page = await openPage('pages/marketing-planning/selection', query, {
     replies: { [CATALOGUE]: replies.catalogue ?? goods(1, 2), [OWN]: replies.own ?? prizes([7, 8]) },
   })
