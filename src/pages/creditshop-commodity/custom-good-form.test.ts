@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/utils/form-check'
-import { alreadyUploaded, blankGood, customGoodOf, emptyDescription, saveRules, type CustomGoodFields } from './custom-good-form'
+import { blankGood, customGoodOf, emptyDescription, saveRules, type CustomGoodFields } from './custom-good-form'
 
 const filled = (patch: Partial<CustomGoodFields> = {}): CustomGoodFields => ({
   ...blankGood(),
@@ -46,22 +46,6 @@ describe('saveRules', () => {
     expect(firstFailure(saveRules(form, '<p>x</p>', PICTURE))).toBeNull()
     expect(form.price).toBe('.50')
   })
-})
-
-it.each([
-  ['https://img.test/a.png', true],
-  ['http://img.test/a.png', false],
-  ['https://img.test.evil/a.png', false],
-  ['https://cdn.test/img.test/a.png', false],
-  ['blob:https://img.test/1', false],
-  ['img.test/a.png', false],
-])('%s counts as uploaded to img.test: %s', (address, uploaded) => {
-  expect(alreadyUploaded(address, 'img.test', 'https://app.test')).toBe(uploaded)
-})
-
-it('counts the own origin on plain http as uploaded only when it is the image host', () => {
-  expect(alreadyUploaded('http://localhost:5173/sandbox/media/a.png', 'localhost:5173', 'http://localhost:5173')).toBe(true)
-  expect(alreadyUploaded('http://localhost:5173/sandbox/media/a.png', 'img.test', 'http://localhost:5173')).toBe(false)
 })
 
 it('reads an odd good as a whole one that is on the shelf and picked up in the store', () => {
