@@ -16,11 +16,12 @@ afterEach(() => {
 })
 
 describe('KitCollapse', () => {
-  function panels(open: string | number | null = null) {
+  type Open = string | number | null | (string | number)[]
+  function panels(open: Open = null, multiple = false) {
     const Host = defineComponent({
-      setup: () => ({ open: ref(open) }),
+      setup: () => ({ open: ref<Open>(open) }),
       render() {
-        return h(KitCollapse, { modelValue: this.open, 'onUpdate:modelValue': (v: string | number | null) => (this.open = v) }, () => [
+        return h(KitCollapse, { modelValue: this.open, multiple, 'onUpdate:modelValue': (v: Open) => (this.open = v) }, () => [
           h(KitCollapseItem, { name: 2, title: '一等奖' }, () => h('p', '一等奖的设置')),
           h(KitCollapseItem, { name: 3, title: '二等奖' }, () => h('p', '二等奖的设置')),
         ])
@@ -49,6 +50,15 @@ describe('KitCollapse', () => {
     await header(w, '一等奖').trigger('keydown', { key })
     expect(w.vm.open).toBe(2)
     expect(header(w, '一等奖').attributes('aria-expanded')).toBe('true')
+  })
+
+  it('keeps several panels open at once in multiple mode', async () => {
+    const w = panels([2], true)
+    await header(w, '二等奖').trigger('click')
+    expect(w.vm.open).toEqual([2, 3])
+    expect(w.text()).toContain('一等奖的设置')
+    await header(w, '一等奖').trigger('click')
+    expect(w.vm.open).toEqual([3])
   })
 })
 
