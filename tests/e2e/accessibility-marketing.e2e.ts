@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core'
 import { loginAs, openApp, topPage } from './browser'
 import { auditPages } from './reach'
 
-/** 明远生活馆's merchant: seeded lottery plans, participants and prize goods; only looked at here. */
+/** 明远生活馆's merchant: seeded lottery plans, participants, prize goods and activities; only looked at here. */
 const MERCHANT = '13800000012'
-/** Its running turntable plan. */
+/** Its running turntable plan, and one of its traffic-drawing activities. */
 const PLAN = '101201'
+const ACTIVITY = '101204'
 
-/** Opens a lottery page as the merchant and waits until `drawn` shows. */
-const lotteryPage = (at: string, drawn: string) => async (page: Page) => {
+/** Opens a marketing page as the merchant and waits until `drawn` shows. */
+const marketingPage = (at: string, drawn: string) => async (page: Page) => {
   await loginAs(page, MERCHANT)
   const later = page.getByRole('button', { name: '以后再说' })
   await later.click()
@@ -18,12 +19,17 @@ const lotteryPage = (at: string, drawn: string) => async (page: Page) => {
 }
 
 auditPages([
-  ['lottery plans', lotteryPage('pages/marketing-planning/order', '.po-plan')],
-  ['lottery plan wizard', lotteryPage('pages/marketing-planning/marketing-planning', '.plan-card')],
-  ['lottery plan editing', lotteryPage(`pages/marketing-planning/turntable_editing?id=${PLAN}`, '.plan-card')],
-  ['lottery plan details', lotteryPage(`pages/marketing-planning/activity_details?id=${PLAN}`, '.pd-info')],
-  ['prize goods picker', lotteryPage('pages/marketing-planning/selection', '.pg-card')],
-  ['prize goods form', lotteryPage('pages/marketing-planning/release', '.release')],
-  ['lottery winners', lotteryPage('pages/marketing-planning/winners', '.pw-row')],
-  ['prize rules', lotteryPage('pages/marketing-planning/marketing-rule', '.prize-rule')],
+  ['lottery plans', marketingPage('pages/marketing-planning/order', '.po-plan')],
+  ['lottery plan wizard', marketingPage('pages/marketing-planning/marketing-planning', '.plan-card')],
+  ['lottery plan editing', marketingPage(`pages/marketing-planning/turntable_editing?id=${PLAN}`, '.plan-card')],
+  ['lottery plan details', marketingPage(`pages/marketing-planning/activity_details?id=${PLAN}`, '.pd-info')],
+  ['prize goods picker', marketingPage('pages/marketing-planning/selection', '.pg-card')],
+  ['prize goods form', marketingPage('pages/marketing-planning/release', '.release')],
+  ['lottery winners', marketingPage('pages/marketing-planning/winners', '.pw-row')],
+  ['prize rules', marketingPage('pages/marketing-planning/marketing-rule', '.prize-rule')],
+  ['traffic-drawing templates', marketingPage('pages/marketing-planning/model_list', '.ml-card')],
+  ['traffic-drawing activities', marketingPage('pages/marketing-planning/drainage_list', '.dl-row')],
+  ['traffic-drawing editor', marketingPage(`pages/marketing-planning/drainage_editing?type=edit&id=${ACTIVITY}`, '.de-card')],
+  ['activity report', marketingPage(`pages/marketing-planning/drainage_poster?id=${ACTIVITY}`, 'button')],
+  ['customer report', marketingPage('pages/marketing-planning/drainage_poster_custom', 'button')],
 ])

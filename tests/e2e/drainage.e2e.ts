@@ -41,6 +41,7 @@ describe('traffic-drawing tool', () => {
     await topPage(page).getByRole('button', { name: '预览' }).first().click()
     await onTop(page, 'pages/marketing-planning/preview_model')
     await topPage(page).frameLocator('iframe').getByText('的活动预览').waitFor()
+    await screenshot(page, 'drainage-preview')
     expect(await page.evaluate(() => location.href)).not.toMatch(/openid/i)
 
     // The activities; the running one is copied, and the editor works on the copy.
