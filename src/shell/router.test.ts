@@ -3,7 +3,7 @@ import { pageFiles } from '@/page-loaders'
 import { routeTable } from '@/page-table'
 import { createRouter } from './router'
 
-function setup(opts: { refuse?: (url: string) => string | null } = {}) {
+function setup(opts: { refuse?: (url: string) => string | null; stillOpening?: boolean } = {}) {
   const stack: { route: string }[] = [{ route: 'pages/home/home' }]
   const calls: string[] = []
   const nav = (kind: string) => (o: { url: string }) => {
@@ -14,7 +14,8 @@ function setup(opts: { refuse?: (url: string) => string | null } = {}) {
     if (kind === 'push') stack.push({ route })
     else if (kind === 'replace') stack[stack.length - 1] = { route }
     else stack.splice(0, stack.length, { route })
-    return Promise.resolve()
+    // A page on the stack whose opening has not finished yet (its chunk loading, its slide-in running).
+    return opts.stillOpening ? new Promise<void>(() => {}) : Promise.resolve()
   }
   const back = vi.fn((delta: number) => stack.splice(Math.max(1, stack.length - delta)))
   const { router, route } = createRouter(async () => pageFiles, {
@@ -161,6 +162,16 @@ describe('pushPop and pop', () => {
     router.showStep()
     await opened()
     expect(given).toBeNull()
+  })
+
+  it('gives null when the page it opened closes before its opening has finished', async () => {
+    const { router, stack } = setup({ stillOpening: true })
+    const waiting = router.pushPop('/address-list')
+    await opened()
+    router.showStep()
+    stack.pop()
+    router.showStep()
+    await expect(waiting).resolves.toBeNull()
   })
 
   it('gives null when the page does not open', async () => {

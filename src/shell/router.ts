@@ -204,19 +204,20 @@ export function createRouter(
      */
     pushPop(path: string, query: RouteQuery = {}, skipGuard?: boolean, skipAfter?: boolean): Promise<unknown> {
       settlePending(null)
-      // Depth 0 until the page stands on the stack: its own first show is no sign that it closed.
+      // Depth 0 until the page stands on the stack: its own first show is no sign that it closed. It stands
+      // there as soon as the platform has placed it, before its opening finishes, and may close before then.
       const waiting = { resolve: (_value: unknown) => {}, depth: 0 }
       const result = new Promise<unknown>((resolve) => (waiting.resolve = resolve))
       pending = waiting
-      router.push(path, query, skipGuard, skipAfter).then(
-        () => {
-          if (pending === waiting) waiting.depth = platform.pages().length
-        },
-        (err: Error) => {
-          console.error(err.message)
-          if (pending === waiting) settlePending(null)
-        },
-      )
+      const placing: Nav = (opts) => {
+        const opening = platform.push(opts)
+        if (pending === waiting) waiting.depth = platform.pages().length
+        return opening
+      }
+      router._routeTo(placing, path, query, skipGuard, skipAfter).catch((err: Error) => {
+        console.error(err.message)
+        if (pending === waiting) settlePending(null)
+      })
       return result
     },
 

@@ -173,7 +173,8 @@ describe('lottery plans', () => {
     await winners.getByRole('button', { name: '充值积分' }).first().click()
     await onTop(page, 'pages/creditshop/integralUp')
     expect(await page.evaluate(() => location.href)).not.toMatch(/openid/i)
-    await topPage(page).getByRole('button', { name: '返回' }).click()
+    // The browser's back, at once: the form may close before its opening has finished.
+    await page.goBack()
     await onTop(page, 'pages/marketing-planning/winners')
     await eventually(() => members.filter((body) => body.page === '1').length).toBe(2)
   })
