@@ -37,7 +37,7 @@ const filled: NewPlan = {
   rule: '每人每天三次',
 }
 
-describe('chances, in whole hundredths', () => {
+describe('chances, summed exactly as decimals', () => {
   it.each([
     [[25, 25, 25, 25], true, ''],
     [['40', '40', '20', '10'], false, '-10'],
@@ -47,7 +47,11 @@ describe('chances, in whole hundredths', () => {
     [['50', '37.5', '', ''], false, '12.5'],
     [['0.01', '', '', ''], false, '99.99'],
     [['abc', '50', '50', ''], false, ''],
-    [['33.333', '33.333', '33.334', ''], false, ''],
+    [['33.333', '33.333', '33.334', ''], true, ''],
+    [['33.333', '33.333', '33.333', ''], false, '0.001'],
+    [['-5', '55', '50', ''], true, ''],
+    [['.5', '99.5', '', ''], true, ''],
+    [['.', '100', '', ''], false, ''],
     [[], false, '100'],
   ])('%j: make 100 %j, hint %j', (chances, accepted, hint) => {
     const slots = withChances(...chances)

@@ -64,34 +64,56 @@ export const newPlan = (): NewPlan => ({
 
 // ---- chances ---------------------------------------------------------------------------------------------
 
-/** A chance as typed: digits with at most two decimals. */
-const CHANCE = /^[+-]?(\d+(\.\d{0,2})?|\.\d{1,2})$/
+/** A chance as typed: plain decimal digits, with a sign at most. */
+const CHANCE = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
-/** A chance in whole hundredths of a percent, so that 4.7 + 5.7 + 82.9 + 6.7 is exactly 100; null for no number. */
-function hundredths(value: unknown): number | null {
+interface Decimal {
+  /** The digits without the point, as a whole number. */
+  units: bigint
+  /** How many of them stand after the point. */
+  places: number
+}
+
+/** A chance read exactly as a decimal, so that 4.7 + 5.7 + 82.9 + 6.7 is 100 and no less; null for no number. */
+function decimal(value: unknown): Decimal | null {
   const typed = text(value).trim()
-  if (typed === '') return 0
-  if (!CHANCE.test(typed)) return null
-  return Math.round(Number(typed) * 100)
+  if (typed === '') return { units: 0n, places: 0 }
+  const parts = CHANCE.exec(typed)
+  if (!parts || (parts[2] === '' && !parts[3])) return null
+  const [, sign, whole, fraction = ''] = parts
+  const units = BigInt(`${whole}${fraction}` || '0')
+  return { units: sign === '-' ? -units : units, places: fraction.length }
 }
 
-/** What is left of 100 % in hundredths, or null when a chance is no number or has more than two decimals. */
-function remainder(slots: readonly PrizeSlot[]): number | null {
-  let sum = 0
+const scaled = (d: Decimal, places: number): bigint => d.units * 10n ** BigInt(places - d.places)
+
+/** What is left of 100 %, exactly; null when a chance is no number. */
+function remainder(slots: readonly PrizeSlot[]): Decimal | null {
+  const parts: Decimal[] = []
   for (const slot of slots) {
-    const part = hundredths(slot.probability)
+    const part = decimal(slot.probability)
     if (part === null) return null
-    sum += part
+    parts.push(part)
   }
-  return 10000 - sum
+  const places = Math.max(0, ...parts.map((d) => d.places))
+  const sum = parts.reduce((total, d) => total + scaled(d, places), 0n)
+  return { units: scaled({ units: 100n, places: 0 }, places) - sum, places }
 }
 
-export const chancesMake100 = (slots: readonly PrizeSlot[]): boolean => remainder(slots) === 0
+export const chancesMake100 = (slots: readonly PrizeSlot[]): boolean => remainder(slots)?.units === 0n
+
+/** A decimal printed shortest: no trailing zeros after the point, no point without digits after it. */
+function shortest({ units, places }: Decimal): string {
+  const digits = (units < 0n ? -units : units).toString().padStart(places + 1, '0')
+  const whole = digits.slice(0, digits.length - places)
+  const fraction = digits.slice(digits.length - places).replace(/0+$/, '')
+  return `${units < 0n ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`
+}
 
 /** The hint's share, printed shortest ("12.5", "-10"); "" hides the hint (nothing left, or a chance unreadable). */
 export function remainingShare(slots: readonly PrizeSlot[]): string {
   const left = remainder(slots)
-  return left === null || left === 0 ? '' : String(left / 100)
+  return left === null || left.units === 0n ? '' : shortest(left)
 }
 
 /** An accordion item's title: the slot's name, with its chance once one is typed. */
