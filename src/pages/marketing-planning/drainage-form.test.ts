@@ -165,6 +165,18 @@ describe('the loaded activity', () => {
     expect(form.title).toBe('')
   })
 
+  it.each([
+    [
+      'text',
+      { goods_type: '1', msg_switch: '0', profit_type: '2', audio_id: '7' },
+      { goods_type: 1, msg_switch: 0, profit_type: 2, audio_id: 7 },
+    ],
+    ['numbers', { goods_type: 1, profit_type: 0 }, { goods_type: 1, profit_type: 0 }],
+    ['nothing usable', { goods_type: '', msg_switch: 'x', profit_type: null }, { goods_type: 0, msg_switch: 0, profit_type: 0 }],
+  ])('takes the choices sent as %s as numbers', (_, details, choices) => {
+    expect(withDetails(blankActivity({ model: 'm1', model_id: '5', id: '5' }), details, '5').form).toMatchObject(choices)
+  })
+
   it.each([undefined, '', 'not json', '{"url":"a"}', '[null, 3, {"url": 5}]', 42])('reads the content pictures %j as none', (value) => {
     expect(contentPictures(value)).toEqual([])
   })

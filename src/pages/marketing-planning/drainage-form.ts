@@ -109,10 +109,20 @@ export function withDetails(form: ActivityRecord, data: unknown, id: string): Lo
     if (key === 'icon') loaded.header = onePicture(value)
     else if (key === 'imgArray') loaded.content = contentPictures(value)
     else if (key === 'share_icon') loaded.share = onePicture(value)
+    else if (CHOICES.has(key)) merged[key] = choiceValue(value, merged[key])
     else merged[key] = serverValue(value)
   }
   merged.id = id
   return loaded
+}
+
+/** The form's choices, numbers on the form whether the server sends them as numbers or as text. */
+const CHOICES = new Set(['goods_type', 'msg_switch', 'profit_type', 'audio_id'])
+
+/** A choice the server sent as a whole number, as number or text; anything else keeps the form's default. */
+function choiceValue(value: unknown, fallback: FieldValue): FieldValue {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isInteger(n) ? n : fallback
 }
 
 /** A value the server sent, as a form field carries it: a list or object as its JSON text, nothing as empty. */
