@@ -71,7 +71,7 @@ describe('the row', () => {
 
   it('taking out the middle row leaves the first and the third with their keys', () => {
     const rows = drainageRowsOf({ data: [activity(1), activity(2), activity(3)] }) ?? []
-    expect(withoutRow(rows, 1).map((r) => [r.key, r.id])).toEqual([
+    expect(withoutRow(rows, '2').map((r) => [r.key, r.id])).toEqual([
       [0, 1],
       [2, 3],
     ])

@@ -61,8 +61,8 @@ export const ACTION_OPTIONS: readonly SwipeAction[] = [
   { text: '删除', style: { backgroundColor: '#f0453a', borderRadius: '50%' } },
 ]
 
-/** The list without the row at that position; the others keep their order and keys. */
-export const withoutRow = (rows: readonly DrainageRow[], index: number): DrainageRow[] => rows.filter((_, i) => i !== index)
+/** The list without the activity the server deleted, wherever a reload has moved it; the others keep their order and keys. */
+export const withoutRow = (rows: readonly DrainageRow[], id: Id): DrainageRow[] => rows.filter((row) => String(row.id) !== String(id))
 
 export type EditorMode = 'edit' | 'copy'
 

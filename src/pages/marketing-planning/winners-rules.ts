@@ -34,10 +34,14 @@ export function winnerOf(value: unknown): WinnerRow {
 
 export const winnerName = (row: WinnerRow): string => row.realname || row.name
 
-/** A page of members: code 0, or a reply without a list, is an empty page of ten; no reply at all is no page. */
+/**
+ * A page of members: code 0 is an empty page of ten; any other reply without a list is a failed load, which
+ * keeps the rows and asks for the same page next time.
+ */
 export function winnersPage(reply: unknown): PageOf<WinnerRow> | null {
   if (!isRecord(reply)) return null
   const data = record(reply.data)
-  if (String(reply.code) === '0' || !Array.isArray(data.list)) return { rows: [], pagesize: EMPTY_PAGE_SIZE }
+  if (String(reply.code) === '0') return { rows: [], pagesize: EMPTY_PAGE_SIZE }
+  if (!Array.isArray(data.list)) return null
   return { rows: list(data.list).map(winnerOf), pagesize: Number(data.pagesize) || EMPTY_PAGE_SIZE }
 }
