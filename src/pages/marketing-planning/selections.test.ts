@@ -66,6 +66,15 @@ it('keeps the history, loads nothing for the same words, and an empty box does n
   expect(catalogueLoads().at(-1)).toBe('word  p1')
 })
 
+it('a pull-down starts the platform list over from the default category, and paging follows it', async () => {
+  await open()
+  await searchFor('杯')
+  await page.pullDown()
+  await page.reachBottom()
+  expect(catalogueLoads()).toEqual(['cate 101 p1', 'word 杯 p1', 'cate 101 p1'])
+  expect(page.refreshing).toBe(false)
+})
+
 it('chooses an own row by its round mark and hands both lists to the editing page', async () => {
   await open()
   await page.tap('自定义')
