@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core'
-import { loginAs, openApp, topPage } from './browser'
-import { auditPages } from './reach'
+import { auditPages, openedAs } from './reach'
 
 /** 明远生活馆's merchant: seeded lottery plans, participants, prize goods and activities; only looked at here. */
 const MERCHANT = '13800000012'
@@ -8,15 +6,7 @@ const MERCHANT = '13800000012'
 const PLAN = '101201'
 const ACTIVITY = '101204'
 
-/** Opens a marketing page as the merchant and waits until `drawn` shows. */
-const marketingPage = (at: string, drawn: string) => async (page: Page) => {
-  await loginAs(page, MERCHANT)
-  const later = page.getByRole('button', { name: '以后再说' })
-  await later.click()
-  await later.waitFor({ state: 'detached' })
-  await openApp(page, at)
-  await topPage(page).locator(drawn).first().waitFor()
-}
+const marketingPage = openedAs(MERCHANT)
 
 auditPages([
   ['lottery plans', marketingPage('pages/marketing-planning/order', '.po-plan')],

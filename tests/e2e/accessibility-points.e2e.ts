@@ -1,19 +1,9 @@
-import type { Page } from 'playwright-core'
-import { loginAs, openApp, topPage } from './browser'
-import { auditPages } from './reach'
+import { auditPages, openedAs } from './reach'
 
 /** 明远生活馆's merchant: a shop with settings, goods and custom goods; only looked at here. */
 const MERCHANT = '13800000012'
 
-/** Opens a points-shop page as the merchant and waits until `drawn` shows. */
-const shopPage = (at: string, drawn: string) => async (page: Page) => {
-  await loginAs(page, MERCHANT)
-  const later = page.getByRole('button', { name: '以后再说' })
-  await later.click()
-  await later.waitFor({ state: 'detached' })
-  await openApp(page, at)
-  await topPage(page).locator(drawn).first().waitFor()
-}
+const shopPage = openedAs(MERCHANT)
 
 auditPages([
   ['points-shop dashboard', shopPage('pages/creditshop/creditshop', '.cs__count')],

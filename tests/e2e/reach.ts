@@ -7,7 +7,7 @@ import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { AxeResults, RunOptions } from 'axe-core'
-import { phonePage, screenshot } from './browser'
+import { loginAs, openApp, phonePage, screenshot, topPage } from './browser'
 
 /** The accessibility rules, as the audits of a page run them, loaded into the page under test. */
 const rules = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
@@ -117,6 +117,19 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
     for (const el of root.querySelectorAll('input[placeholder], textarea[placeholder]')) if (shown(el)) note(el, 'placeholder')
   }
   return { controls: controls.length, small, tiny: [...tiny] }
+}
+
+/**
+ * An opener for `auditPages`: logs `mobile` in, puts off the version offer the home page makes, opens the page
+ * `at` and waits until `drawn` shows.
+ */
+export const openedAs = (mobile: string) => (at: string, drawn: string) => async (page: Page) => {
+  await loginAs(page, mobile)
+  const later = page.getByRole('button', { name: '以后再说' })
+  await later.click()
+  await later.waitFor({ state: 'detached' })
+  await openApp(page, at)
+  await topPage(page).locator(drawn).first().waitFor()
 }
 
 /** For each page, as `open` opens and draws it: allowed roles, and hit areas and text sizes on a small and a common phone. */
