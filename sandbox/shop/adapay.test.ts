@@ -3,12 +3,17 @@ import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { adapaySalt } from '../salts.ts'
 import { openidFor } from './accounts.ts'
+import { providerToken } from './adapay.ts'
 import { useShop } from './test-client.ts'
 
 const shop = useShop()
 const openid = openidFor('13800000001')
 
 describe('payment-provider token', () => {
+  it('is the known digest of the route in lower case, the openid and the salt', () => {
+    expect(providerToken('apps.adapay.agent.getBusinessList', 'oLh0123456789abcdef', 'sbox')).toBe('88583bc08234370adb3ba71d653c474a')
+  })
+
   const token = (route: string, who = openid) =>
     createHash('md5')
       .update(route.toLowerCase() + who + adapaySalt)
