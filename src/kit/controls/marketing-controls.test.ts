@@ -129,6 +129,6 @@ describe('KitSteps and KitTag', () => {
     const w = mount(KitTag, { props: { type: 'success', plain: true }, slots: { default: '进行中' } })
     wrapper = w
     expect(w.text()).toBe('进行中')
-    expect(w.get('.van-tag').classes()).toEqual(expect.arrayContaining(['van-tag--success', 'van-tag--plain']))
+    expect(w.get('.kit-tag').classes()).toEqual(expect.arrayContaining(['kit-tag--success', 'kit-tag--plain']))
   })
 })
