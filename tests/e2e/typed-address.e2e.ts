@@ -12,7 +12,7 @@ describe('an address typed into the running app', () => {
   it('of a web view, after another web view was open, shows its own page, and again after a reload', async () => {
     const page = await startApp()
     await page.getByRole('button', { name: '拼团专区' }).click()
-    const frame = () => topPage(page).locator('iframe.webview__frame')
+    const frame = () => topPage(page).locator('iframe.web-frame__frame')
     await expect.poll(() => frame().getAttribute('src')).toContain('r=groups.index')
     const live = (await frame().getAttribute('src'))!.replace('r=groups.index', 'r=live.index')
 

@@ -6,13 +6,13 @@ describe('shop pages in the web view', () => {
     const page = await startApp()
     await page.getByRole('button', { name: '拼团专区' }).click()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/webview/webview')
-    const frame = topPage(page).locator('iframe.webview__frame')
+    const frame = topPage(page).locator('iframe.web-frame__frame')
     const origin = new URL(page.url()).origin
     await expect
       .poll(() => frame.getAttribute('src'))
       .toMatch(new RegExp(`^${origin}/app/index\\.php\\?.*&r=groups\\.index&id=12&t=1&mid=`))
     const src = await frame.getAttribute('src')
-    await expect.poll(() => page.frameLocator('iframe.webview__frame').getByRole('heading', { name: '拼团专区' }).count()).toBe(1)
+    await expect.poll(() => page.frameLocator('iframe.web-frame__frame').getByRole('heading', { name: '拼团专区' }).count()).toBe(1)
     await expect.poll(() => topPage(page).getByText('链接地址无效').count()).toBe(0)
     await screenshot(page, 'webview-shop-page')
 
@@ -21,6 +21,6 @@ describe('shop pages in the web view', () => {
     await cover.waitFor()
     await page.context().setOffline(false)
     await cover.waitFor({ state: 'hidden' })
-    await expect.poll(() => topPage(page).locator('iframe.webview__frame').getAttribute('src')).toBe(src)
+    await expect.poll(() => topPage(page).locator('iframe.web-frame__frame').getAttribute('src')).toBe(src)
   })
 })
