@@ -143,3 +143,82 @@ describe('one-wheel picker', () => {
     expect(sheet()).toBeNull()
   })
 })
+
+describe('linkage wheels', () => {
+  const areas = [
+    { title: '北京', value: '0011', cities: [{ title: '北京', value: '1000' }] },
+    {
+      title: '广东',
+      value: '0044',
+      cities: [
+        { title: '广州', value: '5810' },
+        { title: '深圳', value: '5840' },
+      ],
+    },
+  ]
+  const keys = { label: 'title', value: 'value', children: 'cities' }
+
+  async function linkage(levels: 2 | 3, options: Record<string, unknown>[], value: string[]) {
+    const w = mount(WheelPicker, { props: { mode: 'linkage', levels, options, value, defaultProps: keys }, attachTo: document.body })
+    wrapper = w
+    await w.vm.show()
+    await flushPromises()
+    return w
+  }
+
+  it('start at the given values and confirm labels, values and each column’s record', async () => {
+    const w = await linkage(2, areas, ['0044', '5840'])
+    expect([0, 1].map(shown)).toEqual(['广东', '深圳'])
+    await tap('确定')
+    expect(w.emitted('confirm')).toEqual([
+      [{ result: '广东深圳', value: ['0044', '5840'], obj: { col1: areas[1], col2: areas[1].cities[1] } }],
+    ])
+  })
+
+  it('move the next column to its first row when a column turns', async () => {
+    const w = await linkage(2, areas, ['0011', '1000'])
+    await turn(0, '广东')
+    expect(shown(1)).toBe('广州')
+    await tap('确定')
+    expect((w.emitted('confirm')![0][0] as { value: string[] }).value).toEqual(['0044', '5810'])
+  })
+
+  it('give an empty value and no record for a column a short branch lacks', async () => {
+    const tree = [{ label: '香港', value: '810000', children: [{ label: '香港', value: '810100' }] }]
+    const w = mount(WheelPicker, { props: { mode: 'linkage', levels: 3, options: tree, value: [] }, attachTo: document.body })
+    wrapper = w
+    await w.vm.show()
+    await flushPromises()
+    await tap('确定')
+    expect(w.emitted('confirm')).toEqual([
+      [{ result: '香港香港', value: ['810000', '810100', ''], obj: { col1: tree[0], col2: tree[0].children[0] } }],
+    ])
+  })
+})
+
+describe('date range wheels', () => {
+  it('open at the given dates, keep each day inside its month and confirm zero-padded dates', async () => {
+    const w = mount(WheelPicker, { props: { mode: 'range', value: ['2024-01-31', '2030-12-05'] }, attachTo: document.body })
+    wrapper = w
+    await w.vm.show()
+    await flushPromises()
+    expect([0, 1, 2, 3, 4, 5].map(shown)).toEqual(['2024年', '01月', '31日', '2030年', '12月', '05日'])
+    await turn(1, '02月')
+    expect(shown(2)).toBe('29日')
+    await tap('确定')
+    expect(w.emitted('confirm')).toEqual([[{ result: '2024-02-29 至 2030-12-05', value: ['2024-02-29', '2030-12-05'] }]])
+  })
+})
+
+describe('month wheels', () => {
+  it('open at the given month and confirm it as YYYY-MM', async () => {
+    const w = mount(WheelPicker, { props: { mode: 'month', value: '2026-03' }, attachTo: document.body })
+    wrapper = w
+    await w.vm.show()
+    await flushPromises()
+    expect([0, 1].map(shown)).toEqual(['2026年', '03月'])
+    await turn(1, '11月')
+    await tap('确定')
+    expect(w.emitted('confirm')).toEqual([[{ result: '2026-11', value: ['2026', '11'] }]])
+  })
+})
