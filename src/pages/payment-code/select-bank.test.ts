@@ -1,0 +1,63 @@
+import { expect, it } from 'vitest'
+import { pageRouter } from '@/shell/router'
+import { openPage, screen, settle, type OpenedPage } from '../../../tests/unit/page-harness'
+
+const PAGE = 'pages/payment-code/select-bank'
+
+/** The picker opened by a form, which waits for what it hands back. */
+async function openFromForm(): Promise<{ picker: OpenedPage; answer: Promise<unknown> }> {
+  await openPage(PAGE)
+  const answer = pageRouter.pushPop('/payment-code/select-bank')
+  await settle()
+  return { picker: screen.top(), answer }
+}
+
+const labels = (page: OpenedPage) => page.findAll('.sb-row').map((row) => row.text())
+
+async function type(page: OpenedPage, word: string) {
+  await page.find('input').setValue(word)
+  await settle()
+}
+
+it('lists the whole table in its order and filters only when asked', async () => {
+  const { picker } = await openFromForm()
+  expect(labels(picker).slice(0, 3)).toEqual(['长安银行股份有限公司', '海口联合农村商业银行', '锦州银行'])
+  const all = labels(picker)
+
+  await type(picker, '建设')
+  expect(labels(picker)).toEqual(all)
+
+  await picker.find('form').trigger('submit')
+  await settle()
+  expect(labels(picker)).toEqual(['中国建设银行'])
+
+  await type(picker, '01020000')
+  await picker.tap('搜索')
+  expect(labels(picker)).toEqual([])
+
+  await picker.tap(picker.find('[aria-label="清空"]'))
+  expect([labels(picker), (picker.find('input').element as HTMLInputElement).value, picker.text()]).toEqual([
+    all,
+    '',
+    expect.not.stringContaining('搜索'),
+  ])
+})
+
+it('hands the tapped row itself back and closes', async () => {
+  const { picker, answer } = await openFromForm()
+  await type(picker, '工商')
+  await picker.tap('搜索')
+  await picker.tap('中国工商银行')
+  expect(await answer).toEqual({ value: '01020000', label: '中国工商银行' })
+  expect(picker.closed).toBe(true)
+})
+
+it('hands back an empty record from its back arrow, and nothing from the back key', async () => {
+  const first = await openFromForm()
+  await first.picker.tap(first.picker.find('[aria-label="返回"]'))
+  expect([await first.answer, first.picker.closed]).toEqual([{}, true])
+
+  const second = await openFromForm()
+  await second.picker.back()
+  expect([await second.answer, second.picker.closed]).toEqual([null, true])
+})
