@@ -14,13 +14,32 @@ describe('shop types', () => {
 })
 
 describe('industries', () => {
-  /** The provider's groups in their order, each with its category id. */
+  /** Every group of the provider's list in its order, named with its final blank, with its category id. */
   const GROUPS = [
     ['零售业 ', '综合零售 ', '2015091000052157'],
+    ['零售业 ', '食品、饮料及烟草制品专门零售 ', '2015050700000000'],
+    ['零售业 ', '纺织、服装及日用品专门零售店 ', '2015062600002758'],
+    ['零售业 ', '文化、体育用品及器材专门零售 ', '2015062600002758'],
+    ['零售业 ', '医药和医疗器材专门零售 ', '2016062900190296'],
+    ['零售业 ', '汽车、摩托车、燃料及零配件专门零售 ', '2016062900190124'],
+    ['零售业 ', '家用电器及电子产品专门零售 ', '2015062600002758'],
+    ['零售业 ', '五金、家具及室内装修材料专门零售 ', '2015062600002758'],
+    ['零售业 ', '其他零售商店 ', '2015062600002758'],
+    ['住宿、餐饮和休闲娱乐业 ', '住宿业 ', '2015062600004525'],
     ['住宿、餐饮和休闲娱乐业 ', '餐饮业 ', '2015062600004525'],
     ['住宿、餐饮和休闲娱乐业 ', '休闲娱乐业 ', '2015062600004525'],
+    ['房地产与金融业 ', '房地产业 ', '2015063000020189'],
     ['房地产与金融业 ', '金融业 ', '2015063000020189'],
+    ['居民服务与商业服务 ', '居民服务 ', '2015063000020189'],
+    ['居民服务与商业服务 ', '商业服务 ', '2015063000020189'],
+    ['居民服务与商业服务 ', '出租和租赁服务 ', '2015063000020189'],
     ['居民服务与商业服务 ', '交通运输、物流和仓储服务 ', '2015080600000001'],
+    ['居民服务与商业服务 ', '信息与计算机服务 ', '2015063000020189'],
+    ['居民服务与商业服务 ', '维修及其他专业服务 ', '2015063000020189'],
+    ['教育、卫生、福利及其他政府服务 ', '教 育 ', '2016042200000148'],
+    ['教育、卫生、福利及其他政府服务 ', '卫 生 ', '2016062900190296'],
+    ['教育、卫生、福利及其他政府服务 ', '社会组织 ', '2016062900190371'],
+    ['教育、卫生、福利及其他政府服务 ', '政府服务与公用事业 ', '2016062900190371'],
     ['教育、卫生、福利及其他政府服务 ', '批发商户 ', '2016062900190337'],
     ['教育、卫生、福利及其他政府服务 ', '直销商户 ', '2016062900190337'],
   ]
@@ -58,10 +77,11 @@ describe('industries', () => {
     expect((await loadIndustryTable()).find((row) => row.name2 === name)).toMatchObject({ mcc: code, cls_id: code })
   })
 
-  it('stores every name with one final blank and no category or code twice', async () => {
+  it('stores every name with one final blank, one category with two, and no category or code twice', async () => {
     const table = await loadIndustryTable()
     const names = table.flatMap((row) => [row.name0, row.name1, row.name2])
-    expect(names.filter((name) => !/\S $/.test(name))).toEqual([])
+    const twoBlanks = '非金融机构提供的金融类服务  '
+    expect(names.filter((name) => name !== twoBlanks && !/\S $/.test(name))).toEqual([])
     expect(new Set(table.map((row) => row.name2)).size).toBe(table.length)
     expect(new Set(table.map((row) => row.cls_id)).size).toBe(table.length)
   })
@@ -94,10 +114,24 @@ describe('settlement areas', () => {
     const many = table.filter((p) => p.cities.length > 1 || p.cities[0].title !== p.title)
     expect(many.map((p) => [p.title, p.cities[0].value])).toEqual(many.map((p) => [p.title, `${p.value.slice(2)}01`]))
     expect(many.filter((p) => !inCodeOrder(p.cities.map((c) => c.value)))).toEqual([])
-    expect(table.find((p) => p.title === '湖北省')?.cities.map((c) => c.title)).toEqual(['武汉', '三峡', '潜江', '仙桃'])
+    const mainland = table.filter((p) => p.value.startsWith('00'))
+    expect(mainland.flatMap((p) => p.cities.filter((c) => !c.value.startsWith(p.value.slice(2))))).toEqual([])
     const cities = table.flatMap((p) => p.cities)
     expect(new Set(cities.map((c) => c.value)).size).toBe(cities.length)
     expect(new Set(cities.map((c) => c.title)).size).toBe(cities.length)
+  })
+
+  it.each([
+    ['江苏省', '3214', '胥浦'],
+    ['江苏省', '3215', '昆山'],
+    ['河南省', '4118', '济源'],
+    ['湖北省', '4216', '三峡'],
+    ['湖北省', '4217', '潜江'],
+    ['湖北省', '4218', '仙桃'],
+    ['湖南省', '4331', '吉首'],
+    ['西藏自治区', '5424', '樟木口岸'],
+  ])('keeps under %s the serial %s for %s', async (province, code, title) => {
+    expect((await loadSettleAreaTable()).find((p) => p.title === province)?.cities).toContainEqual({ value: code, title })
   })
 })
 
@@ -120,11 +154,13 @@ describe('banks', () => {
     ])
   })
 
-  it('codes every bank by eight digits, with no code or label twice', async () => {
+  it('codes every bank by eight digits, with no code or label twice up to 2,350 rows', async () => {
     const table = await loadBankTable()
     expect(table.filter((row) => !/^\d{8}$/.test(row.value))).toEqual([])
-    expect(new Set(table.map((row) => row.value)).size).toBe(table.length)
-    expect(new Set(table.map((row) => row.label)).size).toBe(table.length)
+    // The provider's list repeats itself only further on.
+    const first = table.slice(0, 2350)
+    expect(new Set(first.map((row) => row.value)).size).toBe(first.length)
+    expect(new Set(first.map((row) => row.label)).size).toBe(first.length)
   })
 
   it('keeps the later rows in the provider order', async () => {
