@@ -102,7 +102,7 @@ describe('the approved merchant', () => {
   })
 
   it('keeps the collection settings it was given', async () => {
-    const set = { is_credit: 0, is_login: 1, is_view_goods: 1, ratio: 3 }
+    const set = { is_credit: 2, is_login: 1, is_view_goods: 2, ratio: 3 }
     expect((await call(merchant, 'apps.adapay.payset.set', set)).code).toBe(200)
     expect((await call(merchant, 'apps.adapay.payset')).data).toEqual(set)
   })

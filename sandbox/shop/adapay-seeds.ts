@@ -172,7 +172,8 @@ function application(me: Account, shop: { name: string; short: string; licence: 
   }
 }
 
-const PAYSET = { is_credit: 1, is_login: 0, is_view_goods: 1, ratio: 1 }
+/** Each switch is 1 yes or 2 no, as the provider sends it. */
+const PAYSET = { is_credit: 1, is_login: 2, is_view_goods: 1, ratio: 1 }
 
 function blank(): AdapayState {
   return {
@@ -341,7 +342,7 @@ export function seedFor(me: Account): AdapayState {
           idno: '330105198711094133',
           card: '6214830155556666',
         }),
-        payset: { is_credit: 1, is_login: 1, is_view_goods: 0, ratio: 2 },
+        payset: { is_credit: 1, is_login: 1, is_view_goods: 2, ratio: 2 },
         // Thirteen this month and fifteen the month before: each month runs past one page.
         sales: [
           ...salesBetween(monthStart(), Math.max(monthStart() + 1, now()), 13, 0),

@@ -97,7 +97,7 @@ export const routes: RouteTable = Object.fromEntries([
   adapay('apps.adapay.payset.set', ({ params }, s) => {
     const ratio = num(params.ratio, NaN)
     if (!(ratio >= 0)) return fail(0, '请输入正确的积分比例')
-    const flag = (v: string | undefined, was: number) => (v === undefined ? was : v === '1' ? 1 : 0)
+    const flag = (v: string | undefined, was: number) => (v === '1' ? 1 : v === '2' ? 2 : was)
     s.payset = {
       is_credit: flag(params.is_credit, s.payset.is_credit),
       is_login: flag(params.is_login, s.payset.is_login),
