@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openidFor } from '../../sandbox/shop/accounts'
+import { providerToken } from '../../sandbox/shop/adapay'
+import { appPage, loginAs, openApp, route, screenshot, sent, topPage } from './browser'
+
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+const picker = (page: Page) => page.locator('#kit-layer [role="dialog"]')
+
+/** The member logs in, opens the app again so the server's tools come, and taps a tile of the member centre. */
+async function fromCentre(mobile: string, tile: string): Promise<Page> {
+  const page = await appPage()
+  await loginAs(page, mobile)
+  await openApp(page)
+  await page.getByRole('tab', { name: '会员中心' }).click()
+  await eventually(() => route(page)).toBe('pages/user/user')
+  await topPage(page).getByRole('region', { name: '我的营销' }).getByRole('button', { name: tile, exact: true }).click()
+  return page
+}
+
+/** "YYYYMM" of the month `back` months before this one. */
+function monthText(back: number): string {
+  const d = new Date()
+  d.setDate(1)
+  d.setMonth(d.getMonth() - back)
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`
+}
+
+describe('the collection code of an approved merchant', () => {
+  const MERCHANT = '13800000017'
+  const openid = openidFor(MERCHANT)
+
+  it('changes the collection settings and reads last month’s collection bills', async () => {
+    const settings = (page: Page) => sent(page, 'apps.adapay.payset.set')
+    const page = await fromCentre(MERCHANT, '收款码')
+    const saved = settings(page)
+    const bills = sent(page, 'apps.adapay.business.getOrder')
+    await eventually(() => route(page)).toBe('pages/payment-code/payment-code')
+    const top = topPage(page)
+
+    await top.getByRole('button', { name: '收款设置' }).click()
+    const ratio = top.getByRole('textbox', { name: '每支付一元赠送多少积分' })
+    await eventually(() => ratio.inputValue()).toBe('2')
+    await ratio.fill('3.5')
+    await top.getByRole('group', { name: '是否展示积分商城商品' }).getByRole('radio', { name: '是' }).click()
+    await screenshot(page, 'payment-code-settings')
+    await top.getByRole('button', { name: '提交' }).click()
+    await eventually(() => saved.length).toBe(1)
+    expect(saved[0]).toMatchObject({
+      token: providerToken('apps.adapay.payset.set', openid),
+      is_credit: '1',
+      is_login: '1',
+      is_view_goods: '1',
+      ratio: '3.5',
+    })
+    // Saved, the page turns to this month's collection bills by itself.
+    await eventually(() => bills.map((b) => b.start_time)).toEqual([monthText(0)])
+    await top.getByRole('button', { name: /^收款月份/ }).click()
+    const last = monthText(1)
+    await picker(page)
+      .getByRole('button', { name: `${Number(last.slice(4))}`.padStart(2, '0') + '月' })
+      .click()
+    if (last.slice(0, 4) !== monthText(0).slice(0, 4))
+      await picker(page)
+        .getByRole('button', { name: `${last.slice(0, 4)}年` })
+        .click()
+    await picker(page).getByRole('button', { name: '确定' }).click()
+    await eventually(() => bills.at(-1)).toMatchObject({
+      start_time: last,
+      page: '1',
+      token: providerToken('apps.adapay.business.getOrder', openid),
+    })
+    const rows = top.getByRole('region', { name: '收款账单' }).getByRole('listitem')
+    await eventually(() => rows.count()).toBe(10)
+    await screenshot(page, 'payment-code-bills')
+    // The second page of the same month joins below the first.
+    await rows.last().scrollIntoViewIfNeeded()
+    await top.locator('.kit-page__content').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await eventually(() => rows.count()).toBe(15)
+    expect(bills.at(-1)).toMatchObject({ start_time: last, page: '2' })
+  })
+})
