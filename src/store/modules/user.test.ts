@@ -46,6 +46,16 @@ beforeEach(() => {
   vi.clearAllMocks()
 })
 
+describe('user/LOGOUT', () => {
+  it('forgets the records that hold the member’s ID and bank numbers', async () => {
+    const store = freshStore()
+    setStorageSync('adapy_agent_main_info', { cert_id: '330106199001011234' })
+    setStorageSync('payment_code_user_info', { member: '8', record: { card_id_mask: '6214830198765432' } })
+    store.commit('user/LOGOUT')
+    await vi.waitFor(() => expect([getStorageSync('adapy_agent_main_info'), getStorageSync('payment_code_user_info')]).toEqual(['', '']))
+  })
+})
+
 describe('user/getUserInfo', () => {
   it.each([
     ['a 301 after coming to the front relaunches home', true, HOME, 'reLaunch'],

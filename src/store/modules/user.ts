@@ -75,6 +75,8 @@ export interface UserState {
 const PUSH_KEY = 'push_info'
 /** The payment-provider agent record: it holds the member's ID and bank card numbers. */
 export const AGENT_RECORD_KEY = 'adapy_agent_main_info'
+/** The merchant onboarding draft: it holds the member's ID and bank card numbers too. */
+export const ONBOARDING_DRAFT_KEY = 'payment_code_user_info'
 const HOME = '/pages/home/home'
 const LOGIN = '/pages/login-psw/login-psw'
 
@@ -127,6 +129,7 @@ const user: StoreModule<UserState> = {
       void removeStorage({ key: 'toolInfo' })
       void removeStorage({ key: PUSH_KEY })
       void removeStorage({ key: AGENT_RECORD_KEY })
+      void removeStorage({ key: ONBOARDING_DRAFT_KEY })
       state.push_info = {}
       state.userinfo = {}
       for (const key of Object.keys($storage)) delete $storage[key]
