@@ -231,7 +231,8 @@ export type PickerKey = 'license_date' | 'card_date' | 'region0' | 'region' | 'c
 export interface Confirmation {
   result: string
   value: unknown
-  obj?: { col3?: Record<string, unknown> }
+  /** A linkage's chosen record of each column; only the third (the industry's category) is read. */
+  obj?: unknown
 }
 
 export interface PickerWrite {
@@ -254,8 +255,8 @@ export function pickerWrite(key: PickerKey, pick: Confirmation): PickerWrite {
     case 'region0':
       return { application: { area_value0: pick.result, province_code: first, city_code: second, district_code: third } }
     case 'category': {
-      const leaf = pick.obj?.col3
-      if (!leaf) return { application: {} }
+      const leaf = record(pick.obj).col3
+      if (!isRecord(leaf)) return { application: {} }
       return { application: { category_value: text(leaf.label), alipay_category: text(leaf.category_id), cls_id: text(leaf.cls_id) } }
     }
     case 'shop_type': {
@@ -277,7 +278,7 @@ export function bankWrite(popped: unknown): Pick<MerchantApplication, 'bank_valu
 
 // ---- the option trees ---------------------------------------------------------------------------------------
 
-export interface IndustryNode {
+export type IndustryNode = {
   label: string
   /** A sector's or group's first row in the table; a category's `cls_id`. */
   value: number | string
@@ -313,7 +314,7 @@ export function parseJson(
   return level === 2 ? tree : parseJson(rows, prefix, (level + 1) as Level, tree)
 }
 
-export interface RegionNode {
+export type RegionNode = {
   label: string
   value: unknown
   children?: RegionNode[]
