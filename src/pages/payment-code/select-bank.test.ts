@@ -1,18 +1,21 @@
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { pageRouter } from '@/shell/router'
 import { openPage, screen, settle, type OpenedPage } from '../../../tests/unit/page-harness'
 
 const PAGE = 'pages/payment-code/select-bank'
+
+const labels = (page: OpenedPage) => page.findAll('.sb-row').map((row) => row.text())
 
 /** The picker opened by a form, which waits for what it hands back. */
 async function openFromForm(): Promise<{ picker: OpenedPage; answer: Promise<unknown> }> {
   await openPage(PAGE)
   const answer = pageRouter.pushPop('/payment-code/select-bank')
   await settle()
-  return { picker: screen.top(), answer }
+  const picker = screen.top()
+  // The table arrives by its own import, which the harness's settling does not wait for.
+  await vi.waitFor(() => expect(labels(picker)).not.toEqual([]))
+  return { picker, answer }
 }
-
-const labels = (page: OpenedPage) => page.findAll('.sb-row').map((row) => row.text())
 
 async function type(page: OpenedPage, word: string) {
   await page.find('input').setValue(word)
