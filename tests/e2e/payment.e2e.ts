@@ -80,3 +80,58 @@ describe('the collection code of an approved merchant', () => {
     expect(bills.at(-1)).toMatchObject({ start_time: last, page: '2' })
   })
 })
+
+describe('the agent centre', () => {
+  const AGENT = '13800000018'
+  const openid = openidFor(AGENT)
+
+  it('opens the centre, the turnover chart and the clients, and withdraws', async () => {
+    const page = await fromCentre(AGENT, '客户信息')
+    await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
+    const top = () => topPage(page)
+    await top().getByText('12/25').waitFor()
+    await screenshot(page, 'agent-centre')
+
+    const finance = sent(page, 'apps.adapay.agent.getFinance')
+    await top()
+      .getByRole('button', { name: /商户交易金额统计/ })
+      .click()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/payment-amount')
+    await eventually(() => finance).toEqual([{ token: providerToken('apps.adapay.agent.getFinance', openid), openid }])
+    await top().locator('canvas').first().waitFor()
+    await screenshot(page, 'agent-turnover')
+    await page.goBack()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
+
+    const clients = sent(page, 'apps.adapay.agent.getBusinessList')
+    await top()
+      .getByRole('button', { name: /待审核\/客户总数/ })
+      .click()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/client-status')
+    await eventually(() => clients.map((c) => [c.status, c.page])).toEqual([['0', '1']])
+    await top().getByRole('button', { name: '已审核' }).click()
+    await eventually(() => clients.map((c) => [c.status, c.page]).at(-1)).toEqual(['5', '1'])
+    // The approved clients are the sample's second shops.
+    await eventually(() => top().getByRole('listitem').first().innerText()).toContain('二店')
+    await screenshot(page, 'agent-clients')
+    await page.goBack()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
+
+    const applied = sent(page, 'apps.adapay.agent.applyPost')
+    await top().getByRole('button', { name: '业务收入提现' }).click()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/withdrawal')
+    await top().getByText('3560.80').waitFor()
+    const amount = top().getByRole('textbox', { name: '提现金额' })
+    await amount.fill('500.5')
+    await top().getByRole('button', { name: '提交申请' }).click()
+    await eventually(() => applied).toEqual([
+      { token: providerToken('apps.adapay.agent.applyPost', openid), openid, id: '1018', money: '500.50' },
+    ])
+    await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
+
+    await top().getByRole('button', { name: '提现纪录' }).click()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/withdraw-record')
+    await top().getByText('500.50').first().waitFor()
+    await screenshot(page, 'agent-records')
+  })
+})
