@@ -87,6 +87,19 @@ describe('opening', () => {
 })
 
 describe('the pickers', () => {
+  it('open at the choices the form holds', async () => {
+    await open('0')
+    // The settlement-area table comes in a file of its own.
+    await vi.waitFor(() => expect((page.vm as unknown as { area_data: unknown[] }).area_data.length).toBeGreaterThan(0))
+    await page.tap(row('开户省市').find('button'))
+    const selected = () => [...sheet().querySelectorAll('.van-picker-column__item--selected')].map((li) => li.textContent?.trim())
+    await vi.waitFor(() => expect(selected()).toEqual(['北京市', '北京市']))
+    ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '取消')!.click()
+    await settle()
+    await page.tap(row('账号类型').find('button'))
+    expect(selected()).toEqual(['对公'])
+  })
+
   it('takes the account type and the province and city from the wheels, and both into the body', async () => {
     await open('0', { ...RECORD, bank_acct_type: 2, prov_code: '', area_code: '', bank_prov_value: '', bank_area_value: '' })
     await page.tap('提交信息')
