@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/kit'
 import { adapayToken } from '@/api/adapay-token'
 import { $storage } from '@/utils/storage'
+import * as areaTable from '@/utils/payment-tables/settle-area-table'
 import { clock, openPage, screen, server, settle, TRANSPORT_FAILURE, type OpenedPage } from '../../../tests/unit/page-harness'
 
 const PAGE = 'pages/payment-management-center/setting-account-info'
@@ -131,6 +132,17 @@ describe('the pickers', () => {
     await page.tap('提交信息')
     expect(screen.toast()?.title).toBe('请选择开户银行')
     expect(server.requests(SUBMIT)).toEqual([])
+  })
+
+  it('keep the area wheel shut while its table cannot be fetched, and fetch it again at the next tap', async () => {
+    const load = vi.spyOn(areaTable, 'loadSettleAreaTable').mockRejectedValueOnce(new Error('offline'))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await open('1')
+    await page.tap(row('开户省市').find('button'))
+    expect([screen.toast()?.title, document.querySelector('.kit-picker-sheet')]).toEqual(['选项加载失败，请稍后重试', null])
+    await page.tap(row('开户省市').find('button'))
+    await vi.waitFor(() => expect(sheet()?.textContent).toContain('北京'))
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })
 
