@@ -17,6 +17,7 @@ auditPages([
   ['collection code', merchant('pages/payment-code/payment-code', '.paycode-balance__value')],
   ['agent dashboard', agent(`${AGENT}/management-center`, '.mc-card__figure')],
   ['agent withdrawal', agent(`${AGENT}/withdrawal`, '.wd-amount__input')],
+  ['settlement account', agent(`${AGENT}/setting-account-info?from_user=0`, 'input')],
   // The turnover chart, the client list and detail and the withdrawal records hold no more than their back
   // arrow and tabs, fewer controls than an audit counts on to know a page was drawn.
 ])
