@@ -74,6 +74,8 @@ const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role
 
 async function choose(label: string, entry: string) {
   await page.tap(row(label).find('button'))
+  // A wheel waits for its table, which comes by an import of its own.
+  await vi.waitFor(() => expect(sheet()).not.toBeNull())
   const column = sheet().querySelectorAll<HTMLElement>('.van-picker-column')[0]
   ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
   await settle()
