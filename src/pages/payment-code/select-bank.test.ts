@@ -1,5 +1,6 @@
 import { expect, it, vi } from 'vitest'
 import { pageRouter } from '@/shell/router'
+import * as bankTable from '@/utils/payment-tables/bank-table'
 import { openPage, screen, settle, type OpenedPage } from '../../../tests/unit/page-harness'
 
 const PAGE = 'pages/payment-code/select-bank'
@@ -63,4 +64,14 @@ it('hands back an empty record from its back arrow, and nothing from the back ke
   const second = await openFromForm()
   await second.picker.back()
   expect([await second.answer, second.picker.closed]).toEqual([null, true])
+})
+
+it('says when its table cannot be fetched and fetches it again at the next search', async () => {
+  vi.spyOn(bankTable, 'loadBankTable').mockRejectedValueOnce(new Error('offline'))
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+  await openPage(PAGE)
+  const picker = screen.top()
+  expect([labels(picker), screen.toast()?.title]).toEqual([[], '选项加载失败，请稍后重试'])
+  await picker.find('form').trigger('submit')
+  await vi.waitFor(() => expect(labels(picker).length).toBeGreaterThan(3))
 })
