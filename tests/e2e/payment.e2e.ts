@@ -85,7 +85,7 @@ describe('the agent centre', () => {
   const AGENT = '13800000018'
   const openid = openidFor(AGENT)
 
-  it('opens the centre, the turnover chart and the clients, and withdraws', async () => {
+  it('opens the centre, the turnover chart and the clients, withdraws and saves the settlement account', async () => {
     const page = await fromCentre(AGENT, '客户信息')
     await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
     const top = () => topPage(page)
@@ -133,5 +133,25 @@ describe('the agent centre', () => {
     await eventually(() => route(page)).toBe('pages/payment-management-center/withdraw-record')
     await top().getByText('500.50').first().waitFor()
     await screenshot(page, 'agent-records')
+    await page.goBack()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
+
+    // The settlement account opens filled from the record the dashboard stored, and goes back once saved.
+    const account = sent(page, 'apps.adapay.agent.submitdata')
+    await top().getByRole('button', { name: '账号设置' }).click()
+    await eventually(() => route(page)).toBe('pages/payment-management-center/setting-account-info')
+    await eventually(() => top().getByRole('textbox').first().inputValue()).not.toBe('')
+    await screenshot(page, 'agent-account')
+    await top().getByRole('button', { name: '提交信息' }).click()
+    await eventually(() => account).toEqual([
+      expect.objectContaining({
+        token: providerToken('apps.adapay.agent.submitdata', openid),
+        card_id: '6214830112345678',
+        bank_code: '03080000',
+        prov_code: '0033',
+        area_code: '3301',
+      }),
+    ])
+    await eventually(() => route(page)).toBe('pages/payment-management-center/management-center')
   })
 })
