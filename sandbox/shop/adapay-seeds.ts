@@ -296,7 +296,7 @@ function agentSample(me: Account): AdapayState {
       bank_acct_type: 2,
       prov_code: '0033',
       area_code: '3301',
-      bank_prov_value: '浙江',
+      bank_prov_value: '浙江省',
       bank_area_value: '杭州',
     },
     // Twelve awaiting review and thirteen approved: both tabs run past one page.
