@@ -8,26 +8,48 @@ type Reply<T = unknown> = Promise<CodeReply<T>>
 type Token = { token: string }
 type Body = Fields & Token
 
+/**
+ * Each route once, named as its API function is without `_API_`: the function sends it, and the caller signs
+ * with the same text (`adapayToken(ADAPAY_ROUTES.getAgent)`), so the token never drifts from the route.
+ */
+export const ADAPAY_ROUTES = {
+  getAddQuery: '/apps.adapay.merchant.addQuery',
+  getMerchant: '/apps.adapay.merchant.main',
+  addMerchant: '/apps.adapay.merchant.add',
+  getOrder: '/apps.adapay.business.getOrder',
+  getSettlement: '/apps.adapay.business.getSettlement',
+  getBalance: '/apps.adapay.business.getBalance',
+  getPayset: '/apps.adapay.payset',
+  setPayset: '/apps.adapay.payset.set',
+  getPayCode: '/apps.adapay.payset.getpaycode',
+  getIndexInfo: '/apps.adapay.agent.getIndexInfo',
+  getAgent: '/apps.adapay.agent',
+  setAgent: '/apps.adapay.agent.submitdata',
+  getBusinessList: '/apps.adapay.agent.getBusinessList',
+  getApplyIndex: '/apps.adapay.agent.applyIndex',
+  getApplyPost: '/apps.adapay.agent.applyPost',
+  getSettlementLog: '/apps.adapay.agent.settlementLog',
+  getFinance: '/apps.adapay.agent.getFinance',
+} as const
+
 export const _API_getAddQuery = (p: Token): Reply<{ status: Figure; error_msg?: string }> =>
-  requestClient.post('/apps.adapay.merchant.addQuery', p)
-export const _API_getMerchant = (p: Token): Reply<Record<string, unknown>> => requestClient.post('/apps.adapay.merchant.main', p)
-export const _API_addMerchant = (p: Body): Reply => requestClient.post('/apps.adapay.merchant.add', p)
-export const _API_getOrder = (p: Token & { start_time: string; page: number }): Reply =>
-  requestClient.post('/apps.adapay.business.getOrder', p)
+  requestClient.post(ADAPAY_ROUTES.getAddQuery, p)
+export const _API_getMerchant = (p: Token): Reply<Record<string, unknown>> => requestClient.post(ADAPAY_ROUTES.getMerchant, p)
+export const _API_addMerchant = (p: Body): Reply => requestClient.post(ADAPAY_ROUTES.addMerchant, p)
+export const _API_getOrder = (p: Token & { start_time: string; page: number }): Reply => requestClient.post(ADAPAY_ROUTES.getOrder, p)
 export const _API_getSettlement = (p: Token & { start_time: string }): Reply<{ settle_date: string; settle_amt: Figure }[]> =>
-  requestClient.post('/apps.adapay.business.getSettlement', p)
+  requestClient.post(ADAPAY_ROUTES.getSettlement, p)
 export const _API_getBalance = (p: Token): Reply<{ acct_balance: Figure; avl_balance: Figure; frz_balance: Figure }> =>
-  requestClient.post('/apps.adapay.business.getBalance', p)
-export const _API_getPayset = (p: Token): Reply<Record<string, unknown>> => requestClient.post('/apps.adapay.payset', p)
-export const _API_setPayset = (p: Body): Reply => requestClient.post('/apps.adapay.payset.set', p)
-export const _API_getPayCode = (p: Token): Reply<{ url: string; msg: string }> => requestClient.post('/apps.adapay.payset.getpaycode', p)
-export const _API_getIndexInfo = (p: Token): Reply<Record<string, unknown>> => requestClient.post('/apps.adapay.agent.getIndexInfo', p)
-export const _API_getAgent = (p: Token): Reply<Record<string, unknown>> => requestClient.post('/apps.adapay.agent', p)
-export const _API_setAgent = (p: Body): Reply => requestClient.post('/apps.adapay.agent.submitdata', p)
+  requestClient.post(ADAPAY_ROUTES.getBalance, p)
+export const _API_getPayset = (p: Token): Reply<Record<string, unknown>> => requestClient.post(ADAPAY_ROUTES.getPayset, p)
+export const _API_setPayset = (p: Body): Reply => requestClient.post(ADAPAY_ROUTES.setPayset, p)
+export const _API_getPayCode = (p: Token): Reply<{ url: string; msg: string }> => requestClient.post(ADAPAY_ROUTES.getPayCode, p)
+export const _API_getIndexInfo = (p: Token): Reply<Record<string, unknown>> => requestClient.post(ADAPAY_ROUTES.getIndexInfo, p)
+export const _API_getAgent = (p: Token): Reply<Record<string, unknown>> => requestClient.post(ADAPAY_ROUTES.getAgent, p)
+export const _API_setAgent = (p: Body): Reply => requestClient.post(ADAPAY_ROUTES.setAgent, p)
 export const _API_getBusinessList = (p: Token & { status: '0' | '5'; page: number }): Reply =>
-  requestClient.post('/apps.adapay.agent.getBusinessList', p)
-export const _API_getApplyIndex = (p: Token): Reply<{ data: Record<string, unknown> }> =>
-  requestClient.post('/apps.adapay.agent.applyIndex', p)
-export const _API_getApplyPost = (p: Token & { id: Id; money: string }): Reply => requestClient.post('/apps.adapay.agent.applyPost', p)
-export const _API_getSettlementLog = (p: Token & { page?: number }): Reply => requestClient.post('/apps.adapay.agent.settlementLog', p)
-export const _API_getFinance = (p: Token): Reply<Record<string, unknown>> => requestClient.post('/apps.adapay.agent.getFinance', p)
+  requestClient.post(ADAPAY_ROUTES.getBusinessList, p)
+export const _API_getApplyIndex = (p: Token): Reply<{ data: Record<string, unknown> }> => requestClient.post(ADAPAY_ROUTES.getApplyIndex, p)
+export const _API_getApplyPost = (p: Token & { id: Id; money: string }): Reply => requestClient.post(ADAPAY_ROUTES.getApplyPost, p)
+export const _API_getSettlementLog = (p: Token & { page?: number }): Reply => requestClient.post(ADAPAY_ROUTES.getSettlementLog, p)
+export const _API_getFinance = (p: Token): Reply<Record<string, unknown>> => requestClient.post(ADAPAY_ROUTES.getFinance, p)

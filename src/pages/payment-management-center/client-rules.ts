@@ -4,8 +4,6 @@ import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { ListState, PageOf } from '@/utils/list-block'
 import { finiteText, list, record } from '@/utils/read'
 
-export const BUSINESS_LIST_ROUTE = '/apps.adapay.agent.getBusinessList'
-
 export const CLIENT_TABS: readonly StatusTab[] = [
   { value: 0, label: '待审核' },
   { value: 1, label: '已审核' },

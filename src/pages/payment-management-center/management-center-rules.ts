@@ -1,9 +1,6 @@
 /** What the agent dashboard shows of its figures, read whole from whatever the server sent. */
 import { finiteText, isRecord } from '@/utils/read'
 
-export const INDEX_ROUTE = '/apps.adapay.agent.getIndexInfo'
-export const AGENT_ROUTE = '/apps.adapay.agent'
-
 /** The dashboard figures, each as the server formats it. */
 export interface DashboardFigures {
   total: string

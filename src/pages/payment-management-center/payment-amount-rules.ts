@@ -2,8 +2,6 @@
 import type { LineChartOption } from '@/components/line-chart/line-chart-option'
 import { finiteText, isRecord } from '@/utils/read'
 
-export const FINANCE_ROUTE = '/apps.adapay.agent.getFinance'
-
 const FIGURE_KEYS = [
   'todayMoney',
   'todayNumber',

@@ -4,10 +4,6 @@ import { getDateStr } from '@/utils/globals'
 import type { PageOf } from '@/utils/list-block'
 import { finiteText, isRecord, list, record } from '@/utils/read'
 
-export const APPLY_INDEX_ROUTE = '/apps.adapay.agent.applyIndex'
-export const APPLY_POST_ROUTE = '/apps.adapay.agent.applyPost'
-export const SETTLEMENT_LOG_ROUTE = '/apps.adapay.agent.settlementLog'
-
 export const APPLIED = '提交申请完成'
 export const NO_SUMMARY = '未获取到提现信息，请返回后重试'
 export const SUMMARY_LOADING = '正在获取提现信息，请稍候'

@@ -10,9 +10,6 @@ export const REJECTED_TEXT = '申请失败'
 /** The status check could not be read: no reply, or one without its record. */
 export const STATUS_FAILED_TEXT = '获取状态失败，请稍后重试'
 
-export const STATUS_ROUTE = '/apps.adapay.merchant.addQuery'
-export const AGENT_ROUTE = '/apps.adapay.agent'
-
 /** What a tap leads to; the component carries it out. */
 export type ToolAction =
   | { kind: 'toast'; text: string }
