@@ -53,7 +53,7 @@ it('opens on the awaiting tab, page 1, and draws each row with its state and leg
     },
   )
   expect(server.requests(LIST)[0].fields).toEqual({ token: TOKEN, status: '0', page: '1', openid: OPENID })
-  expect(page.find('.cs-bar__title').text()).toBe('客户状态')
+  expect(page.find('h1').text()).toBe('客户状态')
   expect(page.find('[aria-pressed="true"]').text()).toBe('待审核')
   const rows = page.findAll('.cs-row').map((r) => [r.find('.cs-row__state').text(), r.find('.cs-row__person').text()])
   expect(rows).toEqual([
