@@ -68,7 +68,7 @@ async function open(status?: string, replies = {}) {
   page = await openPage(PAGE, status === undefined ? {} : { status }, { replies })
 }
 const input = (prompt: string) => page.find<HTMLInputElement>(`input[placeholder="${prompt}"]`)
-const row = (label: string) => page.findAll('.cert-row').find((r) => r.find('.cert-row__label').text() === `*${label}`)!
+const row = (label: string) => page.findAll('.pay-row').find((r) => r.find('.pay-row__label').text() === `*${label}`)!
 const photo = (bytes: number) => new File([new Uint8Array(bytes)], 'p.jpg', { type: 'image/jpeg' })
 const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role="dialog"]')!
 

@@ -40,7 +40,7 @@ async function open(fromUser: string | undefined, stored: unknown = RECORD, repl
   page = await openPage(PAGE, fromUser === undefined ? {} : { from_user: fromUser }, { replies })
 }
 const input = (prompt: string) => page.find<HTMLInputElement>(`input[placeholder="${prompt}"]`)
-const row = (label: string) => page.findAll('.sa-row').find((r) => r.find('.sa-row__label').text() === `*${label}`)!
+const row = (label: string) => page.findAll('.pay-row').find((r) => r.find('.pay-row__label').text() === `*${label}`)!
 const sheet = () => [...document.querySelectorAll<HTMLElement>('.kit-picker-sheet [role="dialog"]')].at(-1)!
 
 /** Taps a row's picker, then one entry per column, then "确定". */
