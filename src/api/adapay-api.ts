@@ -53,3 +53,16 @@ export const _API_getApplyIndex = (p: Token): Reply<{ data: Record<string, unkno
 export const _API_getApplyPost = (p: Token & { id: Id; money: string }): Reply => requestClient.post(ADAPAY_ROUTES.getApplyPost, p)
 export const _API_getSettlementLog = (p: Token & { page?: number }): Reply => requestClient.post(ADAPAY_ROUTES.getSettlementLog, p)
 export const _API_getFinance = (p: Token): Reply<Record<string, unknown>> => requestClient.post(ADAPAY_ROUTES.getFinance, p)
+
+const noRows = (v: unknown): boolean => Array.isArray(v) && v.length === 0
+
+/**
+ * The provider answers a page or month without rows as code 0 with an empty list. Read as an empty page, it
+ * ends the paging quietly, as a list that has simply run out; any other code 0 (a refused token, say) stays
+ * a refusal that `$request` tells.
+ */
+export function emptyPageAsOk<T>(reply: CodeReply<T>): CodeReply<T> {
+  const data: unknown = reply.data
+  const empty = noRows(data) || (typeof data === 'object' && data !== null && noRows((data as { list?: unknown }).list))
+  return String(reply.code) === '0' && empty ? { ...reply, code: 200, msg: '' } : reply
+}

@@ -91,10 +91,12 @@ describe('opening', () => {
     expect(page.findAll('.paycode-order__amt').map((a) => a.text())).toEqual(['¥1.50', '¥', '¥'])
   })
 
-  it('shows the empty picture for a month the server refuses, with its message', async () => {
+  it('shows the empty picture quietly for a month without bills, and tells a refusal', async () => {
     await open({ [ORDERS]: { code: 0, msg: '暂无数据', data: { list: [] } } })
     expect(page.find('.paycode-empty__picture').attributes('src')).toBe('/static/img/empty-list.png')
-    expect(screen.toasts()).toEqual(['暂无数据'])
+    expect(screen.toasts()).toEqual([])
+    await open({ [ORDERS]: { code: 0, msg: 'token验证失败', data: null } })
+    expect(screen.toasts()).toEqual(['token验证失败'])
   })
 })
 

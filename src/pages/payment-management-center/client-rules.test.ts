@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clientPage, clientState, noRowsAsEmpty, readClient } from './client-rules'
+import { clientPage, clientState, readClient } from './client-rules'
 
 describe('the client rows', () => {
   it.each([
@@ -39,12 +39,5 @@ describe('the pages', () => {
   ])('%s', (_, data, rows, pagesize) => {
     const page = clientPage(data)
     expect([page.rows.length, page.pagesize]).toEqual([rows, pagesize])
-  })
-
-  it('reads code 0 as a quiet empty page and leaves every other reply alone', () => {
-    const none = { code: '0', msg: '暂无数据', data: { list: [], pagesize: 10 } }
-    expect(noRowsAsEmpty(none)).toEqual({ code: 200, msg: '', data: none.data })
-    const refused = { code: 1, msg: '无权查看', data: null }
-    expect(noRowsAsEmpty(refused)).toBe(refused)
   })
 })

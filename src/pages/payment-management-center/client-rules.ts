@@ -1,5 +1,4 @@
 /** What the client merchants' page shows of the agent's merchants, read whole from whatever the server sent. */
-import type { CodeReply } from '@/api/reply'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { ListState, PageOf } from '@/utils/list-block'
 import { finiteText, list, record } from '@/utils/read'
@@ -35,14 +34,6 @@ export function readClient(row: unknown): ClientRow {
 /** Only status 5 is a finished onboarding; every other state is still with the provider. */
 export function clientState(status: string): '审核完成' | '待审核' {
   return status.trim() === '5' ? '审核完成' : '待审核'
-}
-
-/**
- * The shop answers a page with no rows as code 0. Read as an empty page it ends the paging quietly, as a
- * list that has simply run out, instead of being told as a failure; the rest of the reply is kept.
- */
-export function noRowsAsEmpty<T>(reply: CodeReply<T>): CodeReply<T> {
-  return String(reply.code) === '0' ? { ...reply, code: 200, msg: '' } : reply
 }
 
 /** One page of clients; a reply without a list is an empty page, which ends the paging. */
