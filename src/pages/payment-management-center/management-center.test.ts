@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit'
 import { $storage } from '@/utils/storage'
-import { openPage, screen, server, type ReplyBody } from '../../../tests/unit/page-harness'
+import { openPage, screen, server, settle, type ReplyBody } from '../../../tests/unit/page-harness'
 
 const PAGE = 'pages/payment-management-center/management-center'
 const INDEX = '/apps.adapay.agent.getIndexInfo'
@@ -114,5 +114,18 @@ describe('the ways on', () => {
     expect(screen.toasts()).toEqual(['获取失败'])
     expect(getStorageSync('adapy_agent_main_info')).toEqual(kept)
     expect(screen.top().route).toBe(PAGE)
+  })
+
+  it('opens the account form once for two quick taps', async () => {
+    server.answer(INDEX, figures())
+    const page = await open()
+    const tap = page.button('账号设置')
+    tap.element.click()
+    tap.element.click()
+    await settle()
+    expect(server.requests(AGENT)).toHaveLength(1)
+    server.reply(AGENT, { code: 200, msg: '', data: { check: 1 } })
+    await settle()
+    expect(screen.stack().filter((p) => p.route.endsWith('setting-account-info'))).toHaveLength(1)
   })
 })
