@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/utils/form-check'
-import { applicationRules, email, filePhotos, idCard, mobile, submissionBody } from './certification-checks'
+import { idCard, mobile } from '@/utils/provider-forms'
+import { applicationRules, email, filePhotos, submissionBody } from './certification-checks'
 import { blankApplication, type MerchantApplication } from './certification-rules'
 
 /** A form the provider would take, of the organisation type given. */

@@ -1,15 +1,10 @@
 /** The onboarding form's checks, in the order the member is told of them, and the body the application goes as. */
 import type { FormRule } from '@/utils/form-check'
+import { idCard, mobile } from '@/utils/provider-forms'
 import { text } from '@/utils/read'
 import { DATE_KEYS, isType, type MerchantApplication } from './certification-rules'
 
-/** Eleven digits, the first 1 and the second 3 to 9. */
-export const mobile = (value: unknown): boolean => /^1[3-9]\d{9}$/.test(text(value))
-
 export const email = (value: unknown): boolean => /^\w+([-.]\w+)*@[A-Za-z0-9]+([.-][A-Za-z0-9]+)*\.[A-Za-z0-9]+$/.test(text(value))
-
-/** Eighteen characters: area, birth date and serial, and a digit or a capital X at the end. */
-export const idCard = (value: unknown): boolean => /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dX]$/.test(text(value))
 
 const empty = (value: unknown): boolean => (Array.isArray(value) ? value.length === 0 : text(value) === '')
 

@@ -10,7 +10,6 @@ import {
   draftEntry,
   draftFor,
   followRegistered,
-  formartDate,
   layoutOf,
   modeOf,
   parseAreaData6,
@@ -19,6 +18,7 @@ import {
   withSaved,
   writesDraft,
 } from './certification-rules'
+import { formartDate } from '@/utils/provider-forms'
 
 describe('the mode', () => {
   it.each([

@@ -1,6 +1,7 @@
 /** What the merchant onboarding form decides: its modes, its record, the draft, the pickers' writes and the phone rule. */
 import type { Figure } from '@/api/records'
 import type { IndustryRow } from '@/utils/payment-tables/industry-table'
+import { formartDate } from '@/utils/provider-forms'
 import { isRecord, list, record, text } from '@/utils/read'
 
 /**
@@ -162,11 +163,6 @@ export function draftFor(stored: unknown, memberId: unknown): MerchantApplicatio
 }
 
 // ---- the saved record ---------------------------------------------------------------------------------------
-
-/** A date of eight digits (yyyymmdd) as yyyy-mm-dd; any other text as it is. */
-export function formartDate(date: string): string {
-  return date.length === 8 ? `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}` : date
-}
 
 /**
  * The form once the saved record came: its keys over what the form holds (what was typed meanwhile stays only

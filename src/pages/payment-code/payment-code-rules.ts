@@ -2,6 +2,7 @@
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import { getDateStr } from '@/utils/globals'
 import type { PageOf } from '@/utils/list-block'
+import { formartDate } from '@/utils/provider-forms'
 import { finiteText, isRecord, list, record, text } from '@/utils/read'
 
 /** The views by number: 0 settings, 1 the QR code, 2 settlement bills, 3 collection bills. */
@@ -120,11 +121,6 @@ export function readOrderPage(data: unknown): PageOf<CollectionOrder> {
 export interface MerchantSettlement {
   settle_date: string
   settle_amt: string
-}
-
-/** An eight-character date "YYYYMMDD" as "YYYY-MM-DD"; any other stays as sent. */
-export function formartDate(date: string): string {
-  return date.length === 8 ? `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}` : date
 }
 
 /**

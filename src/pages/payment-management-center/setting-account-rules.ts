@@ -1,6 +1,7 @@
 /** What the agent's settlement-account form decides: the record it opens with, its checks, body and reply. */
 import { messageOf } from '@/api/reply'
 import type { FormRule } from '@/utils/form-check'
+import { idCard, mobile } from '@/utils/provider-forms'
 import { isRecord, list, record, text } from '@/utils/read'
 
 /** 1 a company account, 2 a private one; text when the server sent it so. */
@@ -102,18 +103,15 @@ export function bankWrite(popped: unknown): Pick<AccountForm, 'bank_code' | 'ban
   return isRecord(popped) ? { bank_name: text(popped.label), bank_code: text(popped.value) } : null
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
-/** Region, birth date (month and day 00 allowed, as the provider checks), serial and the check character. */
-const ID_NUMBER = /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([012]\d|3[01])\d{3}[\dX]$/
 const blank = (value: unknown) => text(value).trim() === ''
 
 /** The checks in the order the agent is told of them; only the first failure is shown. */
 export function accountRules(form: AccountForm): FormRule[] {
   return [
-    [!MOBILE.test(form.tel_no), '请输入用户手机号'],
+    [!mobile(form.tel_no), '请输入用户手机号'],
     [blank(form.user_name), '请输入用户姓名'],
     [blank(form.cert_type), '请选择用户证件类型'],
-    [!ID_NUMBER.test(form.cert_id), '请用户输入正确的身份证号码'],
+    [!idCard(form.cert_id), '请用户输入正确的身份证号码'],
     [form.card_id.length < 16 || form.card_id.length > 19, '请输入银行卡号'],
     [blank(form.card_name), '请输入银行卡开户人姓名'],
     [blank(form.bank_code), '请选择开户银行'],
