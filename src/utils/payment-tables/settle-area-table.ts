@@ -8,6 +8,9 @@ export interface SettleProvince extends SettleCity {
   readonly cities: readonly SettleCity[]
 }
 
+/** Where a linked wheel finds a row's label, value and next column in this table. */
+export const SETTLE_AREA_KEYS = { label: 'title', value: 'value', children: 'cities' }
+
 /**
  * Loaded when a form first needs it, so the table stays out of the start-up files. It holds every province, but
  * of the cities only those whose titles we have from the provider; the rest are to be added in serial order.
