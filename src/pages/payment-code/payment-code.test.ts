@@ -199,6 +199,17 @@ describe('settlement bills', () => {
     expect(page.findAll('.paycode-settle')).toHaveLength(0)
     expect(page.findAll('.paycode-empty')).toHaveLength(1)
   })
+
+  it('shows the month picked, dropping the bills of the month left that answer late', async () => {
+    await open({ [SETTLED]: [] })
+    await page.tap(tab('结算账单'))
+    await pickMonth('结算月份', '2024', '02')
+    const [late, chosen] = server.waiting(SETTLED)
+    await server.reply(SETTLED, ok([{ settle_date: '20240201', settle_amt: '2.00' }]), chosen)
+    await server.reply(SETTLED, ok([{ settle_date: '20240301', settle_amt: '3.00' }]), late)
+    expect(sent(SETTLED).map((f) => f.start_time)).toEqual(['202403', '202402'])
+    expect(page.findAll('.paycode-settle').map((r) => r.text())).toEqual(['2024-02-01¥2.00'])
+  })
 })
 
 describe('collection code', () => {
