@@ -1,6 +1,7 @@
 import { forgetMember, type StoreModule } from '../module'
 import { getClientInfo, getStorageSync, getSystemInfoSync, navigateTo, reLaunch, removeStorage, setStorageSync } from '@/kit'
 import { _API_GetUserInfo, _API_Marketing } from '@/api/member-api'
+import { TOOL_INFO_KEY } from '@/api/kpi-records'
 import type { Figure, Id, MarketingData, MemberInfo } from '@/api/records'
 import { tenantId } from '@/config'
 import { toast } from '@/utils/globals'
@@ -126,7 +127,7 @@ const user: StoreModule<UserState> = {
       state.member_card = data.member_card ?? ''
     },
     LOGOUT(state) {
-      void removeStorage({ key: 'toolInfo' })
+      void removeStorage({ key: TOOL_INFO_KEY })
       void removeStorage({ key: PUSH_KEY })
       void removeStorage({ key: AGENT_RECORD_KEY })
       void removeStorage({ key: ONBOARDING_DRAFT_KEY })
