@@ -41,3 +41,41 @@ export const KPI_ROLE_LABELS: Readonly<Record<string, string>> = { '1': '员工'
 
 /** The review states of a points record; as a list filter 0 means every state ("全部"). */
 export const KPI_POINTS_STATUS: Readonly<Record<string, string>> = { '0': '已删除', '1': '待提交', '2': '待审核', '3': '已审核' }
+
+/** One grant or deduction of points to a staff member, as the points lists and the edit form read it. */
+export interface KpiPointsRecord {
+  id: string
+  pro_name: string
+  rewards_name: string
+  realname: string
+  mobile: string
+  /** 1 adds points, 2 deducts them; anything else is unknown. */
+  type: string
+  price: string
+  describe: string
+  /** A `KPI_POINTS_STATUS` code. */
+  status: string
+  add_time: string
+  keyboarder_name: string
+  verifier_name: string
+}
+
+/** A points record with every field as text, empty where the row holds nothing readable. */
+export function readPointsRecord(value: unknown): KpiPointsRecord {
+  const row = isRecord(value) ? value : {}
+  const f = (key: keyof KpiPointsRecord) => text(row[key])
+  return {
+    id: f('id'),
+    pro_name: f('pro_name'),
+    rewards_name: f('rewards_name'),
+    realname: f('realname'),
+    mobile: f('mobile'),
+    type: f('type'),
+    price: f('price'),
+    describe: f('describe'),
+    status: f('status'),
+    add_time: f('add_time'),
+    keyboarder_name: f('keyboarder_name'),
+    verifier_name: f('verifier_name'),
+  }
+}
