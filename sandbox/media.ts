@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs'
 
-/** Sample media files kept beside the sandbox (a goods video, the shop's payment icons), served under /sandbox/media/. */
-const TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4', png: 'image/png', jpg: 'image/jpeg' }
+/** Sample media files kept beside the sandbox (a goods video, the shop's payment icons, import templates), served under /sandbox/media/. */
+const TYPES: Record<string, string> = {
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  csv: 'text/csv; charset=utf-8',
+}
 const cache = new Map<string, Buffer>()
 
 export function mediaFile(pathname: string): { data: Buffer; type: string } | undefined {

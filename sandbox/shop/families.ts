@@ -28,6 +28,7 @@ import * as creditAdvance from './credit-advance.ts'
 import * as lottery from './lottery.ts'
 import * as lotteryPrizes from './lottery-prizes.ts'
 import * as drainage from './drainage.ts'
+import * as kpi from './kpi.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -60,4 +61,5 @@ export const shopFamilies: Family[] = [
   lottery,
   lotteryPrizes,
   drainage,
+  kpi,
 ]
