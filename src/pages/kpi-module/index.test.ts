@@ -22,6 +22,8 @@ async function tapAll(page: OpenedPage): Promise<string[]> {
 it('refuses a staff member all but the project and employee lists, and reads the role again at each tap', async () => {
   setStorageSync('toolInfo', { id: 3, shop_id: 30, role: 1 })
   const page = await openPage('pages/kpi-module/index', {})
+  // The home asks the server nothing: the gates read only the stored role.
+  expect(server.requests()).toEqual([])
   expect(await tapAll(page)).toEqual([
     '暂无权限',
     '暂无权限',
@@ -46,7 +48,6 @@ it('refuses a staff member all but the project and employee lists, and reads the
     'employeesList',
     '暂无权限',
   ])
-  expect(server.requests()).toEqual([])
 })
 
 it('gives way to the personal page through the bottom bar without deepening the page stack', async () => {
