@@ -79,3 +79,68 @@ export function readPointsRecord(value: unknown): KpiPointsRecord {
     verifier_name: f('verifier_name'),
   }
 }
+
+/** A node of the company's organisation tree, its fields as text; `children` is null where none was sent. */
+export interface KpiDepartment {
+  id: string
+  name: string
+  description: string
+  /** The parent department's id, whatever the field's name says. */
+  f_name: string
+  count_department: string
+  count_personnel: string
+  children: KpiDepartment[] | null
+}
+
+/**
+ * A tree node as sent, with its whole subtree. A `children` that is no list reads as none, so the root's empty
+ * picture shows for it; rows of the list that are no records are left out.
+ */
+export function readDepartment(value: unknown): KpiDepartment {
+  const row = isRecord(value) ? value : {}
+  const f = (key: Exclude<keyof KpiDepartment, 'children'>) => text(row[key])
+  return {
+    id: f('id'),
+    name: f('name'),
+    description: f('description'),
+    f_name: f('f_name'),
+    count_department: f('count_department'),
+    count_personnel: f('count_personnel'),
+    children: Array.isArray(row.children) ? row.children.filter(isRecord).map(readDepartment) : null,
+  }
+}
+
+/** A row of a department picker. */
+export interface DepartmentOption {
+  id: number | string
+  name: string
+}
+
+/** The pickers' first row, which stands for no department. */
+export const NO_DEPARTMENT: Readonly<DepartmentOption> = Object.freeze({ id: 0, name: '请选择' })
+
+/** No department is meant: the first row's 0, or no id at all. */
+export function isNoDepartment(id: number | string): boolean {
+  return text(id) === '' || Number(id) === 0
+}
+
+/** An id kept as sent, number or text; anything else is none. */
+const idOf = (value: unknown): number | string => (typeof value === 'number' && Number.isFinite(value) ? value : text(value))
+
+/**
+ * The department pickers' rows from the `data` of a department-options reply: "请选择" first, then each
+ * `f_list` row in the order sent. A row without an id could not be sent and is left out.
+ */
+export function departmentOptions(data: unknown): DepartmentOption[] {
+  const rows = isRecord(data) && Array.isArray(data.f_list) ? data.f_list.filter(isRecord) : []
+  const read = rows.map((row) => ({ id: idOf(row.id), name: text(row.name) })).filter((row) => !isNoDepartment(row.id))
+  return [{ ...NO_DEPARTMENT }, ...read]
+}
+
+/** Where the department of this id stands among the rows, a number matching its text; 0 ("请选择") when none. */
+export function departmentIndex(options: readonly DepartmentOption[], id: unknown): number {
+  const wanted = text(id)
+  if (wanted === '' || isNoDepartment(wanted)) return 0
+  const at = options.findIndex((row) => text(row.id) === wanted || Number(row.id) === Number(wanted))
+  return Math.max(at, 0)
+}
