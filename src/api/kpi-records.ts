@@ -144,3 +144,51 @@ export function departmentIndex(options: readonly DepartmentOption[], id: unknow
   const at = options.findIndex((row) => text(row.id) === wanted || Number(row.id) === Number(wanted))
   return Math.max(at, 0)
 }
+
+/** A line of work of a company, as the project list sends it and as it travels to the pages it opens. */
+export interface KpiProject {
+  id: string
+  /** The company that owns it; its edit and its reward rules name this company, not the chosen one. */
+  shop_id: string
+  pro_name: string
+  describe: string
+  department_id: string
+  department_name: string
+}
+
+/** A project with every field as text, empty where the row holds nothing readable. */
+export function readProject(value: unknown): KpiProject {
+  const row = isRecord(value) ? value : {}
+  const f = (key: keyof KpiProject) => text(row[key])
+  return {
+    id: f('id'),
+    shop_id: f('shop_id'),
+    pro_name: f('pro_name'),
+    describe: f('describe'),
+    department_id: f('department_id'),
+    department_name: f('department_name'),
+  }
+}
+
+/** A reward or deduction within one project; the replies call its points `price`, a save sends them as `number`. */
+export interface KpiRewardRule {
+  id: string
+  rewards_name: string
+  rewards_describe: string
+  /** 1 adds points, 2 deducts them. */
+  rewards_type: string
+  price: string
+}
+
+/** A reward rule with every field as text, empty where the row holds nothing readable. */
+export function readRewardRule(value: unknown): KpiRewardRule {
+  const row = isRecord(value) ? value : {}
+  const f = (key: keyof KpiRewardRule) => text(row[key])
+  return {
+    id: f('id'),
+    rewards_name: f('rewards_name'),
+    rewards_describe: f('rewards_describe'),
+    rewards_type: f('rewards_type'),
+    price: f('price'),
+  }
+}
