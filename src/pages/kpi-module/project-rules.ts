@@ -1,0 +1,97 @@
+/** The project list's and the project form's decisions: a page of rows, the handed row, the picker, the checks, the bodies. */
+import { readProject, type KpiProject } from '@/api/kpi-records'
+import type { FormRule } from '@/utils/form-check'
+import type { PageOf } from '@/utils/list-block'
+import { isRecord, list, record, text } from '@/utils/read'
+
+/** The page size the KPI lists count on when a company with nothing to list answers code 0 without one. */
+const EMPTY_PAGE_SIZE = 10
+
+/**
+ * A page of a KPI list, its rows read by `read`. Code 0 is an empty page; no other code is tested, so any other
+ * reply is read for its rows as a success is. A reply without `data.list` is no page, and the rows shown stay.
+ */
+export function kpiPage<T>(reply: unknown, read: (row: unknown) => T): PageOf<T> | null {
+  const body = record(reply)
+  if (body.code === 0 || body.code === '0') return { rows: [], pagesize: EMPTY_PAGE_SIZE }
+  const data = record(body.data)
+  if (!Array.isArray(data.list)) return null
+  return { rows: data.list.map(read), pagesize: text(data.pagesize) }
+}
+
+export const projectsPage = (reply: unknown): PageOf<KpiProject> | null => kpiPage(reply, readProject)
+
+/**
+ * A row handed over as JSON text in the query, read whole; null when the text is no record or names no `id`,
+ * as nothing could be edited or listed under it.
+ */
+export function rowOfQuery<T extends { id: string }>(json: string | undefined, read: (row: unknown) => T): T | null {
+  if (!json) return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(json)
+  } catch {
+    return null
+  }
+  if (!isRecord(parsed)) return null
+  const row = read(parsed)
+  return row.id === '' ? null : row
+}
+
+export const projectOfQuery = (json: string | undefined): KpiProject | null => rowOfQuery(json, readProject)
+
+/** A row of the department picker; an `id` of "0" or none means nothing was chosen. */
+export interface DepartmentOption {
+  id: string
+  name: string
+}
+
+export const NO_DEPARTMENT: DepartmentOption = { id: '0', name: '请选择' }
+
+/** The picker's rows: "请选择" first, then the company's departments in the order the server sent them. */
+export function departmentOptions(data: unknown): DepartmentOption[] {
+  const rows = list(record(data).f_list).filter(isRecord)
+  return [NO_DEPARTMENT, ...rows.map((row) => ({ id: text(row.id), name: text(row.name) }))]
+}
+
+/** Where the project's department stands in the picker (ids read as text, so 7 and "7" match); 0 when it is gone. */
+export function departmentIndex(options: readonly DepartmentOption[], departmentId: string): number {
+  if (departmentId === '' || departmentId === '0') return 0
+  return Math.max(
+    0,
+    options.findIndex((o) => o.id === departmentId),
+  )
+}
+
+export interface ProjectForm {
+  name: string
+  describe: string
+  department: DepartmentOption | undefined
+}
+
+/** The form's checks, in the order the person is told of them. The name is taken as typed: blanks pass. */
+export function projectRules(form: ProjectForm): FormRule[] {
+  const id = form.department?.id ?? ''
+  return [
+    [form.name === '', '请填写项目名称'],
+    [id === '' || id === '0', '请选择部门'],
+  ]
+}
+
+/** A new project of the chosen company; the page adds the context. */
+export function createBody(form: ProjectForm): Record<string, string> {
+  return { pro_name: form.name, department_id: form.department?.id ?? '', describe: form.describe }
+}
+
+/** The edited project; it goes under the project's own company (`projectContext`). */
+export function editBody(form: ProjectForm, project: KpiProject): Record<string, string> {
+  return { pro_name: form.name, pro_id: project.id, department_id: form.department?.id ?? '', describe: form.describe }
+}
+
+/**
+ * The context of a request about a handed project: the member, and the company that owns the project rather
+ * than the one chosen now; a row that came without its company belongs to the chosen one, whose list it is from.
+ */
+export function projectContext(context: { mid: string; shop_id: string }, project: KpiProject): { mid: string; shop_id: string } {
+  return { mid: context.mid, shop_id: project.shop_id || context.shop_id }
+}
