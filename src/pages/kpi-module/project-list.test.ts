@@ -4,7 +4,17 @@ import { KPI_ROUTES } from '@/api/kpi-assess-api'
 import { readProject, TOOL_INFO_KEY } from '@/api/kpi-records'
 import store from '@/store'
 import { $storage } from '@/utils/storage'
-import { clock, openPage, screen, server, settle, TRANSPORT_FAILURE, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
+import {
+  clock,
+  openPage,
+  screen,
+  server,
+  settle,
+  TRANSPORT_FAILURE,
+  typeAddress,
+  type Answer,
+  type OpenedPage,
+} from '../../../tests/unit/page-harness'
 
 const LIST = KPI_ROUTES.GetAllProject
 const DEL = KPI_ROUTES.DelProject
@@ -138,5 +148,14 @@ describe('opening the other pages', () => {
     const top = screen.stack().at(-1)!
     expect(top.route).toBe(route)
     expect(JSON.parse(String(top.options.obj))).toEqual(readProject(project(2)))
+  })
+})
+
+describe('the old project edit address', () => {
+  it('opens the project list in its place', async () => {
+    await open(pageOf(1, 1))
+    await typeAddress('#/pages/kpi-module/editorProject')
+    expect(screen.top().route).toBe('pages/kpi-module/projectList')
+    expect(screen.stack().map((p) => p.route)).not.toContain('pages/kpi-module/editorProject')
   })
 })
