@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { readProject } from '@/api/kpi-records'
+import { NO_DEPARTMENT, readProject } from '@/api/kpi-records'
 import { firstFailure } from '@/utils/form-check'
-import {
-  NO_DEPARTMENT,
-  createBody,
-  departmentIndex,
-  departmentOptions,
-  editBody,
-  projectContext,
-  projectOfQuery,
-  projectRules,
-  projectsPage,
-  type ProjectForm,
-} from './project-rules'
+import { createBody, editBody, projectContext, projectOfQuery, projectRules, projectsPage, type ProjectForm } from './project-rules'
 
 const row = { id: 3, shop_id: 91, pro_name: '门店巡检', describe: '每周一次', department_id: 7, department_name: '销售部' }
 const project = readProject(row)
@@ -50,25 +39,6 @@ describe('the handed project', () => {
   })
 })
 
-describe('the department picker', () => {
-  const options = departmentOptions({ f_list: [{ id: 5, name: '总部' }, { id: '7', name: '销售部' }, 'odd'] })
-
-  it('puts "请选择" first and the departments after it, in order', () => {
-    expect(options).toEqual([NO_DEPARTMENT, { id: '5', name: '总部' }, { id: '7', name: '销售部' }])
-    expect(departmentOptions(null)).toEqual([NO_DEPARTMENT])
-    expect(departmentOptions({ f_list: 'none' })).toEqual([NO_DEPARTMENT])
-  })
-
-  it.each([
-    ['a number matching its text', '7', 2],
-    ['a department no longer there', '12', 0],
-    ['none', '', 0],
-    ['the id 0', '0', 0],
-  ])('finds %s', (_, id, index) => {
-    expect(departmentIndex(options, id)).toBe(index)
-  })
-})
-
 describe('saving', () => {
   const form = (over: Partial<ProjectForm> = {}): ProjectForm => ({
     name: '门店巡检',
@@ -82,6 +52,7 @@ describe('saving', () => {
     ['"请选择"', form({ department: NO_DEPARTMENT }), '请选择部门'],
     ['departments not come yet', form({ department: undefined }), '请选择部门'],
     ['a department without an id', form({ department: { id: '', name: '?' } }), '请选择部门'],
+    ['the id 0 as text', form({ department: { id: '0', name: '?' } }), '请选择部门'],
     ['a name of blanks', form({ name: '  ' }), null],
     ['an empty description', form(), null],
   ])('%s', (_, f, message) => {

@@ -1,8 +1,8 @@
-/** The project list's and the project form's decisions: a page of rows, the handed row, the picker, the checks, the bodies. */
-import { readProject, type KpiProject } from '@/api/kpi-records'
+/** The project list's and the project form's decisions: a page of rows, the handed row, the checks, the bodies. */
+import { isNoDepartment, readProject, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord, list, record, text } from '@/utils/read'
+import { isRecord, record, text } from '@/utils/read'
 
 /** The page size the KPI lists count on when a company with nothing to list answers code 0 without one. */
 const EMPTY_PAGE_SIZE = 10
@@ -40,29 +40,6 @@ export function rowOfQuery<T extends { id: string }>(json: string | undefined, r
 
 export const projectOfQuery = (json: string | undefined): KpiProject | null => rowOfQuery(json, readProject)
 
-/** A row of the department picker; an `id` of "0" or none means nothing was chosen. */
-export interface DepartmentOption {
-  id: string
-  name: string
-}
-
-export const NO_DEPARTMENT: DepartmentOption = { id: '0', name: '请选择' }
-
-/** The picker's rows: "请选择" first, then the company's departments in the order the server sent them. */
-export function departmentOptions(data: unknown): DepartmentOption[] {
-  const rows = list(record(data).f_list).filter(isRecord)
-  return [NO_DEPARTMENT, ...rows.map((row) => ({ id: text(row.id), name: text(row.name) }))]
-}
-
-/** Where the project's department stands in the picker (ids read as text, so 7 and "7" match); 0 when it is gone. */
-export function departmentIndex(options: readonly DepartmentOption[], departmentId: string): number {
-  if (departmentId === '' || departmentId === '0') return 0
-  return Math.max(
-    0,
-    options.findIndex((o) => o.id === departmentId),
-  )
-}
-
 export interface ProjectForm {
   name: string
   describe: string
@@ -71,21 +48,20 @@ export interface ProjectForm {
 
 /** The form's checks, in the order the person is told of them. The name is taken as typed: blanks pass. */
 export function projectRules(form: ProjectForm): FormRule[] {
-  const id = form.department?.id ?? ''
   return [
     [form.name === '', '请填写项目名称'],
-    [id === '' || id === '0', '请选择部门'],
+    [!form.department || isNoDepartment(form.department.id), '请选择部门'],
   ]
 }
 
 /** A new project of the chosen company; the page adds the context. */
 export function createBody(form: ProjectForm): Record<string, string> {
-  return { pro_name: form.name, department_id: form.department?.id ?? '', describe: form.describe }
+  return { pro_name: form.name, department_id: text(form.department?.id), describe: form.describe }
 }
 
 /** The edited project; it goes under the project's own company (`projectContext`). */
 export function editBody(form: ProjectForm, project: KpiProject): Record<string, string> {
-  return { pro_name: form.name, pro_id: project.id, department_id: form.department?.id ?? '', describe: form.describe }
+  return { pro_name: form.name, pro_id: project.id, department_id: text(form.department?.id), describe: form.describe }
 }
 
 /**
