@@ -1,4 +1,5 @@
 /** The employee list's and the employee form's decisions: how a row and a page are read, the checks, the bodies. */
+import { kpiPage } from '@/api/kpi-records'
 import type { PageOf } from '@/utils/list-block'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord, list, record, text } from '@/utils/read'
@@ -25,20 +26,8 @@ export function readEmployee(value: unknown): KpiEmployee {
   }
 }
 
-/** The page size the list counts on when an empty company answers code 0 without one. */
-const EMPTY_PAGE_SIZE = 10
-
-/**
- * A page of employees. The list tests no code but 0, an empty company: every other reply is read for its
- * rows as a success is. A reply without `data.list` is no page, so the rows shown stay.
- */
-export function employeesPage(reply: unknown): PageOf<KpiEmployee> | null {
-  const body = record(reply)
-  if (body.code === 0 || body.code === '0') return { rows: [], pagesize: EMPTY_PAGE_SIZE }
-  const data = record(body.data)
-  if (!Array.isArray(data.list)) return null
-  return { rows: data.list.map(readEmployee), pagesize: text(data.pagesize) }
-}
+/** A page of employees, as every KPI list reads one. */
+export const employeesPage = (reply: unknown): PageOf<KpiEmployee> | null => kpiPage(reply, readEmployee)
 
 /** A row of the department picker; an `id` of "0" or none means nothing was chosen. */
 export interface DepartmentOption {

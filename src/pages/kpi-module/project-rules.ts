@@ -1,23 +1,8 @@
 /** The project list's and the project form's decisions: a page of rows, the handed row, the checks, the bodies. */
-import { isNoDepartment, readProject, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
+import { isNoDepartment, kpiPage, readProject, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord, record, text } from '@/utils/read'
-
-/** The page size the KPI lists count on when a company with nothing to list answers code 0 without one. */
-const EMPTY_PAGE_SIZE = 10
-
-/**
- * A page of a KPI list, its rows read by `read`. Code 0 is an empty page; no other code is tested, so any other
- * reply is read for its rows as a success is. A reply without `data.list` is no page, and the rows shown stay.
- */
-export function kpiPage<T>(reply: unknown, read: (row: unknown) => T): PageOf<T> | null {
-  const body = record(reply)
-  if (body.code === 0 || body.code === '0') return { rows: [], pagesize: EMPTY_PAGE_SIZE }
-  const data = record(body.data)
-  if (!Array.isArray(data.list)) return null
-  return { rows: data.list.map(read), pagesize: text(data.pagesize) }
-}
+import { isRecord, text } from '@/utils/read'
 
 export const projectsPage = (reply: unknown): PageOf<KpiProject> | null => kpiPage(reply, readProject)
 

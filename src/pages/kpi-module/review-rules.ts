@@ -1,8 +1,8 @@
 /** What the points screens decide: filters, labels, the review steps each record offers and how a list reply reads. */
-import { KPI_POINTS_STATUS, readPointsRecord, type KpiPointsRecord } from '@/api/kpi-records'
+import { KPI_POINTS_STATUS, kpiPage, readPointsRecord, type KpiPointsRecord } from '@/api/kpi-records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { PageOf } from '@/utils/list-block'
-import { figure, isRecord, list, record, text } from '@/utils/read'
+import { record, text } from '@/utils/read'
 
 /** The status filters of the management list, sent as `status`; 0 is every status. */
 export const STATUS_TABS: readonly StatusTab[] = [
@@ -62,15 +62,9 @@ export function cardActions(status: string): readonly CardAction[] {
 /** The label of a card's control. */
 export const actionLabel = (action: CardAction): string => (action === 'edit' ? '编辑' : REVIEW_STEPS[action].label)
 
-/** A code-0 reply is an empty page of ten: the list's way of saying there is nothing. */
-const EMPTY_PAGE_SIZE = 10
-
-/**
- * One page of a points list, as every KPI list reads it: code 0 is an empty page of ten; any other code is
- * read for its rows like a success; a reply without a list of rows is no page, and the list stays as it was.
- */
+/** One page of a points list, as every KPI list reads one. */
 export function pointsPage(reply: unknown): PageOf<KpiPointsRecord> | null {
-  return pageOf(reply, 'list', readPointsRecord)
+  return kpiPage(reply, readPointsRecord)
 }
 
 /** A row of the issued points: who got how many, why and when it was approved. */
@@ -104,21 +98,9 @@ export interface IssuedSums {
  * none); a reply that is no page leaves the figures too.
  */
 export function issuedPage(reply: unknown, sums: IssuedSums): { page: PageOf<IssuedRow> | null; sums: IssuedSums } {
-  const page = pageOf(reply, 'goods', readIssuedRow)
+  const page = kpiPage(reply, readIssuedRow, 'goods')
   if (!page) return { page, sums }
   const data = record(record(reply).data)
   const given = (key: keyof IssuedSums) => (key in data && text(data[key]) !== '' ? text(data[key]) : sums[key])
   return { page, sums: { sum: given('sum'), begin_sum: given('begin_sum') } }
-}
-
-function pageOf<T>(reply: unknown, rowsKey: string, read: (row: unknown) => T): PageOf<T> | null {
-  const body = record(reply)
-  if (text(body.code) === '0') return { rows: [], pagesize: EMPTY_PAGE_SIZE }
-  const data = record(body.data)
-  if (!Array.isArray(data[rowsKey])) return null
-  const sent = list(data[rowsKey])
-  const rows = sent.filter(isRecord)
-  // A row that is no record is left out, and the page size shrinks with it, so a full page still asks for the next.
-  const pagesize = figure(data.pagesize)
-  return { rows: rows.map(read), pagesize: pagesize === '' ? pagesize : Number(pagesize) - (sent.length - rows.length) }
 }
