@@ -23,6 +23,23 @@ export function kpiPage<T>(reply: unknown, read: (row: unknown) => T, rowsKey: '
   return { rows: rows.map(read), pagesize: pagesize === '' || dropped === 0 ? pagesize : Number(pagesize) - dropped }
 }
 
+/**
+ * A row handed over as JSON text in the query, read whole; null when the text is no record or names no `id`,
+ * as nothing could be edited or listed under it.
+ */
+export function rowOfQuery<T extends { id: string }>(json: string | undefined, read: (row: unknown) => T): T | null {
+  if (!json) return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(json)
+  } catch {
+    return null
+  }
+  if (!isRecord(parsed)) return null
+  const row = read(parsed)
+  return row.id === '' ? null : row
+}
+
 /** The storage key the chosen company's membership is kept under, whole, as the server sent it. */
 export const TOOL_INFO_KEY = 'toolInfo'
 

@@ -1,5 +1,5 @@
 /** The department pages' decisions: reading the tree, where a tap leads, the form's checks and what it sends. */
-import { isNoDepartment, readDepartment, type DepartmentOption, type KpiDepartment } from '@/api/kpi-records'
+import { isNoDepartment, readDepartment, rowOfQuery, type DepartmentOption, type KpiDepartment } from '@/api/kpi-records'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord } from '@/utils/read'
 
@@ -12,17 +12,7 @@ export function readOrganisation(data: unknown): KpiDepartment | null {
 }
 
 /** The department handed in the query as JSON text; null when it is no node with an id. */
-export function departmentFromQuery(obj: string | undefined): KpiDepartment | null {
-  if (!obj) return null
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(obj)
-  } catch {
-    return null
-  }
-  const node = isRecord(parsed) ? readDepartment(parsed) : null
-  return node && node.id !== '' ? node : null
-}
+export const departmentFromQuery = (obj: string | undefined): KpiDepartment | null => rowOfQuery(obj, readDepartment)
 
 /** Only a department with sub-departments opens a deeper view. */
 export function opensDivision(node: KpiDepartment): boolean {

@@ -1,27 +1,10 @@
 /** The project list's and the project form's decisions: a page of rows, the handed row, the checks, the bodies. */
-import { isNoDepartment, kpiPage, readProject, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
+import { isNoDepartment, kpiPage, readProject, rowOfQuery, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'
-import { isRecord, text } from '@/utils/read'
+import { text } from '@/utils/read'
 
 export const projectsPage = (reply: unknown): PageOf<KpiProject> | null => kpiPage(reply, readProject)
-
-/**
- * A row handed over as JSON text in the query, read whole; null when the text is no record or names no `id`,
- * as nothing could be edited or listed under it.
- */
-export function rowOfQuery<T extends { id: string }>(json: string | undefined, read: (row: unknown) => T): T | null {
-  if (!json) return null
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(json)
-  } catch {
-    return null
-  }
-  if (!isRecord(parsed)) return null
-  const row = read(parsed)
-  return row.id === '' ? null : row
-}
 
 export const projectOfQuery = (json: string | undefined): KpiProject | null => rowOfQuery(json, readProject)
 

@@ -1,8 +1,7 @@
 /** The reward-rule list's and form's decisions: a page of rules, the handed rule, the type names, the checks, the bodies. */
-import { kpiPage, readRewardRule, type KpiProject, type KpiRewardRule } from '@/api/kpi-records'
+import { kpiPage, readRewardRule, rowOfQuery, type KpiProject, type KpiRewardRule } from '@/api/kpi-records'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'
-import { rowOfQuery } from './project-rules'
 
 export const rulesPage = (reply: unknown): PageOf<KpiRewardRule> | null => kpiPage(reply, readRewardRule)
 
