@@ -1,4 +1,9 @@
-/** Which picture addresses need no upload before a form is saved. */
+/** Which pictures a form may upload, and which addresses need no upload before it is saved. */
+
+/** The largest picture a form uploads: 10 MB, as the image server takes it. */
+export const MAX_PICTURE_BYTES = 10485760
+/** Told when a chosen picture is larger than that. */
+export const PICTURE_TOO_BIG = '上传的图片不得超过10m'
 
 /**
  * Whether a picture is already on the image server: an https address on exactly its host, or one of the

@@ -6,9 +6,6 @@ import { record, text } from '@/utils/read'
 
 /** Where the description waits while the rich-text page edits it. */
 export const DETAIL_KEY = 'commondityDetail'
-/** The largest title picture taken: 10 MB. */
-export const MAX_PICTURE_BYTES = 10485760
-export const PICTURE_TOO_BIG = '上传的图片不得超过10m'
 
 /** The fields the form edits; the member and the good's id are added when it is sent. */
 export type CustomGoodFields = Omit<CustomGoodForm, 'mid' | 'id'>

@@ -58,9 +58,6 @@ export function saveBody(obj: SettingsForm, firstImages: readonly string[], bann
 /** An entry left empty (a popup's input, the ratio); a typed 0 is an entry. */
 export const isEmpty = (value: number | string): boolean => String(value).trim() === ''
 
-/** The largest picture the shop takes. */
-export const MAX_PICTURE_BYTES = 10485760
-
 /** What an upload's reply means: the picture's address, or what to tell the merchant. */
 export function uploadOutcome(data: unknown): { url: string } | { message: string } {
   const d = record(data)

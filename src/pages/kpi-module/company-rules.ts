@@ -2,6 +2,7 @@
 import { KPI_ROLE_LABELS, readMembership, type KpiMembership } from '@/api/kpi-records'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord, list, record, text } from '@/utils/read'
+import { MAX_PICTURE_BYTES, PICTURE_TOO_BIG } from '@/utils/uploaded'
 
 /** A company row as the server sent it, stored whole once chosen, beside the fields the list shows. */
 export interface CompanyRow {
@@ -66,13 +67,10 @@ export function companyFormRules(form: CompanyForm): FormRule[] {
   ]
 }
 
-/** The largest logo taken, as for the app's other pictures: 10 MB. */
-export const MAX_LOGO_BYTES = 10485760
-
 /** Why a chosen file cannot be the logo, or null when it can: pictures only, none above 10 MB. */
 export function logoRefusal(file: { size: number; type: string }): string | null {
   if (!file.type.startsWith('image/')) return '请选择图片文件'
-  if (file.size > MAX_LOGO_BYTES) return '上传的图片不得超过10m'
+  if (file.size > MAX_PICTURE_BYTES) return PICTURE_TOO_BIG
   return null
 }
 

@@ -8,8 +8,6 @@ export type FieldValue = string | number
 export type ActivityRecord = Record<string, FieldValue>
 
 export const ACTIVITY_LIST = '/pages/marketing-planning/drainage_list'
-export const MAX_PICTURE_BYTES = 10485760
-export const PICTURE_TOO_BIG = '上传的图片不得超过10m'
 export const UPLOAD_FAILED = '图片上传失败，请重试'
 export const SAVE_FAILED = '保存失败，请稍后重试'
 /** Saving before the copy exists would write over the activity it was copied from. */
