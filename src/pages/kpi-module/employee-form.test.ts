@@ -37,7 +37,7 @@ async function type(placeholder: string, value: string) {
   await input(page, placeholder).setValue(value)
   await settle()
 }
-const face = () => page.find('.ae-row__face').text()
+const face = () => page.find('.kpi-form__face').text()
 const chosenRole = () => page.findAll('.ae-role__label.is-chosen').map((l) => l.text())
 async function pickRole(label: string) {
   await page.tap(page.findAll('.ae-role').find((r) => r.text().includes(label))!)

@@ -38,7 +38,7 @@ async function type(placeholder: string, value: string) {
   await input(page, placeholder).setValue(value)
   await settle()
 }
-const face = () => page.find('.ap-row__face').text()
+const face = () => page.find('.kpi-form__face').text()
 const sent = (route: string) => Object.entries(server.requests(route)[0]!.fields).filter(([k]) => k !== 'openid')
 const told = async () => {
   await page.tap('确定')
