@@ -51,10 +51,14 @@ describe('the logo', () => {
     expect(page.find('[aria-label="上传公司LOGO"]').exists()).toBe(true)
   })
 
-  it('keeps the add picture after a refused upload', async () => {
-    await open({ [UPLOAD]: { code: 500, msg: '图片服务繁忙', data: null } })
+  it.each([
+    ['a refused upload', { code: 500, msg: '图片服务繁忙', data: null }, '图片服务繁忙'],
+    ['an upload without an address', { code: 200, msg: '', data: {} }, '上传图片到服务器失败'],
+    ['an address the picture guard refuses', { code: 200, msg: '', data: { url: 'javascript:alert(1)' } }, '上传图片到服务器失败'],
+  ])('keeps the add picture after %s', async (_, reply, message) => {
+    await open({ [UPLOAD]: reply })
     await chooseLogo()
-    expect(screen.toasts()).toEqual(['图片服务繁忙'])
+    expect(screen.toasts()).toEqual([message])
     expect(page.find('[aria-label="上传公司LOGO"]').exists()).toBe(true)
   })
 })
