@@ -40,8 +40,7 @@ export function rowOfQuery<T extends { id: string }>(json: string | undefined, r
   return row.id === '' ? null : row
 }
 
-/** The storage key the chosen company's membership is kept under, whole, as the server sent it. */
-export const TOOL_INFO_KEY = 'toolInfo'
+export { TOOL_INFO_KEY } from './kpi-keys'
 
 /** A member's place in one company: a row of `member` of the company list. */
 export interface KpiMembership {

@@ -1,7 +1,7 @@
 import { forgetMember, type StoreModule } from '../module'
 import { getClientInfo, getStorageSync, getSystemInfoSync, navigateTo, reLaunch, removeStorage, setStorageSync } from '@/kit'
 import { _API_GetUserInfo, _API_Marketing } from '@/api/member-api'
-import { TOOL_INFO_KEY } from '@/api/kpi-records'
+import { TOOL_INFO_KEY } from '@/api/kpi-keys'
 import type { Figure, Id, MarketingData, MemberInfo } from '@/api/records'
 import { tenantId } from '@/config'
 import { toast } from '@/utils/globals'
