@@ -80,6 +80,9 @@ export const KPI_ROLE_LABELS: Readonly<Record<string, string>> = { '1': '员工'
 /** The review states of a points record; as a list filter 0 means every state ("全部"). */
 export const KPI_POINTS_STATUS: Readonly<Record<string, string>> = { '0': '已删除', '1': '待提交', '2': '待审核', '3': '已审核' }
 
+/** The label of a record's state; none for a state the table does not know. */
+export const pointsStatusLabel = (status: string): string => KPI_POINTS_STATUS[status] ?? ''
+
 /** One grant or deduction of points to a staff member, as the points lists and the edit form read it. */
 export interface KpiPointsRecord {
   id: string

@@ -1,5 +1,6 @@
 /** What the points screens decide: filters, labels, the review steps each record offers and how a list reply reads. */
-import { KPI_POINTS_STATUS, kpiPage, readPointsRecord, type KpiPointsRecord } from '@/api/kpi-records'
+import { kpiPage, readPointsRecord, type KpiPointsRecord } from '@/api/kpi-records'
+import type { PointsLine } from '@/components/points-card/points-card.vue'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { PageOf } from '@/utils/list-block'
 import { record, text } from '@/utils/read'
@@ -25,13 +26,33 @@ export const statusFilter = (current: unknown): number => filterOf(current, [1, 
 export const typeFilter = (type: unknown): number => filterOf(type, [1, 2])
 
 /** The text of a record's status; a code outside the table shows nothing. */
-export const statusLabel = (status: string): string => KPI_POINTS_STATUS[status] ?? ''
+export { pointsStatusLabel as statusLabel } from '@/api/kpi-records'
 
 /** The direction of a record: 1 adds, 2 deducts, anything else is unknown. */
 export function directionLabel(type: string): string {
   if (type === '1') return '增加'
   if (type === '2') return '减少'
   return '未知'
+}
+
+/**
+ * The lines of a record's card: the lists show who, which way, how many points and when; the detail adds the
+ * rule and the people who entered and approved it. `direction` is the caption each page gives the way.
+ */
+export function cardLines(row: KpiPointsRecord, direction: string, detail = false): PointsLine[] {
+  return [
+    { caption: '员工姓名', value: row.realname },
+    ...(detail
+      ? [
+          { caption: '奖励规则名称', value: row.rewards_name },
+          { caption: '信息录入人姓名', value: row.keyboarder_name },
+          { caption: '审核人姓名', value: row.verifier_name },
+        ]
+      : []),
+    { caption: direction, value: directionLabel(row.type) },
+    { caption: '积分金额', value: row.price, strong: true },
+    { caption: '添加时间', value: row.add_time },
+  ]
 }
 
 /** The sign before an issued amount: only a grant adds. */
