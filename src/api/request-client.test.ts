@@ -118,6 +118,8 @@ describe('request hook', () => {
     const [req] = sent
     expect(req.url).toBe(contentUrl)
     expect(req.fields).toEqual({ page: '1', openid: 'oLh3x9Yq2', sign: md5('oLh3x9Yq2sandbox13#1024'), agent_id: '1024' })
+    // The digest as the content server computes it, not as this test would.
+    expect(req.fields.sign).toBe('a561aa98426d64ee301fcb0dd2230fec')
   })
 
   it('puts openid, sign and agent_id beside the file of an upload to a content host, openid alone for the shop', async () => {
