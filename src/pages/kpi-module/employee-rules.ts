@@ -1,5 +1,5 @@
 /** The employee list's and the employee form's decisions: how a row and a page are read, the checks, the bodies. */
-import { kpiPage } from '@/api/kpi-records'
+import { shopPage } from '@/api/shop-page'
 import type { PageOf } from '@/utils/list-block'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord, list, record, text } from '@/utils/read'
@@ -27,7 +27,7 @@ export function readEmployee(value: unknown): KpiEmployee {
 }
 
 /** A page of employees, as every KPI list reads one. */
-export const employeesPage = (reply: unknown): PageOf<KpiEmployee> | null => kpiPage(reply, readEmployee)
+export const employeesPage = (reply: unknown): PageOf<KpiEmployee> | null => shopPage(reply, readEmployee)
 
 /** A row of the department picker; an `id` of "0" or none means nothing was chosen. */
 export interface DepartmentOption {

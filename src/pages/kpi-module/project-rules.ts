@@ -1,10 +1,11 @@
 /** The project list's and the project form's decisions: a page of rows, the handed row, the checks, the bodies. */
-import { isNoDepartment, kpiPage, readProject, rowOfQuery, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
+import { isNoDepartment, readProject, rowOfQuery, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
+import { shopPage } from '@/api/shop-page'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'
 import { text } from '@/utils/read'
 
-export const projectsPage = (reply: unknown): PageOf<KpiProject> | null => kpiPage(reply, readProject)
+export const projectsPage = (reply: unknown): PageOf<KpiProject> | null => shopPage(reply, readProject)
 
 export const projectOfQuery = (json: string | undefined): KpiProject | null => rowOfQuery(json, readProject)
 

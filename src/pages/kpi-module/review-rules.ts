@@ -1,5 +1,6 @@
 /** What the points screens decide: filters, labels, the review steps each record offers and how a list reply reads. */
-import { kpiPage, readPointsRecord, type KpiPointsRecord } from '@/api/kpi-records'
+import { readPointsRecord, type KpiPointsRecord } from '@/api/kpi-records'
+import { shopPage } from '@/api/shop-page'
 import type { PointsLine } from '@/components/points-card/points-card.vue'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import type { PageOf } from '@/utils/list-block'
@@ -85,7 +86,7 @@ export const actionLabel = (action: CardAction): string => (action === 'edit' ? 
 
 /** One page of a points list, as every KPI list reads one. */
 export function pointsPage(reply: unknown): PageOf<KpiPointsRecord> | null {
-  return kpiPage(reply, readPointsRecord)
+  return shopPage(reply, readPointsRecord)
 }
 
 /** A row of the issued points: who got how many, why and when it was approved. */
@@ -119,7 +120,7 @@ export interface IssuedSums {
  * none); a reply that is no page leaves the figures too.
  */
 export function issuedPage(reply: unknown, sums: IssuedSums): { page: PageOf<IssuedRow> | null; sums: IssuedSums } {
-  const page = kpiPage(reply, readIssuedRow, 'goods')
+  const page = shopPage(reply, readIssuedRow, 'goods')
   if (!page) return { page, sums }
   const data = record(record(reply).data)
   const given = (key: keyof IssuedSums) => (key in data && text(data[key]) !== '' ? text(data[key]) : sums[key])

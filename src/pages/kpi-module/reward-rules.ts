@@ -1,9 +1,10 @@
 /** The reward-rule list's and form's decisions: a page of rules, the handed rule, the type names, the checks, the bodies. */
-import { kpiPage, readRewardRule, rowOfQuery, type KpiProject, type KpiRewardRule } from '@/api/kpi-records'
+import { readRewardRule, rowOfQuery, type KpiProject, type KpiRewardRule } from '@/api/kpi-records'
+import { shopPage } from '@/api/shop-page'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'
 
-export const rulesPage = (reply: unknown): PageOf<KpiRewardRule> | null => kpiPage(reply, readRewardRule)
+export const rulesPage = (reply: unknown): PageOf<KpiRewardRule> | null => shopPage(reply, readRewardRule)
 
 export const ruleOfQuery = (json: string | undefined): KpiRewardRule | null => rowOfQuery(json, readRewardRule)
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { kpiPage } from './kpi-records'
+import { shopPage } from './shop-page'
 import { text } from '@/utils/read'
 
 const idOf = (row: unknown) => text((row as { id?: unknown }).id)
 
-describe('a page of a KPI list', () => {
-  it.each<[string, unknown, 'list' | 'goods', ReturnType<typeof kpiPage<string>>]>([
+describe('a page of a shop list', () => {
+  it.each<[string, unknown, 'list' | 'goods', ReturnType<typeof shopPage<string>>]>([
     ['code 0 is an empty page of ten', { code: 0, data: { list: [{ id: 1 }] } }, 'list', { rows: [], pagesize: 10 }],
     ['code "0" too', { code: '0' }, 'goods', { rows: [], pagesize: 10 }],
     [
@@ -30,5 +30,5 @@ describe('a page of a KPI list', () => {
     ['no page size stays none', { code: 200, data: { list: [null] } }, 'list', { rows: [], pagesize: '' }],
     ['no data', { code: 200 }, 'list', null],
     ['no envelope', 'gateway error', 'list', null],
-  ])('%s', (_, reply, key, page) => expect(kpiPage(reply, idOf, key)).toEqual(page))
+  ])('%s', (_, reply, key, page) => expect(shopPage(reply, idOf, key)).toEqual(page))
 })
