@@ -29,6 +29,7 @@ import * as lottery from './lottery.ts'
 import * as lotteryPrizes from './lottery-prizes.ts'
 import * as drainage from './drainage.ts'
 import * as kpi from './kpi.ts'
+import * as groupBuy from './group-buy.ts'
 
 /** Every handler family of the shop server. */
 export const shopFamilies: Family[] = [
@@ -62,4 +63,5 @@ export const shopFamilies: Family[] = [
   lotteryPrizes,
   drainage,
   kpi,
+  groupBuy,
 ]
