@@ -8,6 +8,7 @@ import { paymentOrder } from './payment.ts'
 import { dateTime, now, num, pic, served, yuan } from './served.ts'
 import { checkCode } from './sms.ts'
 import { bookRecharge } from './wallet.ts'
+import { feedbackRefusal } from './feedback.ts'
 import texts from './texts.json' with { type: 'json' }
 
 /** Card prices by level. */
@@ -156,13 +157,9 @@ export const routes: RouteTable = {
 
   'apps.feedback': ({ params }) => ok(params.fid === '0' || params.fid === undefined ? texts.feedback : []),
 
-  'apps.feedback.submitFeedback': member(({ params }) => {
-    try {
-      JSON.parse(params.data ?? '')
-    } catch {
-      return fail(0, '反馈内容有误')
-    }
-    return ok(null, '提交成功，感谢您的反馈')
+  'apps.feedback.submitFeedback': member((ctx, me) => {
+    const refusal = feedbackRefusal(ctx, me, ctx.params.data ?? '')
+    return refusal ? fail(0, refusal) : ok(null, '提交成功，感谢您的反馈')
   }),
 
   'apps.member.info.agreePush': member(() => ok(null)),
