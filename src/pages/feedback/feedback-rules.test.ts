@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest'
+import {
+  FAULT_TIMES,
+  PHONE,
+  categoryFrom,
+  complaintBody,
+  complaintDetailsOf,
+  complaintRules,
+  dateWheelsAt,
+  faultDates,
+  formBody,
+  formRules,
+  formSetup,
+  openingFor,
+  pickedOrder,
+  type FormType,
+  type FormValues,
+} from './feedback-rules'
+import { firstFailure } from '@/utils/form-check'
+
+const filled: FormValues = { problem: '闪退', photos: [], mobile: '13912345678', date: '2024-05-01', time: '09:30', orderId: '' }
+
+describe('where a category leads', () => {
+  it.each([
+    [
+      'a suggestion, with its _id',
+      { id: 1, _id: 101, name: '新功能建议' },
+      '/complaints-describe/complaints-describe',
+      { type: 1, id: '101' },
+    ],
+    [
+      'a fault report as text "2"',
+      { id: '2', name: '故障报告' },
+      '/feedback-option/feedback-option',
+      { obj: '{"id":"2","name":"故障报告"}' },
+    ],
+    ['a complaint', { id: 3, name: '服务投诉' }, '/service-complaint/service-complaint', { obj: '{"id":3,"name":"服务投诉"}' }],
+  ])('%s', (_, category, path, query) => {
+    expect(openingFor(category)).toEqual({ path, query })
+  })
+
+  it.each([
+    ['an unknown id', { id: 4 }],
+    ['no id', { name: '其他' }],
+    ['an empty id', { id: '' }],
+  ])('%s leads nowhere', (_, category) => {
+    expect(openingFor(category)).toBeNull()
+  })
+
+  it.each([
+    ['ampersands', '购物 & 下单 & 支付'],
+    ['blanks before and without an ampersand', '  两个  空格 '],
+    ['percent signs and escapes', '优惠 100% 未生效 %26 %20'],
+    ['query separators', 'a=b?c#d+e'],
+  ])('a record with %s reads back intact on the next page', (_, name) => {
+    const category = { id: 2, name, children: [{ name, children: [{ id: 1, name, isshow_order: 1 }] }] }
+    const { obj } = openingFor(category)!.query as { obj: string }
+    expect(categoryFrom(obj)).toEqual(category)
+  })
+
+  it.each([
+    ['nothing', undefined],
+    ['no JSON', '{"id":2,"name":"a'],
+    ['a list', '[1]'],
+    ['null', 'null'],
+  ])('%s is no category', (_, obj) => {
+    expect(categoryFrom(obj)).toBeNull()
+  })
+})
+
+describe('the description form per type', () => {
+  it.each([
+    [
+      { type: '1', id: '101' },
+      { title: '新功能建议', showOrder: false, showTime: false, feedId: '101', pops: 2 },
+    ],
+    [
+      { type: '2', name: '无法登录', id: '221', isshow: '1' },
+      { title: '无法登录', showOrder: true, showTime: true, feedId: '221', pops: 3 },
+    ],
+    [{ type: '2', name: 'a', id: '221', isshow: '0' }, { showOrder: false }],
+    [{ type: '2', name: 'a', id: '221', isshow: '' }, { showOrder: false }],
+    [{ type: '2', name: 'a', id: '221' }, { showOrder: false }],
+    [
+      { type: '3' },
+      { title: '服务投诉', showOrder: true, showTime: false, feedId: '', pops: 1, orderPrompt: '请选择与本次投诉相关的订单' },
+    ],
+  ])('%o', (options, expected) => {
+    expect(formSetup(options)).toMatchObject(expected)
+  })
+
+  it.each([[{}], [{ type: '4' }], [{ type: 'x' }]])('%o is no form', (options) => {
+    expect(formSetup(options)).toBeNull()
+  })
+})
+
+describe('the checks of 提交, in their order', () => {
+  it.each<[string, FormType, Partial<FormValues>, string | null]>([
+    ['nothing typed', 1, { problem: '', mobile: '' }, '请输入问题内容'],
+    ['a fault report without date, before the phone', 2, { date: '', time: '', mobile: '' }, '请选择故障日期'],
+    ['a date but no time', 2, { time: '', mobile: '' }, '请选择故障时间'],
+    ['a suggestion never asks for a date', 1, { date: '', time: '' }, null],
+    ['a complaint never asks for a time', 3, { date: '', time: '' }, null],
+    ['no phone', 3, { mobile: '' }, '请输入手机号'],
+    ['1 then 2', 1, { mobile: '12912345678' }, '手机号码有误，请重填'],
+    ['ten digits', 2, { mobile: '1391234567' }, '手机号码有误，请重填'],
+    ['twelve digits', 3, { mobile: '139123456789' }, '手机号码有误，请重填'],
+    ['blanks as the description', 1, { problem: '   ' }, null],
+    ['no order, ever', 2, { orderId: '' }, null],
+  ])('%s', (_, type, over, message) => {
+    expect(firstFailure(formRules(type, { ...filled, ...over }))).toBe(message)
+  })
+
+  it.each(['13000000000', '13912345678', '19999999999'])('%s is a phone', (mobile) => {
+    expect(PHONE.test(mobile)).toBe(true)
+  })
+})
+
+describe('what each form sends', () => {
+  const pictures = ['https://img.test/a.png', 'https://img.test/b.png']
+  it.each<[string, FormType, string, Partial<FormValues>, string]>([
+    [
+      'a suggestion: no order, no time, its category last',
+      1,
+      '101',
+      { orderId: '88' },
+      '{"reason":"闪退","images":"","mobile":"13912345678","app_feed_id":"101"}',
+    ],
+    [
+      'a fault report with pictures and an order',
+      2,
+      '212',
+      { photos: pictures, orderId: '88' },
+      '{"reason":"闪退","images":"https://img.test/a.png,https://img.test/b.png","mobile":"13912345678","transid":"88","fault_time":"2024-05-01 09:30","app_feed_id":"212"}',
+    ],
+    [
+      'a fault report without an order has no transid',
+      2,
+      '221',
+      {},
+      '{"reason":"闪退","images":"","mobile":"13912345678","fault_time":"2024-05-01 09:30","app_feed_id":"221"}',
+    ],
+    [
+      'complaint details carry no reason id yet',
+      3,
+      '',
+      { orderId: '88' },
+      '{"reason":"闪退","images":"","mobile":"13912345678","transid":"88"}',
+    ],
+  ])('%s', (_, type, feedId, over, json) => {
+    expect(JSON.stringify(formBody({ type, feedId }, { ...filled, ...over }))).toBe(json)
+  })
+
+  it('a complaint sends its details with the reason last', () => {
+    const details = formBody({ type: 3, feedId: '' }, { ...filled, photos: pictures, orderId: '88' })
+    expect(JSON.stringify(complaintBody(details, '302'))).toBe(
+      '{"reason":"闪退","images":"https://img.test/a.png,https://img.test/b.png","mobile":"13912345678","transid":"88","app_feed_id":"302"}',
+    )
+  })
+})
+
+describe('the complaint page', () => {
+  const details = { reason: '慢', images: '', mobile: '13912345678' }
+  it.each([
+    ['nothing chosen, nothing described', '', null, '请选择投诉原因'],
+    ['no reason, details back', '', details, '请选择投诉原因'],
+    ['a reason, no details', '301', null, '请补充投诉内容'],
+    ['both', '301', details, null],
+  ])('%s', (_, reason, back, message) => {
+    expect(firstFailure(complaintRules(reason, back))).toBe(message)
+  })
+
+  it.each([
+    [
+      'the form’s details',
+      { reason: '慢', images: 'x', mobile: '1', transid: '8' },
+      { reason: '慢', images: 'x', mobile: '1', transid: '8' },
+    ],
+    ['details without an order', { reason: '慢', images: '', mobile: '1' }, { reason: '慢', images: '', mobile: '1' }],
+    ['nothing (the form closed without sending)', null, null],
+    ['a record without a reason', { images: '' }, null],
+  ])('reads %s', (_, value, expected) => {
+    expect(complaintDetailsOf(value)).toEqual(expected)
+  })
+})
+
+describe('the order the picker left', () => {
+  it.each([
+    ['its JSON text', '{"id":88,"goods":[]}', { id: 88, goods: [] }],
+    ['no JSON', '{"id":', null],
+    ['a row without an id', '{"ordersn":"a"}', null],
+    ['a list', '[{"id":1}]', null],
+  ])('%s', (_, stored, expected) => {
+    expect(pickedOrder(stored)).toEqual(expected)
+  })
+})
+
+describe('fault date and time wheels', () => {
+  it('offer last year and this year up to today, and every minute of the day', () => {
+    const dates = faultDates(new Date(2024, 2, 5))
+    expect(dates.map((y) => y.value)).toEqual(['2023', '2024'])
+    expect(dates[1]!.children!.map((m) => m.value)).toEqual(['01', '02', '03'])
+    expect(dates[1]!.children![1]!.children!.at(-1)!.value).toBe('29')
+    expect(dates[1]!.children![2]!.children!.at(-1)!.value).toBe('05')
+    expect(dates[0]!.children![11]!.children!.at(-1)!.label).toBe('31日')
+    expect([FAULT_TIMES[0]!.value, FAULT_TIMES.at(-1)!.value, FAULT_TIMES[9]!.children!.at(-1)!.value]).toEqual(['00', '23', '59'])
+  })
+
+  it.each([
+    ['', ['2024', '03', '05']],
+    ['2023-11-20', ['2023', '11', '20']],
+  ])('open at %o', (date, wheels) => {
+    expect(dateWheelsAt(date, new Date(2024, 2, 5))).toEqual(wheels)
+  })
+})
