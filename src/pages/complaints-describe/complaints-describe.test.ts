@@ -1,0 +1,47 @@
+import { beforeEach, expect, it } from 'vitest'
+import { setStorageSync } from '@/kit'
+import { $storage } from '@/utils/storage'
+import { openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
+import { ORDER_ROW, UPLOAD, addPicture, picture } from '../feedback/feedback-steps'
+
+let form: OpenedPage
+beforeEach(async () => {
+  $storage.openid = 'oLh-1'
+  form = await openPage('pages/complaints-describe/complaints-describe', { type: '3' })
+})
+const pictures = () => form.findAll('.cd__picture').map((p) => p.attributes('src'))
+const addTile = () => form.find('[aria-label="添加图片"]')
+
+it('uploads a picture at once, refuses one over 10 MB and stops offering more at nine', async () => {
+  server.answer(UPLOAD, () => ({ code: 200, data: { url: `https://img.test/${server.requests(UPLOAD).length}.png` } }))
+  await addPicture(form, picture('big.png', 10485761))
+  expect([screen.toast()?.title, server.requests(UPLOAD)]).toEqual(['上传的图片不得超过10m', []])
+  await addTile().trigger('click')
+  await screen.pickFiles()
+  expect(server.requests(UPLOAD)).toEqual([])
+
+  await addPicture(form, picture('edge.png', 10485760))
+  expect(server.requests(UPLOAD).map((r) => [r.file?.field, r.file?.file.size])).toEqual([['file', 10485760]])
+  for (let i = 2; i <= 9; i++) await addPicture(form, picture(`${i}.png`, 10))
+  expect(pictures().at(-1)).toBe('https://img.test/9.png')
+  expect([form.text().includes('9/9'), addTile().exists()]).toEqual([true, false])
+})
+
+it.each([
+  ['the chosen order', JSON.stringify(ORDER_ROW), ['有机红茶', '250g', '¥39.90', 'x2'], []],
+  ['an order it cannot read', '{"id":', ['请选择与本次投诉相关的订单'], ['订单信息有误，请重新选择']],
+])('reads %s from the picker once, on showing again', async (_, stored, shown, toasts) => {
+  await form.hide()
+  setStorageSync('orderData', stored)
+  await form.show()
+  for (const t of shown) expect(form.text()).toContain(t)
+  expect(screen.toasts()).toEqual(toasts)
+  await form.hide()
+  await form.show()
+  expect(screen.toasts()).toEqual(toasts)
+})
+
+it('leaves when opened with a form type it does not know', async () => {
+  const odd = await openPage('pages/complaints-describe/complaints-describe', { type: '7' })
+  expect([screen.toast()?.title, odd.closed]).toEqual(['页面信息有误，请重新进入', true])
+})
