@@ -7,6 +7,7 @@ import {
   complaintDetailsOf,
   complaintRules,
   dateWheelsAt,
+  timeWheelsAt,
   faultDates,
   formBody,
   formRules,
@@ -211,5 +212,12 @@ describe('fault date and time wheels', () => {
     ['2023-11-20', ['2023', '11', '20']],
   ])('open at %o', (date, wheels) => {
     expect(dateWheelsAt(date, new Date(2024, 2, 5))).toEqual(wheels)
+  })
+
+  it.each([
+    ['', ['08', '07']],
+    ['23:59', ['23', '59']],
+  ])('time wheels open at %o', (time, wheels) => {
+    expect(timeWheelsAt(time, new Date(2024, 2, 5, 8, 7))).toEqual(wheels)
   })
 })

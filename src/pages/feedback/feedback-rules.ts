@@ -253,6 +253,11 @@ const MINUTES: WheelRow[] = Array.from({ length: 60 }, (_, i) => ({ label: `${pa
 export const FAULT_TIMES: WheelRow[] = Array.from({ length: 24 }, (_, h) => ({ label: `${pad(h)}时`, value: pad(h), children: MINUTES }))
 
 /** Where the date wheels open: at the date chosen, else at today. */
-export function dateWheelsAt(date: string, today: Date): string[] {
-  return date ? date.split('-') : [String(today.getFullYear()), pad(today.getMonth() + 1), pad(today.getDate())]
+export function dateWheelsAt(date: string, now: Date): string[] {
+  return date ? date.split('-') : [String(now.getFullYear()), pad(now.getMonth() + 1), pad(now.getDate())]
+}
+
+/** Where the time wheels open: at the time chosen, else at this minute. */
+export function timeWheelsAt(time: string, now: Date): string[] {
+  return time ? time.split(':') : [pad(now.getHours()), pad(now.getMinutes())]
 }
