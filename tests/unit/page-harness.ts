@@ -264,6 +264,7 @@ const ON_FIRST_USE: (() => Promise<unknown>)[] = [
   () => import('@/utils/app-update'),
   () => import('@/components/good-item/good-item.vue'),
   () => import('@/components/pending-page/pending-page.vue'),
+  () => import('@/utils/md5'),
 ]
 
 let started: Promise<void> | null = null

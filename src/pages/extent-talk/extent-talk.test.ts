@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { contentBaseURL } from '@/api/content-server-api'
 import { extentTalkState } from '@/store/modules/extent-talk'
 import { $storage } from '@/utils/storage'
@@ -29,9 +29,6 @@ const CATEGORIES = ok([
   { id: 3, cate_name: '热门' },
   { id: 4, cate_name: '美妆' },
 ])
-
-// The request client loads its digest on the first signed request, outside what the harness waits for.
-beforeAll(() => import('@/utils/md5'))
 
 let home: OpenedPage
 async function open(replies: Replies = {}) {
