@@ -1,0 +1,49 @@
+/** The business card form's rules: the copy it edits, its checks, what an upload and a save answered. */
+import type { AgentCard } from '@/store/modules/extent-talk'
+import type { FormRule } from '@/utils/form-check'
+import { isRecord, text } from '@/utils/read'
+import { MAX_PICTURE_BYTES, PICTURE_TOO_BIG } from '@/utils/uploaded'
+
+/** The app's own avatar; its path is what a card without an avatar of its own is saved with. */
+export const DEFAULT_AVATAR = '/static/img/avatar.png'
+
+/** The card's fields the form's text dialog edits, with the label it is asked for by. */
+export const DIALOG_FIELDS = { username: '姓名', phone: '电话', company_name: '公司名称' } as const
+export type DialogField = keyof typeof DIALOG_FIELDS
+
+/**
+ * The card the form edits: a copy of the one held, so nothing the agent leaves unsaved shows elsewhere, with
+ * the default avatar where it has none. Fields the form does not show travel back as they came.
+ */
+export function formCard(held: AgentCard): AgentCard {
+  return { ...held, header_url: held.header_url || DEFAULT_AVATAR }
+}
+
+/** The checks of a save, in the order the agent is told of them. */
+export function cardRules(card: AgentCard): FormRule[] {
+  return [
+    [!card.username, '请输入姓名'],
+    [() => !/^1[3-9]\d{9}$/.test(card.phone), '手机号码不正确'],
+    [!card.header_url, '需要你上传头像'],
+  ]
+}
+
+/** Why a chosen picture cannot be uploaded, or null when it can. */
+export function pictureRefusal(file: { size: number }): string | null {
+  return file.size > MAX_PICTURE_BYTES ? PICTURE_TOO_BIG : null
+}
+
+/** The stored picture's address: code 1 (number or text) with a `url`; null for anything else. */
+export function uploadedUrl(reply: unknown): string | null {
+  if (!isRecord(reply) || text(reply.code) !== '1') return null
+  return text(reply.url) || null
+}
+
+/** What a save answered: kept (code 200), refused with the server's reason, or refused without one. */
+export type SaveAnswer = { saved: true } | { saved: false; message: string }
+
+export function saveAnswer(reply: unknown): SaveAnswer {
+  const r = isRecord(reply) ? reply : {}
+  if (text(r.code) === '200') return { saved: true }
+  return { saved: false, message: text(r.msg) || '保存失败，请稍后重试' }
+}
