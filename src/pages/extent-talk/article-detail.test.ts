@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { contentHosts } from '@/config'
 import { $storage } from '@/utils/storage'
 import { TRANSPORT_FAILURE, openPage, screen, server, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
@@ -28,9 +28,6 @@ const caseItem = {
 }
 const ownCopy = { ...caseItem, id: 901, username: '林小岚', header_url: '/content/pics/me.png', phone: '13812345678', is_my_article: 1 }
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
-
-// The request client loads the content signature's digest with the first content request.
-beforeAll(() => import('@/utils/md5'))
 
 let page: OpenedPage
 async function open(query: Record<string, string> = { id: '31' }, replies: Record<string, Answer | Answer[]> = { [DETAIL]: ok(caseItem) }) {

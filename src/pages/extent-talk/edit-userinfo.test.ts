@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { emptyAgentCard, extentTalkState, setAgentCard, type AgentCard } from '@/store/modules/extent-talk'
 import { $storage } from '@/utils/storage'
 import { TRANSPORT_FAILURE, openPage, screen, server, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
@@ -15,8 +15,6 @@ const card: AgentCard = {
   agent_level: '3',
 }
 const photo = (bytes = 12) => new File(['x'.repeat(bytes)], 'a.jpg', { type: 'image/jpeg' })
-
-beforeAll(() => import('@/utils/md5'))
 
 let page: OpenedPage
 async function open(held: AgentCard = card, replies: Record<string, Answer | Answer[]> = {}) {

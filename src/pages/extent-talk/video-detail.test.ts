@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { contentHosts } from '@/config'
 import { $storage } from '@/utils/storage'
 import { clock, openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
@@ -24,8 +24,6 @@ const video = {
   is_my_article: 0,
 }
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
-
-beforeAll(() => import('@/utils/md5'))
 
 let page: OpenedPage
 let played: string[]
