@@ -51,7 +51,7 @@ describe('the article', () => {
     expect(page.find('.article__body').html()).not.toMatch(/javascript:|onerror/)
   })
 
-  it.each([[{}], [{ id: '' }], [{ id: '31&type=1' }]])('opened with %j, it tells why and leaves without asking', async (query) => {
+  it.each([[{}], [{ id: '' }]])('opened with %j, it tells why and leaves without asking', async (query) => {
     await open(query)
     expect(server.requests(DETAIL)).toEqual([])
     expect(screen.toasts()).toEqual(['内容不存在或链接有误，请返回重新打开'])

@@ -64,12 +64,12 @@ export function contentDetail(raw: unknown): ContentDetail {
 }
 
 /**
- * The id the page was opened with, or null when there is none it may send: ids are short runs of letters,
- * digits, "_" or "-" (a pasted address can bring anything).
+ * The id the page was opened with, or null when it brought none. Whatever it holds travels as one encoded
+ * field of the form, so it can add no field of its own.
  */
 export function queryId(value: unknown): string | null {
   const id = text(value).trim()
-  return /^[\w-]{1,40}$/.test(id) ? id : null
+  return id === '' ? null : id
 }
 
 /** What the reply to "修改成我的" leads to. */
