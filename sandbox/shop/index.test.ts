@@ -25,3 +25,18 @@ describe('offer pages', () => {
     expect(listed.slice(0, page.goods.length).map((g) => g.id)).toEqual(page.goods.map((g) => g.id))
   })
 })
+
+describe('news flashes and picture pages', () => {
+  it('give each notice a time as the shop writes it and its text as HTML', async () => {
+    const notices = (await shop.get<{ id: number; createtime: string; detail: string }[]>('apps.goods.index.noticeList', {})).data
+    expect(notices.map((n) => [typeof n.id, /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(n.createtime), n.detail.startsWith('<p>')])).toEqual(
+      notices.map(() => ['number', true, true]),
+    )
+  })
+
+  it.each(['271', '272', '273'])('give picture page %s its pictures keyed by slot, the first a full-screen one', async (id) => {
+    const page = (await shop.get<{ picture: Record<string, Picture> }>('apps.goods.index.getIndex', { id })).data
+    const [first] = Object.values(page.picture)
+    expect(new URL(first.imgurl).searchParams.get('h')).toBe('1334')
+  })
+})

@@ -5,7 +5,7 @@ import { byOpenid, type Account } from './accounts.ts'
 import { catalogue, categoryTree, goodsCard, inCategory, type Flag, type Goods } from './catalogue.ts'
 import home from './home.json' with { type: 'json' }
 import { paged } from './paging.ts'
-import { now, pic, served } from './served.ts'
+import { dateTime, now, pic, served } from './served.ts'
 import texts from './texts.json' with { type: 'json' }
 
 /** The version the sandbox offers; newer than the app's by default, so the update dialog can be seen. */
@@ -15,6 +15,11 @@ const HOME_PAGE = '209'
 /** The promotion page "超级业务员" and the goods category its banner opens. */
 const PROMOTION_PAGE = '250'
 const PROMOTION_CATE = '330'
+/**
+ * The pages shown as one large picture, which push messages open ("商学院", "营销主张", "抢乐购"); each
+ * keeps a second picture that the app must not show, as the server sends every picture of the page.
+ */
+const PICTURE_PAGES: Record<string, string> = { '271': '商学院', '272': '营销主张', '273': '抢乐购' }
 const FLAGS: Flag[] = ['isrecommand', 'ishot', 'isnew', 'isdiscount', 'issendfree', 'istime']
 const SORT_KEYS: Record<string, (g: Goods) => number> = {
   sales: (g) => g.sales,
@@ -59,6 +64,16 @@ function promotionPage(box: SandboxContext, me?: Account) {
   })
 }
 
+/** A page drawn as one picture: its `picture` keyed by slot, as the server keeps such a page. */
+function picturePage(box: SandboxContext, id: string, title: string) {
+  return served(box, {
+    picture: {
+      top: { imgurl: pic(`picture-page-${id}`, 750, 1334, title), linkurl: '', title },
+      more: { imgurl: pic(`picture-page-${id}-more`, 750, 1334, `${title} 更多`), linkurl: '', title: `${title} 更多` },
+    },
+  })
+}
+
 /** Any other server-built page: banners, goods and pictures drawn for its id. */
 function builtPage(box: SandboxContext, id: string, me?: Account) {
   const rows = catalogue
@@ -96,6 +111,7 @@ export const routes: RouteTable = {
     const id = ctx.params.id ?? ''
     if (id === HOME_PAGE) return ok(homePage(ctx.box))
     if (id === PROMOTION_PAGE) return ok(promotionPage(ctx.box, viewer(ctx)))
+    if (PICTURE_PAGES[id]) return ok(picturePage(ctx.box, id, PICTURE_PAGES[id]))
     return /^\d+$/.test(id) ? ok(builtPage(ctx.box, id, viewer(ctx))) : fail(0, '页面不存在')
   },
 
@@ -124,11 +140,12 @@ export const routes: RouteTable = {
 
   'apps.member.index.advertising': () => ok([]),
 
+  /** Newest first, a day apart; the time as the shop writes it. The HTML's pictures are paths of the app's origin. */
   'apps.goods.index.noticeList': ({ box }) =>
     ok(
       served(
         box,
-        texts.notices.map((n, i) => ({ ...n, thumb: pic(`notice-${n.id}`, 240, 160, '快报'), createtime: now() - (i + 1) * 86400 })),
+        texts.notices.map((n, i) => ({ ...n, createtime: dateTime(now() - (i + 1) * 86400).slice(0, 16) })),
       ),
     ),
 
