@@ -27,11 +27,16 @@ describe('offer pages', () => {
 })
 
 describe('news flashes and picture pages', () => {
-  it('give each notice a time as the shop writes it and its text as HTML', async () => {
+  it('give each notice a time as the shop writes it and its text as HTML whose pictures are whole addresses', async () => {
     const notices = (await shop.get<{ id: number; createtime: string; detail: string }[]>('apps.goods.index.noticeList', {})).data
-    expect(notices.map((n) => [typeof n.id, /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(n.createtime), n.detail.startsWith('<p>')])).toEqual(
-      notices.map(() => ['number', true, true]),
-    )
+    expect(
+      notices.map((n) => [
+        typeof n.id,
+        /^\d{4}-\d\d-\d\d \d\d:\d\d$/.test(n.createtime),
+        n.detail.startsWith('<p>'),
+        !n.detail.includes('src="/'),
+      ]),
+    ).toEqual(notices.map(() => ['number', true, true, true]))
   })
 
   it.each(['271', '272', '273'])('give picture page %s its pictures keyed by slot, the first a full-screen one', async (id) => {

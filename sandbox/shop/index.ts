@@ -140,12 +140,16 @@ export const routes: RouteTable = {
 
   'apps.member.index.advertising': () => ok([]),
 
-  /** Newest first, a day apart; the time as the shop writes it. The HTML's pictures are paths of the app's origin. */
+  /** Newest first, a day apart; the time as the shop writes it, and the pictures of the HTML whole addresses, as the shop gives them. */
   'apps.goods.index.noticeList': ({ box }) =>
     ok(
       served(
         box,
-        texts.notices.map((n, i) => ({ ...n, createtime: dateTime(now() - (i + 1) * 86400).slice(0, 16) })),
+        texts.notices.map((n, i) => ({
+          ...n,
+          createtime: dateTime(now() - (i + 1) * 86400).slice(0, 16),
+          detail: n.detail.replaceAll('src="/sandbox/', `src="${box.url('/sandbox/')}`),
+        })),
       ),
     ),
 
