@@ -102,6 +102,12 @@ describe('download and picture addresses', () => {
     expect(safeDownloadUrl('/\t/evil.example.com/a.png')).toBeNull()
   })
 
+  it('judges the app by its origin, whatever the query it was opened with holds', () => {
+    const opened = 'http://127.0.0.1:4173/#/pages/kuaibao-detail/kuaibao-detail?obj={"detail":"<p class=\\"x\\">\t</p>"}'
+    expect(safePictureUrl('/sandbox/pic/a.svg', opened)).toBe('http://127.0.0.1:4173/sandbox/pic/a.svg')
+    expect(safePictureUrl('//evil.example.com/a.png', opened)).toBeNull()
+  })
+
   it('refuses every path beside an app that is not served over the web', () => {
     expect(safeDownloadUrl('/sandbox/upload/a.png', 'file:///android_asset/index.html')).toBeNull()
   })

@@ -49,16 +49,24 @@ function webAddress(address: unknown): URL | null {
   return parsed.text.slice(0, parsed.url.protocol.length + 2).toLowerCase() === `${parsed.url.protocol}//` ? parsed.url : null
 }
 
+/**
+ * The app's own address, judged by its origin alone: its query may hold anything a page was opened with
+ * (JSON with backslashes, say), which says nothing of where the app lives.
+ */
 function appUrl(appAddress: string): URL | null {
-  const app = parse(appAddress)
-  return app && isWeb(app.url) ? app.url : null
+  try {
+    const app = new URL(appAddress)
+    return isWeb(app) ? app : null
+  } catch {
+    return null
+  }
 }
 
 /** A path on the app's own server ("/attachment/…"), read against the app's address: only if it stays on its origin. */
 function ownPath(address: unknown, appAddress: string): URL | null {
   const app = appUrl(appAddress)
   if (!app) return null
-  const parsed = parse(address, app.href)
+  const parsed = parse(address, app.origin)
   return parsed && parsed.text.startsWith('/') && parsed.url.origin === app.origin ? parsed.url : null
 }
 
