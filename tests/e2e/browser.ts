@@ -105,12 +105,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` })
 }
 
-/** The route's fields of every request the app sends from now on: the query's own and the body's, as text. */
+/**
+ * The route's fields of every request the app sends from now on: the query's own and the body's, as text. A
+ * route is a shop route, or the path of a content-server route after the host ("api/AgentApi/shareRecord").
+ */
 export function sent(page: Page, route: string): Record<string, string>[] {
   const seen: Record<string, string>[] = []
   page.on('request', (req: Request) => {
     const url = new URL(req.url())
-    if (url.searchParams.get('r') !== `/${route}`) return
+    if (url.searchParams.get('r') !== `/${route}` && !url.pathname.endsWith(`/content/${route}`)) return
     const fields = Object.fromEntries([...url.searchParams].filter(([k]) => !['i', 'c', 'm', 'do', 'r'].includes(k)))
     seen.push({ ...fields, ...Object.fromEntries(new URLSearchParams(req.postData() ?? '')) })
   })
