@@ -1,0 +1,69 @@
+/**
+ * What the agent's articles and videos pages share: the list of the agent's own copies of one kind, opening
+ * a copy, and sharing it to WeChat under the agent's id. Each page mixes it in and draws its own rows.
+ */
+import { defineComponent } from 'vue'
+import { _API_ShareRecord, _API_getMyArticleList, shareRecordType, type ContentKind } from '@/api/content-server-api'
+import { stopPullDownRefresh } from '@/kit'
+import { navigate } from '@/shell/navigate'
+import { $request } from '@/shell/reply'
+import shareSheet from '@/shell/share-sheet'
+import { ListBlock, type PageOf } from '@/utils/list-block'
+import { $storage } from '@/utils/storage'
+import { contentPage, isOfKind, ownContentRow, rowPicture, rowShare, type OwnContentRow } from './own-lists'
+
+const DETAIL: Record<ContentKind, string> = {
+  article: '/pages/extent-talk/article-detail',
+  video: '/pages/extent-talk/video-detail',
+}
+
+export function ownContentPage(kind: ContentKind) {
+  const read = async (page: number): Promise<PageOf<OwnContentRow> | null> => {
+    const reply = await $request(_API_getMyArticleList({ type: kind === 'article' ? 0 : 1, page }))
+    return contentPage(reply.data, ownContentRow)
+  }
+  return defineComponent({
+    data() {
+      return {
+        feed: new ListBlock<OwnContentRow>(),
+        /** The agent has reached the foot of the list since the last pull-down. */
+        reachBottom: false,
+      }
+    },
+    computed: {
+      /** Nothing is left to load and nothing came: a failed first load is no empty list. */
+      empty(): boolean {
+        return this.feed.state === 'ended' && this.feed.rows.length === 0
+      },
+    },
+    onLoad() {
+      void this.feed.reload(read)
+    },
+    // The indicator stops at once: the rows stay on screen until page 1 replaces them.
+    onPullDownRefresh() {
+      stopPullDownRefresh()
+      this.reachBottom = false
+      void this.feed.reload(read)
+    },
+    onReachBottom() {
+      this.reachBottom = true
+      void this.feed.more(read)
+    },
+    methods: {
+      shown(row: OwnContentRow): boolean {
+        return isOfKind(row, kind)
+      },
+      picture: rowPicture,
+      open(row: OwnContentRow) {
+        void navigate.push(DETAIL[kind], { id: row.id })
+      },
+      /** Only a share that went out is recorded, under the scene it went to. */
+      shareWX(row: OwnContentRow) {
+        const agent = $storage.id ?? ''
+        shareSheet(rowShare(kind, row, agent), (scene) => {
+          _API_ShareRecord({ id: row.id, type: shareRecordType(scene), agent_id: agent }).catch(() => {})
+        })
+      },
+    },
+  })
+}
