@@ -10,7 +10,7 @@ import { $request } from '@/shell/reply'
 import shareSheet from '@/shell/share-sheet'
 import { ListBlock, type PageOf } from '@/utils/list-block'
 import { $storage } from '@/utils/storage'
-import { contentPage, isOfKind, ownContentRow, rowPicture, rowShare, type OwnContentRow } from './own-lists'
+import { contentPage, isOfKind, ownContentRow, rowShare, type OwnContentRow } from './own-lists'
 
 const DETAIL: Record<ContentKind, string> = {
   article: '/pages/extent-talk/article-detail',
@@ -53,7 +53,6 @@ export function ownContentPage(kind: ContentKind) {
       shown(row: OwnContentRow): boolean {
         return isOfKind(row, kind)
       },
-      picture: rowPicture,
       open(row: OwnContentRow) {
         void navigate.push(DETAIL[kind], { id: row.id })
       },

@@ -9,7 +9,6 @@ import {
   readerLine,
   readerName,
   readerRow,
-  rowPicture,
   rowShare,
   type OwnContentRow,
 } from './own-lists'
@@ -66,13 +65,6 @@ describe('content rows', () => {
   ])('type %j: article %s, video %s', (type, article, video) => {
     const row = ownContentRow({ type })
     expect([isOfKind(row, 'article'), isOfKind(row, 'video')]).toEqual([article, video])
-  })
-
-  it.each([
-    ['', '/static/extent_talk/test01.png'],
-    ['https://img.example.com/a.png', 'https://img.example.com/a.png'],
-  ])('picture %j shows %s', (image, shown) => {
-    expect(rowPicture(ownContentRow({ image }))).toBe(shown)
   })
 
   const row = ownContentRow({ id: '8&x=1', title: '春茶', summary: '新茶上市', image: 'i.png', video_poster: 'p.png' })

@@ -5,8 +5,6 @@ import type { ShareSheetOptions } from '@/shell/share-sheet'
 import type { PageOf } from '@/utils/list-block'
 import { figure, isRecord, list, record, text } from '@/utils/read'
 
-/** The picture a content row shows while the server gives it none. */
-export const NO_PICTURE = '/static/extent_talk/test01.png'
 export const DEFAULT_AVATAR = '/static/img/avatar.png'
 
 /** One of the agent's own articles or videos. */
@@ -77,10 +75,6 @@ export function contentPage<T>(data: unknown, read: (row: unknown) => T): PageOf
 /** Each list shows only the rows of its own kind; any other row shows nothing. */
 export function isOfKind(row: OwnContentRow, kind: ContentKind): boolean {
   return row.type === (kind === 'article' ? '0' : '1')
-}
-
-export function rowPicture(row: OwnContentRow): string {
-  return row.image || NO_PICTURE
 }
 
 /** What the share sheet sends for a row: the row's web page under the agent's id. */
