@@ -1,8 +1,6 @@
 import { beforeEach, expect, it } from 'vitest'
 import { $storage } from '@/utils/storage'
 import { openPage, screen, TRANSPORT_FAILURE, type ReplyBody } from '../../../tests/unit/page-harness'
-// Content requests are signed with a digest the request client loads on first use; loaded here, it is there at once.
-import '@/utils/md5'
 
 const PAGE = 'pages/extent-talk/help-center'
 const HELP = '/content/api/AgentApi/getHelp'

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $storage } from '@/utils/storage'
 import { openPage, server, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
-// Content requests are signed with a digest the request client loads on first use; loaded here, it is there at once.
-import '@/utils/md5'
 
 const { makePhoneCall } = vi.hoisted(() => ({ makePhoneCall: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/kit/device/links', async (original) => ({ ...(await original<object>()), makePhoneCall }))
