@@ -98,3 +98,39 @@ export function dateTimeText(wheels: number[], start: string, end: string, now =
   const [y = 0, M = 1, d = 1, h = 0, m = 0] = wheels
   return formatMoment(clampMoment([y, M, d, h, m], boundsOf(start, end, now)))
 }
+
+/** Which of the five wheels a picker shows: the whole moment, the date alone or the time of day alone. */
+export type MomentFields = 'minute' | 'day' | 'time'
+
+const SHOWN: Record<MomentFields, [from: number, to: number]> = { minute: [0, 5], day: [0, 3], time: [3, 5] }
+
+/** The wheels a picker of these fields shows, out of the five. */
+export function shownWheels<T>(fields: MomentFields, wheels: readonly T[]): T[] {
+  return wheels.slice(...SHOWN[fields])
+}
+
+/** The whole moment with the shown wheels set to `shown` and the hidden ones kept from `at`. */
+export function withShown(fields: MomentFields, at: Moment, shown: readonly number[]): Moment {
+  const [from] = SHOWN[fields]
+  const moment: Moment = [...at]
+  shown.forEach((value, i) => (moment[from + i] = value))
+  return moment
+}
+
+/**
+ * A value or bound of the picker's fields as a "YYYY-MM-DD HH:mm" text: a date stands for the first minute of
+ * its day as a start and the last as an end, so the bound day itself stays selectable; a time of day is read on
+ * `today`, far from the wheels' default bounds. Empty stays empty.
+ */
+export function momentTextOf(fields: MomentFields, text: string, edge: 'start' | 'end', today: Date): string {
+  if (!text || fields === 'minute') return text
+  if (fields === 'day') return `${text} ${edge === 'end' ? '23:59' : '00:00'}`
+  return `${formatMoment(momentOf(today)).slice(0, 10)} ${text}`
+}
+
+/** What a confirmation gives: "YYYY-MM-DD HH:mm", "YYYY-MM-DD" or "HH:mm", zero-padded. */
+export function fieldsText(fields: MomentFields, moment: Moment): string {
+  const text = formatMoment(moment)
+  if (fields === 'day') return text.slice(0, 10)
+  return fields === 'time' ? text.slice(11) : text
+}

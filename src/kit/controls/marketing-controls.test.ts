@@ -112,6 +112,36 @@ describe('KitDateTimePicker', () => {
     expect(sheet()).toBeNull()
     expect(w.get('[role="button"]').attributes('tabindex')).toBe('-1')
   })
+
+  const confirm = async () => {
+    ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+    await flushPromises()
+  }
+  const visible = () =>
+    [...sheet()!.querySelectorAll('.van-picker-column')].map((c) => c.querySelector('.van-picker-column__item--selected')?.textContent)
+
+  it('picks a date alone, the bound day itself included, and gives it as a date', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 4, 1, 9, 7) })
+    const w = await open({ fields: 'day', value: '', start: '2026-05-20', end: '' })
+    expect([sheet()!.getAttribute('aria-label'), visible(), rows(1)[0], rows(2)[0]]).toEqual([
+      '选择日期',
+      ['2026年', '05月', '20日'],
+      '05月',
+      '20日',
+    ])
+    await turn(1, '06月')
+    await turn(2, '03日')
+    await confirm()
+    expect(w.emitted('change')).toEqual([['2026-06-03']])
+  })
+
+  it('picks a time of day alone from its value', async () => {
+    const w = await open({ fields: 'time', value: '09:30' })
+    expect([sheet()!.getAttribute('aria-label'), visible(), rows(0).length, rows(1).length]).toEqual(['选择时间', ['09时', '30分'], 24, 60])
+    await turn(0, '21时')
+    await confirm()
+    expect(w.emitted('change')).toEqual([['21:30']])
+  })
 })
 
 describe('KitSteps and KitTag', () => {
