@@ -88,3 +88,6 @@ export function contentHostName(base: string): string {
 export function contentHostFor(shopBase: string): string {
   return productionShopHost !== '' && shopBase.includes(productionShopHost) ? contentHosts.production : contentHosts.test
 }
+
+/** The web page that a flywheel poster shared to a WeChat chat links to; the same for every activity. */
+export const flywheelShareLink = setting(env.VITE_FLYWHEEL_SHARE_LINK, sameOrigin('/'))

@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_CREDIT_MINIPROGRAM_ID?: string
   /** The web address a shared goods card falls back to. */
   readonly VITE_CREDIT_SHARE_FALLBACK?: string
+  /** The web page a flywheel poster shared to a chat links to. */
+  readonly VITE_FLYWHEEL_SHARE_LINK?: string
   readonly VITE_TMALL_PAGE_HOST?: string
   /** Suning's mobile-site host. */
   readonly VITE_SUNING_MOBILE_HOST?: string
