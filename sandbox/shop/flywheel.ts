@@ -36,10 +36,11 @@ interface FlywheelState {
 }
 
 const AWARD_TYPES = [
-  { type: 1, name: '优惠券' },
-  { type: 2, name: '实物商品' },
-  { type: 3, name: '积分' },
-  { type: 4, name: '谢谢参与' },
+  { type: 1, name: '现金红包' },
+  { type: 2, name: '商品' },
+  { type: 3, name: '代金券' },
+  { type: 6, name: '积分' },
+  { type: 4, name: '无奖品' },
 ]
 const STEP1 = ['title', 'start_time', 'end_time', 'num', 'style', 'draw_limit', 'cash_prize_date', 'cash_prize_time'] as const
 const DAY = 86400
