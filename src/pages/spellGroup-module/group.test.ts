@@ -110,7 +110,7 @@ describe('the group detail', () => {
     const page = await openPage(DETAIL_PAGE, { orderid: '4', teamid: '40' }, { replies: { [DETAIL]: reply as ReplyBody } })
     expect(screen.toasts()).toEqual(toasts)
     expect(page.text()).toBe(
-      '拼团成功两人团岚禾精选 好物拼团 新鲜直达￥10.00/1件x1团长沙发1 下单开团/参团 -- 2 邀请好友参团 -- 3 人满拼团成功拼团详情商品详情岚禾小铺2012-12-12开团',
+      '拼团成功两人团岚禾精选 好物拼团￥10.00/1件x1团长沙发1 下单开团/参团 -- 2 邀请好友参团 -- 3 人满拼团成功拼团详情商品详情岚禾小铺2012-12-12开团',
     )
     await page.tap('商品详情')
     expect(page.find('[aria-pressed="true"]').text()).toBe('拼团详情')
