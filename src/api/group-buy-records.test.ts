@@ -29,7 +29,7 @@ describe('reading group-buy replies', () => {
     ['not finite', Infinity, 0],
   ])('amount of %s', (_, value, expected) => expect(amount(value)).toBe(expected))
 
-  it('gives whole rows for odd ones, "件" where no unit came', () => {
+  it('gives whole rows for odd ones, "件" where an offer or group came without a unit', () => {
     expect(readGroupGoodsRow(null)).toEqual({ thumb: '', title: '', groupnum: '', price: '', groupsprice: '', goodsnum: '', units: '件' })
     expect(readGroupGoodsRow({ title: '脐橙', units: '箱', groupnum: 3 })).toMatchObject({ title: '脐橙', units: '箱', groupnum: '3' })
     expect(readTeamRow({ success: '-1', lasttime: '30', amount: '12.3' })).toMatchObject({ success: -1, lasttime: 30, amount: 12.3 })
@@ -40,7 +40,7 @@ describe('reading group-buy replies', () => {
     expect(detail.address).toBeNull()
     expect(detail.order).toMatchObject({ status: 2, paytype: 3, price: 0, expresssn: '' })
     expect(detail.refund).toEqual({ refundstatus: 0, reply: '' })
-    expect(readGroupOrderDetail('oops').good.units).toBe('件')
+    expect(readGroupOrderDetail('oops').good.units).toBe('')
   })
 
   it('takes the categories as the values of an object, in their order', () => {

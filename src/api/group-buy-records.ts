@@ -55,6 +55,7 @@ export interface GroupOrderRow {
   groupsprice: string
   singleprice: string
   goodsnum: string
+  /** As the shop sent it: an order without one shows its price and count otherwise. */
   units: string
   amount: string
 }
@@ -74,7 +75,7 @@ export function readGroupOrderRow(row: unknown): GroupOrderRow {
     groupsprice: finiteText(r.groupsprice),
     singleprice: finiteText(r.singleprice),
     goodsnum: finiteText(r.goodsnum),
-    units: text(r.units) || '件',
+    units: text(r.units),
     amount: finiteText(r.amount),
   }
 }
@@ -156,6 +157,7 @@ export interface GroupOrderAddress {
 
 export interface GroupOrderDetail {
   order: GroupOrderFacts
+  /** Its `units` as the shop sent it, as an order row's. */
   good: Pick<GroupGoodsRow, 'thumb' | 'title' | 'groupsprice' | 'goodsnum' | 'units'> & { singleprice: string }
   /** Null for an order without a delivery address. */
   address: GroupOrderAddress | null
@@ -209,7 +211,7 @@ export function readGroupOrderDetail(data: unknown): GroupOrderDetail {
       groupsprice: finiteText(g.groupsprice),
       singleprice: finiteText(g.singleprice),
       goodsnum: finiteText(g.goodsnum),
-      units: text(g.units) || '件',
+      units: text(g.units),
     },
     address,
     refund: { refundstatus: amount(f.refundstatus), reply: text(f.reply) },

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { readGroupOrderDetail, readGroupOrderRow } from '@/api/group-buy-records'
 import {
   ORDER_TABS,
   billLines,
   detailPrice,
   getTime,
   orderDataLines,
-  readOrderDetail,
-  readOrderListRow,
   refundLines,
   rowButton,
   rowCount,
@@ -15,7 +14,7 @@ import {
   tabCode,
 } from './order-rules'
 
-const detail = (order: Record<string, unknown>, more: Record<string, unknown> = {}) => readOrderDetail({ order, ...more })
+const detail = (order: Record<string, unknown>, more: Record<string, unknown> = {}) => readGroupOrderDetail({ order, ...more })
 const local = (y: number, mo: number, d: number, h: number, mi: number, s: number) => new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
 
 describe('the order tabs', () => {
@@ -48,7 +47,7 @@ describe('an order row', () => {
     ],
     ['no unit field at all', { is_team: '1', groupsprice: 9, singleprice: 12, goodsnum: 4 }, '9', '/1件', '1'],
   ])('%s', (_, sent, price, measure, count) => {
-    const row = readOrderListRow(sent)
+    const row = readGroupOrderRow(sent)
     expect([rowPrice(row), rowCount(row)]).toEqual([{ price, measure }, count])
   })
 

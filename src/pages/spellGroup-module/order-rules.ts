@@ -1,14 +1,6 @@
 /** What the group-buy order list and its detail show of an order: tabs, price lines, state lines, bill and times. */
-import {
-  groupOrderTotal,
-  readGroupOrderDetail,
-  readGroupOrderRow,
-  type GroupOrderDetail,
-  type GroupOrderFacts,
-  type GroupOrderRow,
-} from '@/api/group-buy-records'
+import { groupOrderTotal, type GroupOrderDetail, type GroupOrderFacts, type GroupOrderRow } from '@/api/group-buy-records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
-import { record, text } from '@/utils/read'
 
 /** The order list's tabs; a tab's value, as text, is the `status` the list sends. */
 export const ORDER_TABS: readonly StatusTab[] = [
@@ -22,34 +14,20 @@ export const ORDER_TABS: readonly StatusTab[] = [
 /** The code a tab sends: the tab codes are text, and they are not order statuses. */
 export const tabCode = (value: number): string => String(value)
 
-/** An order row, with the unit as the shop sent it: an empty one changes the price line and the count. */
-export type OrderListRow = GroupOrderRow & { unitSent: string }
-
-export function readOrderListRow(row: unknown): OrderListRow {
-  return { ...readGroupOrderRow(row), unitSent: text(record(row).units) }
-}
-
 /** A row's price line: the group price for a group purchase, the quantity per purchase when a unit was sent, "/1件". */
-export function rowPrice(row: OrderListRow): { price: string; measure: string } {
+export function rowPrice(row: GroupOrderRow): { price: string; measure: string } {
   const price = row.is_team > 0 ? row.groupsprice : row.singleprice
-  return { price, measure: `${row.unitSent ? `/${row.goodsnum}${row.unitSent}` : ''}/1件` }
+  return { price, measure: `${row.units ? `/${row.goodsnum}${row.units}` : ''}/1件` }
 }
 
 /** The pieces a row's totals line counts: the quantity per purchase where a unit was sent, else one. */
-export const rowCount = (row: OrderListRow): string => (row.unitSent ? row.goodsnum || '1' : '1')
+export const rowCount = (row: GroupOrderRow): string => (row.units ? row.goodsnum || '1' : '1')
 
 /** The one button a row shows for its status, or none; it only leads to the detail, as the row does. */
 export function rowButton(row: Pick<GroupOrderRow, 'status' | 'isverify'>): string {
   if (row.status === 0) return '取消订单'
   if (row.status === 3 || row.status === -1) return '删除订单'
   return awaitsReceipt(row) ? '确认收货' : ''
-}
-
-/** The order detail, with the goods' unit as the shop sent it. */
-export type OrderDetailView = GroupOrderDetail & { goodUnitSent: string }
-
-export function readOrderDetail(data: unknown): OrderDetailView {
-  return { ...readGroupOrderDetail(data), goodUnitSent: text(record(record(data).good).units) }
 }
 
 type StateFacts = Pick<GroupOrderFacts, 'success' | 'status' | 'paytype' | 'isverify'>
@@ -124,10 +102,10 @@ export function orderDataLines(o: GroupOrderFacts): BillLine[] {
 }
 
 /** The goods' price line in the detail: group or single price, the quantity per purchase, then its pieces. */
-export function detailPrice(d: OrderDetailView): { price: string; measure: string } {
+export function detailPrice(d: GroupOrderDetail): { price: string; measure: string } {
   const { good } = d
   const price = d.order.is_team === 1 ? good.groupsprice : good.singleprice
-  return { price, measure: `${d.goodUnitSent ? `/${good.goodsnum}${d.goodUnitSent}` : ''}/${good.goodsnum}件` }
+  return { price, measure: `${good.units ? `/${good.goodsnum}${good.units}` : ''}/${good.goodsnum}件` }
 }
 
 /** Whether the order waits for the customer to confirm its receipt. */
