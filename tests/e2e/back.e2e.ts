@@ -36,7 +36,7 @@ describe('back from a page opened alone', () => {
 
   it.each([
     ['the goods detail', `pages/good-detail/good-detail?id=${catalogue[0].id}`, '.back-window__button'],
-    ['a page still being built, with its own bar', 'pages/spellGroup-module/clouds', '.pending-page__back'],
+    ['a page that draws its own title bar', 'pages/flywheel/flywheel', '.back-button'],
   ])('that is no tab: the floating back of %s opens the home tab', async (_, at, button) => {
     const page = await startApp(at)
     await topPage(page).locator(button).or(page.locator(button)).first().click()
