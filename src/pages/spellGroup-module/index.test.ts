@@ -75,6 +75,12 @@ describe('the back office lists', () => {
     expect([rowsKept(page), screen.toasts(), screen.waiting()]).toEqual([kept, [], false])
   })
 
+  it('names the shop by the kept login while the member record is still on its way', async () => {
+    $storage.id = 1014
+    await open({ [GOODS]: pageOf([]) }, {})
+    expect([sentLists(), screen.toasts()]).toEqual([[`${GOODS} 1`], []])
+  })
+
   it('sends nothing for a visitor who is not logged in, and says why', async () => {
     const page = await open({}, {})
     await page.tap('订单信息')
