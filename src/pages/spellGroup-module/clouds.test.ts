@@ -26,7 +26,7 @@ describe('the groups page', () => {
 
   it.each([
     ['首页', '[aria-label="拼团后台"] button:first-child', 'pages/spellGroup-module/index', [GOODS]],
-    ['the raised add button', '[aria-label="添加商品"]', 'pages/spellGroup-module/addgood', []],
+    ['the raised add button', '[aria-label="添加商品"]', 'pages/spellGroup-module/addgood', ['/pinshop.goods.category']],
   ])('gives way to the page %s opens', async (_, button, route, asked) => {
     const page = await open()
     await page.tap(page.find(button))
