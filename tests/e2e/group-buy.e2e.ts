@@ -53,12 +53,11 @@ describe('group buying', () => {
   it('a merchant opens the back office and adds a goods item with three pictures and a detail', async () => {
     const page = await appPage()
     await loginAs(page, MERCHANT)
-    const later = page.getByRole('button', { name: '以后再说' })
-    await later.click()
-    await later.waitFor({ state: 'detached' })
     const goods = sent(page, 'pinshop.goods')
     await openApp(page, 'pages/spellGroup-module/index')
     await eventually(() => goods).toEqual([expect.objectContaining({ page: '1', shop_id: '1014', status: '1' })])
+    // A hover lets the version offer that followed the login be put off before the picture is taken.
+    await topPage(page).getByRole('button', { name: '编辑' }).hover()
     await screenshot(page, 'group-back-office')
     await topPage(page).getByRole('button', { name: '添加商品' }).click()
     await onTop(page, 'addgood')
