@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { contentHosts } from '@/config'
 import { $storage } from '@/utils/storage'
-import { TRANSPORT_FAILURE, openPage, screen, server, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
+import { TRANSPORT_FAILURE, openPage, screen, server, settle, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
 
 const { shareSheet } = vi.hoisted(() => ({ shareSheet: vi.fn() }))
 vi.mock('@/shell/share-sheet', async (original) => ({ ...(await original<object>()), default: shareSheet }))
@@ -78,6 +78,15 @@ describe('修改成我的', () => {
     await page.tap(action())
     expect(server.requests(SAVE).map((r) => r.fields.id)).toEqual(['31', '31'])
     expect(action().text()).toBe('修改成我的')
+  })
+
+  it('opens no card form once the agent has left before the reply came', async () => {
+    await open({ id: '31' }, { [DETAIL]: ok(caseItem) })
+    await page.tap(action())
+    await page.back()
+    server.reply(SAVE, { code: 1, msg: '请先完善名片', data: null })
+    await settle()
+    expect(screen.stack().map((p) => p.route)).not.toContain('pages/extent-talk/edit-userinfo')
   })
 
   it('shows the own copy, whose id the share then carries', async () => {

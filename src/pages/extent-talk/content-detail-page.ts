@@ -40,8 +40,10 @@ export function contentDetailPage(kind: ContentKind, shown: (record: ContentDeta
         if (this.data.is_my_article) return this.share()
         return sendForm(this, [], async () => {
           const outcome = saveOutcome(await _API_SaveArticle({ id: this.data.id }))
-          if (outcome.kind === 'card') await navigate.push(CARD_FORM)
-          else if (outcome.kind === 'copy') this.data = shown(outcome.copy)
+          // the agent may have left while the reply was on its way; the form then belongs to no screen
+          if (outcome.kind === 'card') {
+            if (getCurrentPages().at(-1)?.$vm === this) await navigate.push(CARD_FORM)
+          } else if (outcome.kind === 'copy') this.data = shown(outcome.copy)
         })
       },
       share() {

@@ -203,6 +203,25 @@ describe('the tabs', () => {
     expect(screen.toasts()).toEqual([])
   })
 
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['"我的" tapped again', () => home.tap('我的'), ['pages/extent-talk/extent-talk', 'pages/extent-talk/edit-userinfo']],
+    ['the case tab chosen', () => home.tap('营销案例'), ['pages/extent-talk/extent-talk']],
+    ['another page opened over the home', () => home.tap('我的文章'), ['pages/extent-talk/extent-talk', 'pages/extent-talk/my-article']],
+  ])('a card reply without a card, slow to come, after %s opens the form only over the tab', async (_, meanwhile, routes) => {
+    await open({ [LIST]: page([], 0) })
+    await home.tap('我的')
+    await meanwhile()
+    expect(server.waiting(CARD)).toHaveLength(1)
+    server.reply(CARD, ok({}))
+    await settle()
+    expect(
+      screen
+        .stack()
+        .map((p) => p.route)
+        .slice(-routes.length),
+    ).toEqual(routes)
+  })
+
   it('hands the bottom and the pull-down to the tab on screen', async () => {
     await open({ [LIST]: [page([article(1)], 1)], [CARD]: ok({ info: card }), [REC]: [ok([]), ok([video(3)])] })
     await home.tap('我的')
