@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { emptyAgentCard, type AgentCard } from '@/store/modules/extent-talk'
 import { firstFailure } from '@/utils/form-check'
 import { PICTURE_TOO_BIG } from '@/utils/uploaded'
-import { DEFAULT_AVATAR, cardRules, formCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
+import { DEFAULT_AVATAR, cardRules, formCard, isBlankCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
 
 const card = (over: Partial<AgentCard> = {}): AgentCard => ({
   ...emptyAgentCard(),
@@ -23,6 +23,15 @@ describe('the card the form edits', () => {
 
   it('keeps an avatar of its own', () => {
     expect(formCard(card()).header_url).toBe('https://img.example.com/a.png')
+  })
+
+  it.each<[string, AgentCard, boolean]>([
+    ['the empty card', emptyAgentCard(), true],
+    ['an empty card with fields the form does not show', { ...emptyAgentCard(), level: '金牌' }, true],
+    ['a card with only a company', { ...emptyAgentCard(), company_name: '清岚好物社' }, false],
+    ['a card with only a QR code', { ...emptyAgentCard(), wx_qrcode: 'https://img.example.com/q.png' }, false],
+  ])('%s is blank: %s', (_, held, blank) => {
+    expect(isBlankCard(held)).toBe(blank)
   })
 })
 

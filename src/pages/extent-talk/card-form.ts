@@ -19,6 +19,11 @@ export function formCard(held: AgentCard): AgentCard {
   return { ...held, header_url: held.header_url || DEFAULT_AVATAR }
 }
 
+/** A card holding none of the form's fields: nothing has been read from the server yet, or there is none. */
+export function isBlankCard(card: AgentCard): boolean {
+  return !card.header_url && !card.username && !card.phone && !card.wx_qrcode && !card.company_name
+}
+
 /** The checks of a save, in the order the agent is told of them. */
 export function cardRules(card: AgentCard): FormRule[] {
   return [

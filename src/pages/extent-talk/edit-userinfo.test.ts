@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { emptyAgentCard, extentTalkState, setAgentCard, type AgentCard } from '@/store/modules/extent-talk'
 import { $storage } from '@/utils/storage'
-import { TRANSPORT_FAILURE, openPage, screen, server, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
+import { TRANSPORT_FAILURE, openPage, screen, server, settle, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
 
 const UPLOAD = '/content/api/uploadapi/index'
 const SAVE = '/content/api/AgentApi/setAgentInfo'
+const CARD = '/content/api/AgentApi/getAgentInfo'
 
 const card: AgentCard = {
   header_url: 'https://img.example.com/me.png',
@@ -77,6 +78,33 @@ describe('the card form', () => {
     await typeIn('电话', phone)
     await save()
     expect([screen.toasts(), server.requests(SAVE)]).toEqual([[message], []])
+  })
+})
+
+describe('a form opened while no card is held', () => {
+  it('edits the card the server answers with, and saves nothing until it has answered', async () => {
+    await open(emptyAgentCard(), { [SAVE]: { code: 200, msg: '', data: null } })
+    await save()
+    expect(server.requests(SAVE)).toEqual([])
+    server.reply(CARD, { code: 200, msg: '', data: { info: card } })
+    await settle()
+    expect([avatar(), value('姓名'), value('公司名称')]).toEqual([card.header_url, '林小岚', '清岚好物社'])
+    await save()
+    expect(sentCard()).toMatchObject({ username: '林小岚', phone: '13812345678', agent_level: '3' })
+  })
+
+  it.each<[string, Answer]>([
+    ['no card', { code: 200, msg: '', data: {} }],
+    ['a transport failure', TRANSPORT_FAILURE],
+  ])('answered with %s, it starts empty and checks a save as usual', async (_, answer) => {
+    await open(emptyAgentCard(), { [CARD]: answer })
+    await save()
+    expect([avatar(), value('姓名'), screen.toasts()]).toEqual(['/static/img/avatar.png', '未设置', ['请输入姓名']])
+  })
+
+  it('asks nothing when a card is held', async () => {
+    await open()
+    expect(server.requests(CARD)).toEqual([])
   })
 })
 
