@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { contentBaseURL } from '@/api/content-server-api'
 import { extentTalkState } from '@/store/modules/extent-talk'
 import { $storage } from '@/utils/storage'
-import { openPage, screen, server, settle, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
+import { openPage, screen, server, settle, type Answer, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
 
 const route = (name: string) => `${new URL(contentBaseURL, location.href).pathname}api/${name}`
 const LIST = route('IndexApi/articleList')
@@ -172,6 +172,7 @@ describe('the case list', () => {
   it.each([
     ['a refusal without data', { code: 500, msg: '出错', data: undefined }],
     ['rows that are no list', ok('none')],
+    ['no reply body at all', null as unknown as Answer],
   ])('leaves the carousel empty for %s, without a message', async (_, hot) => {
     await open({ [HOT]: hot, [LIST]: page([], 0) })
     expect([home.find('.cases-hot__slide').exists(), screen.toasts()]).toEqual([false, []])
