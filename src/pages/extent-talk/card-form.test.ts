@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { emptyAgentCard, type AgentCard } from '@/store/modules/extent-talk'
 import { firstFailure } from '@/utils/form-check'
 import { PICTURE_TOO_BIG } from '@/utils/uploaded'
-import { DEFAULT_AVATAR, cardRules, formCard, isBlankCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
+import { DEFAULT_AVATAR, PICTURE_UPLOADING, cardRules, formCard, isBlankCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
 
 const card = (over: Partial<AgentCard> = {}): AgentCard => ({
   ...emptyAgentCard(),
@@ -55,6 +55,10 @@ describe('the checks of a save, first failure only', () => {
     ['the default avatar counts as one', { header_url: DEFAULT_AVATAR }, null],
   ])('%s', (_, over, message) => {
     expect(firstFailure(cardRules(card(over)))).toBe(message)
+  })
+
+  it('a picture on its way comes before every other check', () => {
+    expect(firstFailure(cardRules(card({ username: '', phone: '' }), true))).toBe(PICTURE_UPLOADING)
   })
 })
 

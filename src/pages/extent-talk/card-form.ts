@@ -24,9 +24,13 @@ export function isBlankCard(card: AgentCard): boolean {
   return !card.header_url && !card.username && !card.phone && !card.wx_qrcode && !card.company_name
 }
 
+/** Told when a save is asked for while a picture is still on its way: the card would keep the old one. */
+export const PICTURE_UPLOADING = '图片上传中，请稍候'
+
 /** The checks of a save, in the order the agent is told of them. */
-export function cardRules(card: AgentCard): FormRule[] {
+export function cardRules(card: AgentCard, uploading = false): FormRule[] {
   return [
+    [uploading, PICTURE_UPLOADING],
     [!card.username, '请输入姓名'],
     [() => !/^1[3-9]\d{9}$/.test(card.phone), '手机号码不正确'],
     [!card.header_url, '需要你上传头像'],

@@ -150,6 +150,34 @@ describe('the pictures', () => {
     expect([server.requests(UPLOAD)[0].file?.field, avatar(), screen.toasts()]).toEqual(['file', shown, []])
   })
 
+  it.each([
+    ['avatar', () => page.tap(page.find('.card-form__avatar')), () => avatar()],
+    ['QR code', () => page.tap(row('微信二维码')), () => row('微信二维码').find('img').attributes('src')],
+  ])('of two %s picks, the later one stays whichever answers last', async (_, pick, shown) => {
+    await open()
+    await pick()
+    await screen.pickFiles(photo(1))
+    await pick()
+    await screen.pickFiles(photo(2))
+    const [first, second] = server.waiting(UPLOAD)
+    server.reply(UPLOAD, { code: 1, url: 'https://img.example.com/second.png' } as unknown as Answer, second)
+    server.reply(UPLOAD, { code: 1, url: 'https://img.example.com/first.png' } as unknown as Answer, first)
+    await settle()
+    expect(shown()).toBe('https://img.example.com/second.png')
+  })
+
+  it('a save while a picture is on its way is refused with a word; once it is in, the new picture is saved', async () => {
+    await open(card, { [SAVE]: { code: 200, msg: '', data: null } })
+    await page.tap(page.find('.card-form__avatar'))
+    await screen.pickFiles(photo())
+    await save()
+    expect([screen.toasts(), server.requests(SAVE)]).toEqual([['图片上传中，请稍候'], []])
+    server.reply(UPLOAD, { code: 1, url: 'https://img.example.com/new.png' } as unknown as Answer)
+    await settle()
+    await save()
+    expect(sentCard().header_url).toBe('https://img.example.com/new.png')
+  })
+
   it('the QR code shows as a thumbnail once uploaded', async () => {
     await open(card, { [UPLOAD]: { code: 1, url: 'https://img.example.com/qr.png' } as unknown as Answer })
     await page.tap(row('微信二维码'))
