@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { emptyAgentCard, type AgentCard } from '@/store/modules/extent-talk'
 import { firstFailure } from '@/utils/form-check'
 import { PICTURE_TOO_BIG } from '@/utils/uploaded'
-import { DEFAULT_AVATAR, PICTURE_UPLOADING, cardRules, formCard, isBlankCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
+import { PICTURE_UPLOADING, cardRules, formCard, isBlankCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
+import { DEFAULT_AVATAR } from './content-paths'
 
 const card = (over: Partial<AgentCard> = {}): AgentCard => ({
   ...emptyAgentCard(),

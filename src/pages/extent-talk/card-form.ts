@@ -3,9 +3,7 @@ import type { AgentCard } from '@/store/modules/extent-talk'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord, text } from '@/utils/read'
 import { MAX_PICTURE_BYTES, PICTURE_TOO_BIG } from '@/utils/uploaded'
-
-/** The app's own avatar; its path is what a card without an avatar of its own is saved with. */
-export const DEFAULT_AVATAR = '/static/img/avatar.png'
+import { DEFAULT_AVATAR } from './content-paths'
 
 /** The card's fields the form's text dialog edits, with the label it is asked for by. */
 export const DIALOG_FIELDS = { username: '姓名', phone: '电话', company_name: '公司名称' } as const

@@ -3,6 +3,7 @@ import type { Figure, Id } from '@/api/records'
 import type { AgentCard } from '@/store/modules/extent-talk'
 import type { PageOf } from '@/utils/list-block'
 import { figure, isRecord, list, record, text } from '@/utils/read'
+import { DEFAULT_AVATAR, DETAIL_PAGE } from './content-paths'
 
 /** One article or video as the lists show it. */
 export interface ContentRow {
@@ -24,10 +25,6 @@ export interface ContentCategory {
   id: Id
   cate_name: string
 }
-
-export const DEFAULT_AVATAR = '/static/img/avatar.png'
-export const ARTICLE_DETAIL = '/pages/extent-talk/article-detail'
-export const VIDEO_DETAIL = '/pages/extent-talk/video-detail'
 
 export function contentRow(raw: unknown): ContentRow {
   const r = record(raw)
@@ -76,7 +73,7 @@ export function isArticle(type: Figure): boolean {
 
 /** The detail page a row opens. */
 export function detailPath(type: Figure): string {
-  return isArticle(type) ? ARTICLE_DETAIL : VIDEO_DETAIL
+  return DETAIL_PAGE[isArticle(type) ? 'article' : 'video']
 }
 
 /** How the case list draws a row: an article row for `type` 0 as number or text, a video row otherwise. */

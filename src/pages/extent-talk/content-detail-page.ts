@@ -3,16 +3,15 @@
  * calling the agent and the way back to the marketing home. Each page mixes in its own kind and draws itself.
  */
 import { defineComponent } from 'vue'
-import { _API_GetArtDetail, _API_SaveArticle, _API_ShareRecord, shareRecordType, type ContentKind } from '@/api/content-server-api'
+import { _API_GetArtDetail, _API_SaveArticle, type ContentKind } from '@/api/content-server-api'
 import { getCurrentPages, makePhoneCall, type LoadOptions } from '@/kit'
 import { navigate } from '@/shell/navigate'
 import { $request } from '@/shell/reply'
 import { leavePage, pageRouter } from '@/shell/router'
-import shareSheet from '@/shell/share-sheet'
 import { sendForm } from '@/utils/form-check'
-import { text } from '@/utils/read'
-import { $storage } from '@/utils/storage'
-import { CARD_FORM, NO_RECORD, contentDetail, queryId, saveOutcome, shareCard, stepsBackToHome, type ContentDetail } from './content-detail'
+import { NO_RECORD, contentDetail, queryId, saveOutcome, stepsBackToHome, type ContentDetail } from './content-detail'
+import { CARD_FORM } from './content-paths'
+import { shareContent } from './content-share'
 
 export function contentDetailPage(kind: ContentKind, shown: (record: ContentDetail) => ContentDetail = (r) => r) {
   return defineComponent({
@@ -47,13 +46,7 @@ export function contentDetailPage(kind: ContentKind, shown: (record: ContentDeta
         })
       },
       share() {
-        const record = this.data
-        const memberId = text($storage.id)
-        shareSheet(shareCard(kind, record, memberId), (scene) => {
-          _API_ShareRecord({ id: record.id, type: shareRecordType(scene), agent_id: memberId }).catch(() => {
-            // a record that did not reach the server is not worth troubling the agent with
-          })
-        })
+        shareContent(kind, this.data)
       },
       callPhone() {
         if (this.data.phone) makePhoneCall({ phoneNumber: this.data.phone }).catch(() => {})

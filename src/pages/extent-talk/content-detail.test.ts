@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { contentHosts } from '@/config'
-import { contentDetail, queryId, saveOutcome, shareCard, stepsBackToHome } from './content-detail'
+import { contentDetail, queryId, saveOutcome, stepsBackToHome } from './content-detail'
 
 const HOME = 'pages/extent-talk/extent-talk'
 const ARTICLE = 'pages/extent-talk/article-detail'
-const host = contentHosts.production.replace(/\/+$/, '')
 
 describe('reading the record', () => {
   it('gives whole texts for missing or odd fields', () => {
@@ -60,17 +58,6 @@ describe('what "修改成我的" answered', () => {
   it('code 200 shows the copy with its own id and card', () => {
     const outcome = saveOutcome({ code: '200', data: { id: 88, is_my_article: 1, username: '林小岚' } })
     expect(outcome).toMatchObject({ kind: 'copy', copy: { id: '88', is_my_article: true, username: '林小岚' } })
-  })
-})
-
-describe('the share card', () => {
-  const record = contentDetail({ id: '5&x=1', title: '标题', summary: '摘要', image: '/i.png', video_poster: '/p.png' })
-
-  it.each([
-    ['article', '/i.png', `${host}/dist/#/subpkg/article-detail/article-detail?id=5%26x%3D1&share_type=1&agent_id=10%2301`],
-    ['video', '/p.png', `${host}/dist/#/subpkg/video-detail/video-detail?id=5%26x%3D1&share_type=1&agent_id=10%2301`],
-  ] as const)('%s: its picture and the encoded link', (kind, imageUrl, href) => {
-    expect(shareCard(kind, record, '10#01')).toEqual({ type: 0, title: '标题', summary: '摘要', imageUrl, href })
   })
 })
 

@@ -1,6 +1,4 @@
-/** What the article and video pages decide: the record they show, what "修改成我的" answered, what a share sends. */
-import { contentShareLink, type ContentKind } from '@/api/content-server-api'
-import type { ShareSheetOptions } from '@/shell/share-sheet'
+/** What the article and video pages decide: the record they show, what "修改成我的" answered, the way home. */
 import { figure, isRecord, text } from '@/utils/read'
 
 /** An article or video in full, with the card of the agent it belongs to. */
@@ -29,9 +27,6 @@ export const AUTHOR_AVATAR = '/static/extent_talk/avatar.png'
 
 /** The route of the marketing home, as the page stack names it. */
 export const EXTENT_TALK_ROUTE = 'pages/extent-talk/extent-talk'
-
-/** The form an agent without a business card is sent to first. */
-export const CARD_FORM = '/pages/extent-talk/edit-userinfo'
 
 /** Told when the page was opened without a record it can ask for. */
 export const NO_RECORD = '内容不存在或链接有误，请返回重新打开'
@@ -86,17 +81,6 @@ export function saveOutcome(reply: unknown): SaveOutcome {
   if (code !== '200') return { kind: 'none' }
   const copy = contentDetail(r.data)
   return queryId(copy.id) ? { kind: 'copy', copy } : { kind: 'none' }
-}
-
-/** The link card a share sends: an article's thumbnail, a video's poster, and the content server's own page. */
-export function shareCard(kind: ContentKind, record: ContentDetail, memberId: string): ShareSheetOptions {
-  return {
-    type: 0,
-    title: record.title,
-    summary: record.summary,
-    imageUrl: kind === 'article' ? record.image : record.video_poster,
-    href: contentShareLink(kind, record.id, memberId),
-  }
 }
 
 /**

@@ -3,19 +3,14 @@
  * a copy, and sharing it to WeChat under the agent's id. Each page mixes it in and draws its own rows.
  */
 import { defineComponent } from 'vue'
-import { _API_ShareRecord, _API_getMyArticleList, shareRecordType, type ContentKind } from '@/api/content-server-api'
+import { _API_getMyArticleList, type ContentKind } from '@/api/content-server-api'
 import { stopPullDownRefresh } from '@/kit'
 import { navigate } from '@/shell/navigate'
 import { $request } from '@/shell/reply'
-import shareSheet from '@/shell/share-sheet'
 import { ListBlock, type PageOf } from '@/utils/list-block'
-import { $storage } from '@/utils/storage'
-import { contentPage, isOfKind, ownContentRow, rowShare, type OwnContentRow } from './own-lists'
-
-const DETAIL: Record<ContentKind, string> = {
-  article: '/pages/extent-talk/article-detail',
-  video: '/pages/extent-talk/video-detail',
-}
+import { DETAIL_PAGE } from './content-paths'
+import { shareContent } from './content-share'
+import { contentPage, isOfKind, ownContentRow, type OwnContentRow } from './own-lists'
 
 export function ownContentPage(kind: ContentKind) {
   const read = async (page: number): Promise<PageOf<OwnContentRow> | null> => {
@@ -54,14 +49,10 @@ export function ownContentPage(kind: ContentKind) {
         return isOfKind(row, kind)
       },
       open(row: OwnContentRow) {
-        void navigate.push(DETAIL[kind], { id: row.id })
+        void navigate.push(DETAIL_PAGE[kind], { id: row.id })
       },
-      /** Only a share that went out is recorded, under the scene it went to. */
       shareWX(row: OwnContentRow) {
-        const agent = $storage.id ?? ''
-        shareSheet(rowShare(kind, row, agent), (scene) => {
-          _API_ShareRecord({ id: row.id, type: shareRecordType(scene), agent_id: agent }).catch(() => {})
-        })
+        shareContent(kind, row)
       },
     },
   })

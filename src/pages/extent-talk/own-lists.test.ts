@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { contentHosts } from '@/config'
 import { PagedList } from '@/utils/paged-list'
-import {
-  contentPage,
-  isOfKind,
-  ownContentRow,
-  readerAvatar,
-  readerLine,
-  readerName,
-  readerRow,
-  rowShare,
-  type OwnContentRow,
-} from './own-lists'
+import { contentPage, isOfKind, ownContentRow, readerAvatar, readerLine, readerName, readerRow, type OwnContentRow } from './own-lists'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
-const host = contentHosts.production.replace(/\/+$/, '')
 
 describe('a page of the agent’s lists', () => {
   // What the list does after page 1 came: the page it asks for next (0: none).
@@ -65,14 +53,6 @@ describe('content rows', () => {
   ])('type %j: article %s, video %s', (type, article, video) => {
     const row = ownContentRow({ type })
     expect([isOfKind(row, 'article'), isOfKind(row, 'video')]).toEqual([article, video])
-  })
-
-  const row = ownContentRow({ id: '8&x=1', title: '春茶', summary: '新茶上市', image: 'i.png', video_poster: 'p.png' })
-  it.each([
-    ['article', 'i.png', `${host}/dist/#/subpkg/article-detail/article-detail?id=8%26x%3D1&share_type=1&agent_id=1024`],
-    ['video', 'p.png', `${host}/dist/#/subpkg/video-detail/video-detail?id=8%26x%3D1&share_type=1&agent_id=1024`],
-  ] as const)('a shared %s carries its picture and its own page under the agent', (kind, imageUrl, href) => {
-    expect(rowShare(kind, row, 1024)).toEqual({ title: '春茶', summary: '新茶上市', imageUrl, href })
   })
 })
 

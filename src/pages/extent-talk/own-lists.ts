@@ -1,11 +1,9 @@
 /** How the agent's own articles, videos and readers read the content server's pages, and what a row shows. */
-import { contentShareLink, type ContentKind } from '@/api/content-server-api'
+import type { ContentKind } from '@/api/content-server-api'
 import type { Figure, Id } from '@/api/records'
-import type { ShareSheetOptions } from '@/shell/share-sheet'
 import type { PageOf } from '@/utils/list-block'
 import { figure, isRecord, list, record, text } from '@/utils/read'
-
-export const DEFAULT_AVATAR = '/static/img/avatar.png'
+import { DEFAULT_AVATAR } from './content-paths'
 
 /** One of the agent's own articles or videos. */
 export interface OwnContentRow {
@@ -75,16 +73,6 @@ export function contentPage<T>(data: unknown, read: (row: unknown) => T): PageOf
 /** Each list shows only the rows of its own kind; any other row shows nothing. */
 export function isOfKind(row: OwnContentRow, kind: ContentKind): boolean {
   return row.type === (kind === 'article' ? '0' : '1')
-}
-
-/** What the share sheet sends for a row: the row's web page under the agent's id. */
-export function rowShare(kind: ContentKind, row: OwnContentRow, agentId: Id): ShareSheetOptions {
-  return {
-    title: row.title,
-    summary: row.summary,
-    imageUrl: kind === 'article' ? row.image : row.video_poster,
-    href: contentShareLink(kind, row.id, agentId),
-  }
 }
 
 export function readerName(row: ReaderRow): string {
