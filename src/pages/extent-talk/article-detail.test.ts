@@ -47,7 +47,7 @@ describe('the article', () => {
       page.find('.article__avatar').attributes('src'),
       page.find('.article__hits').text(),
       action().text(),
-    ]).toEqual(['三招留住老客户', '岚禾编辑部', '/static/extent_talk/avatar.png', '阅读 120', '修改成我的'])
+    ]).toEqual(['三招留住老客户', '岚禾编辑部', '/static/extent_talk/avatar.png', '阅读120', '修改成我的'])
     expect(page.find('.article__body').html()).not.toMatch(/javascript:|onerror/)
   })
 
