@@ -53,6 +53,16 @@ describe('the case list', () => {
     expect(server.requests(REC)).toHaveLength(1)
   })
 
+  it('draws no footer under the rows, while the next page loads nor once paging ended', async () => {
+    await open({ [LIST]: [page([article(1), article(2)], 2)] })
+    await home.reachBottom()
+    const loading = home.find('.cases-list').text()
+    server.reply(LIST, page([article(3)], 5))
+    await settle()
+    await home.reachBottom()
+    expect([loading, home.find('.cases-list').text()].map((t) => /加载中|没有更多了/.test(t))).toEqual([false, false])
+  })
+
   it.each([
     ['a page shorter than the total ends paging', [page([article(1)], 2)], ['1']],
     ['a page as long as the total asks for the next', [page([article(1), article(2)], 2), page([article(3)], 9)], ['1', '2']],
