@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { contentBaseURL } from '@/api/content-server-api'
 import { extentTalkState } from '@/store/modules/extent-talk'
 import { $storage } from '@/utils/storage'
-import { openPage, screen, server, settle, type Answer, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
+import { clock, openPage, screen, server, settle, type Answer, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
 
 const route = (name: string) => `${new URL(contentBaseURL, location.href).pathname}api/${name}`
 const LIST = route('IndexApi/articleList')
@@ -48,9 +48,25 @@ describe('the case list', () => {
     const [first, second] = home.findAll('.case-row')
     expect(first!.find('.case-row__foot').text()).toMatch(/^刚刚阅读了文章\s*11阅读\s*1分享$/)
     expect(second!.find('.case-row__foot').text()).toMatch(/^刚刚读了文章\s*12阅读\s*2分享$/)
-    expect(first!.findAll('.case-row__avatars img')).toHaveLength(1)
+    await clock.tick(100)
+    expect(first!.findAll('.case-row__avatars img').map((img) => img.attributes('src'))).toEqual(['https://img.test/u.png'])
     expect(category('热门').classes()).toContain('is-on')
     expect(server.requests(REC)).toHaveLength(1)
+  })
+
+  it('draws the readers of a row only once the row has come into view', async () => {
+    const measured = Element.prototype.getBoundingClientRect
+    // the second row lies far below the window
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const below = this.classList.contains('lazy') && (this as HTMLElement).dataset.index === '1'
+      return below ? new DOMRect(0, 5000, 375, 1) : measured.call(this)
+    })
+    const readers = ['https://img.test/u.png']
+    await open({ [LIST]: page([article(1, { user_list: readers }), article(2, { user_list: readers })], 5) })
+    await clock.tick(100)
+    vi.restoreAllMocks()
+    const avatars = home.findAll('.case-row').map((r) => r.findAll('.case-row__avatars img').map((img) => img.attributes('src')))
+    expect(avatars).toEqual([readers, []])
   })
 
   it('draws no footer under the rows, while the next page loads nor once paging ended', async () => {
