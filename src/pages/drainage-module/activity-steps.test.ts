@@ -194,22 +194,28 @@ describe('the prize blocks', () => {
   ])('%s', (_, start, index, end) => expect(pickType(block(start), BUILT_IN_TYPES, index)).toEqual(block(end)))
 
   it.each<[string, Partial<PrizeBlock>, Partial<PrizeBlock>]>([
-    ['an untouched block takes the new first type', { type: 1, index: 0 }, { type: 3, index: 0 }],
+    ['an untouched block keeps its type at its new place', { type: 1, index: 0, prize: '8' }, { type: 1, index: 1, prize: '8' }],
     [
-      'a picked block takes the type now at its place and loses its content',
-      { type: 2, index: 1, prize: 'u.png' },
-      { type: 1, index: 1, prize: '' },
-    ],
-    [
-      'a block whose type stays keeps its content',
+      'a picked block keeps its type and content though another type took its place',
       { type: 4, index: 3, prize: '', probability: '5' },
       { type: 4, index: 3, probability: '5' },
     ],
-    ['a place the list lacks goes to the first entry', { type: 9, index: 6, prize: 'x' }, { type: 3, index: 0, prize: '' }],
+    ['a type sent as text matches the same number', { type: '6', index: 0, prize: '100' }, { type: '6', index: 2, prize: '100' }],
+    [
+      'a type the list lacks goes to the first entry without its content',
+      { type: 2, index: 1, prize: 'u.png' },
+      { type: 3, index: 0, prize: '' },
+    ],
+    ['a place beyond the list with a type it holds', { type: 4, index: 6, prize: '' }, { type: 4, index: 3, prize: '' }],
   ])('under a list that arrives late %s', (_, start, end) => {
     const moved = underTypes(block(start), SERVER_TYPES)
     expect(moved).toEqual(block(end))
-    expect(SERVER_TYPES[moved.index]!.type).toBe(moved.type)
+    expect(String(SERVER_TYPES[moved.index]!.type)).toBe(String(moved.type))
+  })
+
+  it('keeps 无奖品 on 无奖品 when the list puts 积分 at its place', () => {
+    const types = [1, 2, 3, 6, 4].map((type) => ({ type, name: String(type) }))
+    expect(underTypes(block({ type: 4, index: 3 }), types)).toEqual(block({ type: 4, index: 4 }))
   })
 })
 

@@ -214,13 +214,14 @@ export function pickType(block: PrizeBlock, types: readonly PrizeType[], index: 
 }
 
 /**
- * A block under a list that has just arrived: it keeps its position where the list has one and else goes to
- * the first entry, takes that entry's type, and loses a content that belonged to another type.
+ * A block under a list that has just arrived: it keeps its type, and so its content, wherever the new list
+ * holds that type; only a type the list lacks sends it to the first entry, without the content of the old one.
  */
 export function underTypes(block: PrizeBlock, types: readonly PrizeType[]): PrizeBlock {
-  const index = block.index < types.length ? block.index : 0
-  const type = types[index]?.type ?? block.type
-  return String(type) === String(block.type) ? { ...block, index } : { ...block, index, type, prize: '' }
+  const kept = types.findIndex((entry) => String(entry.type) === String(block.type))
+  if (kept >= 0) return { ...block, index: kept }
+  const first = types[0]
+  return first ? { ...block, index: 0, type: first.type, prize: '' } : block
 }
 
 /** Step 2's checks, block after block: content, goods name, chance, count; only emptiness is refused. */

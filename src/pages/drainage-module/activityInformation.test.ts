@@ -180,10 +180,11 @@ describe('step 2 of the activity wizard', () => {
     expect([page.find('.ai-goods').exists(), input('请输入商品名称').element.value]).toEqual([false, '水杯'])
   })
 
-  it('shows and sends the type of the entry a block shows, under a server list that arrives late and starts elsewhere', async () => {
+  it('keeps each block on its type under a server list that arrives late and starts elsewhere, and sends what it shows', async () => {
     await open({ [TYPES]: [], [CHECK]: [ok(7011), ok()] })
     await page.tap('下一步')
-    expect(page.find('.ai-prize .ai-row__value').text()).toBe('现金红包')
+    await pickType(1, '无奖品')
+    await pickType(2, '商品')
     await server.reply(
       TYPES,
       ok([
@@ -194,14 +195,16 @@ describe('step 2 of the activity wizard', () => {
       ]),
     )
     const blocks = page.findAll('.ai-prize')
-    expect(blocks.map((b) => [b.find('.ai-row__value').text(), b.findAll('.ai-row__label')[1]!.text()])).toEqual(
-      Array.from({ length: 4 }, () => ['代金券', '代金券']),
-    )
-    await pickType(1, '积分')
-    await pickType(2, '谢谢参与')
+    expect(blocks.map((b) => [b.find('.ai-row__value').text(), b.findAll('.ai-row__label')[1]!.text()])).toEqual([
+      ['现金红包', '现金红包'],
+      ['谢谢参与', '中奖机率'],
+      ['代金券', '代金券'],
+      ['现金红包', '现金红包'],
+    ])
+    await pickType(3, '积分')
     await type('请输入金额', '5', 0)
+    await type('请输入金额', '6', 1)
     await type('请输入积分数量', '100', 0)
-    await type('请输入金额', '5', 1)
     for (let i = 0; i < 4; i++) {
       await type('请输入中奖机率', '25', i)
       await type('请输入奖品数量', '1', i)
@@ -209,10 +212,10 @@ describe('step 2 of the activity wizard', () => {
     await page.tap('下一步')
     const body = checks()[1]!
     expect([0, 1, 2, 3].map((i) => [body[`data[${i}][type]`], body[`data[${i}][set]`]])).toEqual([
-      ['3', '5'],
-      ['6', '100'],
+      ['1', '5'],
       ['4', ''],
-      ['3', '5'],
+      ['3', '6'],
+      ['6', '100'],
     ])
   })
 
