@@ -17,6 +17,7 @@ import {
   stepTwoRules,
   todayText,
   underTypes,
+  untouched,
   uploadedUrl,
   type PrizeBlock,
   type StepOne,
@@ -62,6 +63,14 @@ describe('step 1', () => {
     ['per person', { luckyDrawNum: '2', limitedNumber2: '5' }, '2#5'],
     ['unlimited', { luckyDrawNum: '3', limitedNumber1: '5' }, '3'],
   ])('sends the %s limit as %s', (_, change, limit) => expect(stepOneBody({ ...filled, ...change }).draw_limit).toBe(limit))
+
+  it.each<[string, Partial<StepOne>, boolean]>([
+    ['an empty form', {}, true],
+    ['a typed name', { activityName: '国' }, false],
+    ['a blank typed as a name', { activityName: ' ' }, false],
+    ['a picked pool size alone', { jackpotNum: '4' }, false],
+    ['a picked redemption end time alone', { exchangeEndTime: '21:00' }, false],
+  ])('counts %s as untouched: %s', (_, change, expected) => expect(untouched({ ...emptyStepOne(), ...change })).toBe(expected))
 
   it('sends the fields in their order with the windows joined by "#"', () => {
     const body = stepOneBody(filled)

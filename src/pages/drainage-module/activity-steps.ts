@@ -112,6 +112,9 @@ export function prefilled(data: unknown): StepOne | null {
   }
 }
 
+/** Nothing of step 1 is chosen or typed yet, so a saved step 1 may still replace it whole. */
+export const untouched = (s: StepOne): boolean => Object.values(s).every((value) => value === '')
+
 /** The style once a pool size is chosen: 九宫格 only with eight prizes, and eight preselects it. */
 export function coupledStyle(size: string, style: string): string {
   if (size !== '8' && style === '2') return '1'

@@ -90,6 +90,18 @@ describe('step 1 of the activity wizard', () => {
     )
   })
 
+  it('leaves a form the merchant has begun alone when the saved step 1 arrives late', async () => {
+    await open({ [STEPSHOW]: [] })
+    await type('请输入活动名称', '双十一抽奖')
+    await page.tap(radio('8个'))
+    await server.reply(STEPSHOW, ok(saved))
+    expect([input('请输入活动名称').element.value, checked(), input('请输入', 1).element.value]).toEqual([
+      '双十一抽奖',
+      ['8个', '九宫格'],
+      '',
+    ])
+  })
+
   it('starts empty without a saved step 1 and tells the first empty field', async () => {
     await open({ [STEPSHOW]: ok([]) })
     await page.tap('下一步')
