@@ -60,6 +60,7 @@ async function fillBlocks(count: number) {
 async function toStepTwo(replies: Replies = {}) {
   await open({ [CHECK]: ok(7011), ...replies })
   await page.tap('下一步')
+  await clock.tick(300)
 }
 
 describe('step 1 of the activity wizard', () => {
@@ -164,6 +165,17 @@ describe('step 2 of the activity wizard', () => {
     expect([checks().length, screen.toasts(), page.closed]).toEqual([2, ['创建成功'], true])
   })
 
+  it('lets the rest of a double tap on step 1 fall on nothing', async () => {
+    await open({ [CHECK]: [] })
+    await page.tap('下一步')
+    await server.reply(CHECK, ok(7011))
+    await page.tap('下一步')
+    expect([screen.toasts(), page.find('.ai-prize').exists()]).toEqual([[], true])
+    await clock.tick(300)
+    await page.tap('下一步')
+    expect([screen.toasts(), checks().length]).toEqual([['请确定一等奖奖品内容'], 1])
+  })
+
   it('checks the blocks in order and names the block that stops it', async () => {
     await toStepTwo()
     await fillBlocks(4)
@@ -195,6 +207,7 @@ describe('step 2 of the activity wizard', () => {
   it('keeps each block on its type under a server list that arrives late and starts elsewhere, and sends what it shows', async () => {
     await open({ [TYPES]: [], [CHECK]: [ok(7011), ok()] })
     await page.tap('下一步')
+    await clock.tick(300)
     await pickType(1, '无奖品')
     await pickType(2, '商品')
     await server.reply(
