@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { scrollerOf } from '@/kit/pages/scroll'
 import { $storage } from '@/utils/storage'
 import { clock, openPage, screen, server, settle, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
 
@@ -163,6 +164,13 @@ describe('step 2 of the activity wizard', () => {
     expect(body['data[4][type]']).toBeUndefined()
     await clock.tick(1700)
     expect([checks().length, screen.toasts(), page.closed]).toEqual([2, ['创建成功'], true])
+  })
+
+  it('opens step 2 at its top, not where step 1 was scrolled to', async () => {
+    await open({ [CHECK]: ok(7011) })
+    await page.scroll(900)
+    await page.tap('下一步')
+    expect([scrollerOf(page.id)?.scrollTop, page.find('.ai-prize').exists()]).toEqual([0, true])
   })
 
   it('lets the rest of a double tap on step 1 fall on nothing', async () => {
