@@ -87,9 +87,12 @@ describe('step 1 of the activity wizard', () => {
         step: '1',
       },
     ])
-    expect([page.findAll('.ai-prize').map((b) => b.find('h2').text()), screen.toasts(), page.find('[aria-current="step"]').text()]).toEqual(
-      [['一等奖', '二等奖', '三等奖', '四等奖'], [], '2奖品设置'],
-    )
+    expect([
+      page.findAll('.ai-prize').map((b) => b.find('h2').text()),
+      screen.toasts(),
+      page.find('[aria-current="step"]').attributes('aria-label'),
+      page.find('.ai-steps').text(),
+    ]).toEqual([['一等奖', '二等奖', '三等奖', '四等奖'], [], '第2步', '12'])
   })
 
   it('leaves a form the merchant has begun alone when the saved step 1 arrives late', async () => {
