@@ -59,11 +59,12 @@ describe('the flywheel activity list', () => {
     await open({ [LIST]: [pageOf(many(1, 10)), reply] })
     await page.tap('已结束')
     await page.reachBottom()
-    expect([sent().map((f) => `${f.state}/${f.page}`), cards().length, page.text().includes('暂无活动')]).toEqual([
-      ['0/1', '3/1'],
-      rows,
-      rows === 0,
-    ])
+    expect([sent().map((f) => `${f.state}/${f.page}`), cards().length]).toEqual([['0/1', '3/1'], rows])
+  })
+
+  it('shows nothing under the tabs of an empty list but the create button', async () => {
+    await open({ [LIST]: { code: 0, msg: '', data: null } })
+    expect(page.text()).toBe('全部待开始进行中已结束已关闭创建引流飞轮活动')
   })
 
   it('appends the next page at the bottom and reloads page 1 of its tab on each return', async () => {
