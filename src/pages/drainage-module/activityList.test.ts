@@ -67,6 +67,11 @@ describe('the flywheel activity list', () => {
     expect(page.text()).toBe('全部待开始进行中已结束已关闭创建引流飞轮活动')
   })
 
+  it('offers no poster or share on a row whose poster is missing', async () => {
+    await open({ [LIST]: pageOf([activity(1, { bill: '' }), activity(2)]) })
+    expect(cards().map((c) => c.findAll('.al-card__link').map((b) => b.text()))).toEqual([[], ['活动海报', '分享']])
+  })
+
   it('appends the next page at the bottom and reloads page 1 of its tab on each return', async () => {
     await open({ [LIST]: [pageOf(many(1, 10)), pageOf(many(11, 2)), pageOf([activity(99)])] })
     await page.reachBottom()
