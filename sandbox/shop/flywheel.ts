@@ -104,11 +104,17 @@ function seedFor(me: Account): FlywheelState {
 
 const stateOf = (ctx: MemberContext, me: Account) => ctx.state.get('flywheel', () => seedFor(me))
 
+/** A local "date time", or a bare date as the wizard sends it, which lasts the whole day. */
+function secondsOf(at: string, edge: 'start' | 'end'): number {
+  const full = at.includes(' ') ? at.replace(' ', 'T') : `${at}T${edge === 'start' ? '00:00:00' : '23:59:59'}`
+  return Date.parse(full) / 1000
+}
+
 function stateOfActivity(a: Activity): ActivityState {
   if (a.closed) return 4
   const t = now()
-  if (t < Date.parse(a.start_time.replace(' ', 'T')) / 1000) return 1
-  return t > Date.parse(a.end_time.replace(' ', 'T')) / 1000 ? 3 : 2
+  if (t < secondsOf(a.start_time, 'start')) return 1
+  return t > secondsOf(a.end_time, 'end') ? 3 : 2
 }
 
 /** Which button the row offers: 1 开启活动, 2 删除活动, 3 关闭活动. */
@@ -158,7 +164,7 @@ export const routes: RouteTable = {
     if (params.step === '1') {
       const missing = STEP1.find((k) => !params[k])
       if (missing) return fail(0, missing === 'title' ? '请填写活动名称' : '请完善活动信息')
-      if (params.end_time <= params.start_time) return fail(0, '结束时间必须晚于开始时间')
+      if (params.end_time < params.start_time) return fail(0, '结束时间不能早于开始时间')
       if (![4, 6, 8].includes(num(params.num))) return fail(0, '奖项数量只能是4、6或8个')
       const id = Math.max(7000, ...s.activities.map((a) => a.id), s.draft?.id ?? 0) + 1
       const { title, start_time, end_time, style, draw_limit, cash_prize_date, cash_prize_time } = params
