@@ -60,3 +60,7 @@ describe('the flywheel wizard', () => {
     expect((await rows()).find((r) => r.id === id)?.state).toBe(2)
   })
 })
+
+it('seeds no activity with more winners than participants', async () => {
+  expect((await rows()).filter((r) => r.draw_num > r.partake).map((r) => r.title)).toEqual([])
+})

@@ -47,6 +47,9 @@ const DAY = 86400
 
 const day = (at: number) => dateTime(at).slice(0, 10)
 
+/** Who took part in a sample activity and, among them, who won: about a quarter. */
+const turnout = (partake: number, id: number) => ({ partake, draw_num: Math.floor(partake / 4) + (id % 5) })
+
 function sample(id: number, title: string, startIn: number, days: number, closed = false): Activity {
   const start = now() + startIn * DAY
   return {
@@ -61,8 +64,7 @@ function sample(id: number, title: string, startIn: number, days: number, closed
     cash_prize_time: '09:00#21:00',
     closed,
     prizes: [],
-    partake: startIn > 0 ? 0 : 128 + (id % 50),
-    draw_num: startIn > 0 ? 0 : 301 + (id % 90),
+    ...(startIn > 0 ? { partake: 0, draw_num: 0 } : turnout(128 + (id % 50), id)),
   }
 }
 
