@@ -11,7 +11,7 @@ async function open(reply?: ReplyBody) {
 it('shows the tool, its five functions and the four banners', async () => {
   await open()
   expect(page.findAll('.tool-open__tools li').map((li) => li.text())).toEqual(['病毒营销', '吸粉', '店铺宣传', '抽奖', '线下引流'])
-  expect(new Set(page.findAll('.fo__banner').map((img) => img.attributes('src')))).toEqual(
+  expect(new Set(page.findAll('.tool-open__banner').map((img) => img.attributes('src')))).toEqual(
     new Set([1, 2, 3, 4].map((n) => `/static/flywheel/banner0${n}.png`)),
   )
 })
