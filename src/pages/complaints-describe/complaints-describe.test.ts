@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { setStorageSync } from '@/kit'
 import { $storage } from '@/utils/storage'
 import { openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
-import { ORDER_ROW, UPLOAD, addPicture, picture } from '../feedback/feedback-steps'
+import { ORDER_ROW, SUBMIT, UPLOAD, addPicture, fillForm, picture, sentForms } from '../feedback/feedback-steps'
 
 let form: OpenedPage
 beforeEach(async () => {
@@ -25,6 +25,22 @@ it('uploads a picture at once, refuses one over 10 MB and stops offering more at
   for (let i = 2; i <= 9; i++) await addPicture(form, picture(`${i}.png`, 10))
   expect(pictures().at(-1)).toBe('https://img.test/9.png')
   expect([form.text().includes('9/9'), addTile().exists()]).toEqual([true, false])
+})
+
+it.each([
+  ['a suggestion, sent', '1', [expect.objectContaining({ images: 'https://img.test/late.png' })]],
+  ['complaint details, handed back', '3', []],
+])('keeps %s until the picture on its way has uploaded', async (_, type, sent) => {
+  const page = await openPage('pages/complaints-describe/complaints-describe', { type, id: '101' })
+  await fillForm(page, '图片里是报错', '13912345678')
+  server.answer(SUBMIT, { code: 200, data: null })
+  await addPicture(page, picture('late.png', 100))
+  await page.tap('提交')
+  expect([screen.toast()?.title, sentForms(), page.closed]).toEqual(['图片上传中，请稍候', [], false])
+
+  await server.reply(UPLOAD, { code: 200, data: { url: 'https://img.test/late.png' } })
+  await page.tap('提交')
+  expect([sentForms(), page.closed]).toEqual([sent, true])
 })
 
 it.each([
