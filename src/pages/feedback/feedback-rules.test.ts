@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
-  FAULT_TIMES,
   PHONE,
   categoryFrom,
   complaintBody,
   complaintDetailsOf,
   complaintRules,
-  dateWheelsAt,
-  timeWheelsAt,
-  faultDates,
   formBody,
   formRules,
   formSetup,
@@ -193,31 +189,5 @@ describe('the order the picker left', () => {
     ['a list', '[{"id":1}]', null],
   ])('%s', (_, stored, expected) => {
     expect(pickedOrder(stored)).toEqual(expected)
-  })
-})
-
-describe('fault date and time wheels', () => {
-  it('offer last year and this year up to today, and every minute of the day', () => {
-    const dates = faultDates(new Date(2024, 2, 5))
-    expect(dates.map((y) => y.value)).toEqual(['2023', '2024'])
-    expect(dates[1]!.children!.map((m) => m.value)).toEqual(['01', '02', '03'])
-    expect(dates[1]!.children![1]!.children!.at(-1)!.value).toBe('29')
-    expect(dates[1]!.children![2]!.children!.at(-1)!.value).toBe('05')
-    expect(dates[0]!.children![11]!.children!.at(-1)!.label).toBe('31日')
-    expect([FAULT_TIMES[0]!.value, FAULT_TIMES.at(-1)!.value, FAULT_TIMES[9]!.children!.at(-1)!.value]).toEqual(['00', '23', '59'])
-  })
-
-  it.each([
-    ['', ['2024', '03', '05']],
-    ['2023-11-20', ['2023', '11', '20']],
-  ])('open at %o', (date, wheels) => {
-    expect(dateWheelsAt(date, new Date(2024, 2, 5))).toEqual(wheels)
-  })
-
-  it.each([
-    ['', ['08', '07']],
-    ['23:59', ['23', '59']],
-  ])('time wheels open at %o', (time, wheels) => {
-    expect(timeWheelsAt(time, new Date(2024, 2, 5, 8, 7))).toEqual(wheels)
   })
 })

@@ -47,6 +47,17 @@ export const sentKeys = (): string[] => Object.keys(sentForms().at(-1) as object
 
 const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role="dialog"]')
 
+/** Opens the fault date or time picker by what it shows. */
+export async function openPicker(page: OpenedPage, shown: string): Promise<void> {
+  await page.tap(page.findAll('.cd__pick').find((p) => p.text() === shown)!)
+}
+
+/** The last entry of each wheel of the open sheet: how far it lets a person turn. */
+export const wheelEnds = (): string[] =>
+  [...sheet()!.querySelectorAll('.van-picker-column')].map((c) =>
+    [...c.querySelectorAll('.van-picker-column__item')].at(-1)!.textContent!.trim(),
+  )
+
 /** Chooses the entries of the open sheet's wheels, in wheel order, and confirms them. */
 export async function chooseWheels(...entries: string[]): Promise<void> {
   await vi.waitFor(() => {

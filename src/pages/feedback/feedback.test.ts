@@ -9,9 +9,11 @@ import {
   addPicture,
   chooseWheels,
   fillForm,
+  openPicker,
   picture,
   pickOrder,
   sentForms,
+  wheelEnds,
 } from './feedback-steps'
 import { $storage } from '@/utils/storage'
 
@@ -93,10 +95,10 @@ describe('a fault report', () => {
     await attempt()
     await form.find('textarea').setValue('   ')
     await attempt()
-    await form.tap(form.button('请选择日期'))
+    await openPicker(form, '请选择日期')
     await chooseWheels('2024年', '05月', '01日')
     await attempt()
-    await form.tap(form.button('请选择时间'))
+    await openPicker(form, '请选择时间')
     await chooseWheels('09时', '05分')
     await attempt()
     await fillForm(form, '   ', '12912345678')
@@ -133,12 +135,23 @@ describe('a fault report', () => {
     expect(screen.stack()).toEqual([])
   })
 
+  it('offers fault dates up to today, and any time of the day', async () => {
+    const form = await openForm(1, '无法登录')
+    await openPicker(form, '请选择日期')
+    expect(wheelEnds()).toEqual(['2024年', '05月', '20日'])
+    await chooseWheels('2024年', '05月', '20日')
+    await openPicker(form, '请选择时间')
+    expect(wheelEnds()).toEqual(['23时', '59分'])
+    await chooseWheels('23时', '59分')
+    expect(form.findAll('.cd__pick').map((p) => p.text())).toEqual(['2024-05-20', '23:59'])
+  })
+
   it('shows no order section for an item that asks for none, and sends no transid', async () => {
     const form = await openForm(1, '无法登录')
     expect(form.text()).not.toContain('订单信息')
-    await form.tap(form.button('请选择日期'))
+    await openPicker(form, '请选择日期')
     await chooseWheels('2023年', '12月', '31日')
-    await form.tap(form.button('请选择时间'))
+    await openPicker(form, '请选择时间')
     await chooseWheels('23时', '59分')
     await fillForm(form, '登录后白屏', '13912345678')
     server.answer(SUBMIT, { code: 200, data: null })
