@@ -43,6 +43,19 @@ it.each([
   expect([sentForms(), page.closed]).toEqual([sent, true])
 })
 
+const LONG = '页面打不开'.repeat(120)
+it.each([
+  ['a pasted twelve-digit phone, to refuse it', 'input[type="tel"]', '很慢', '139123456789', []],
+  ['a description past 500 characters, to send it', 'textarea', LONG, '13912345678', [expect.objectContaining({ reason: LONG })]],
+])('takes %s whole', async (_, field, problem, mobile, sent) => {
+  const page = await openPage('pages/complaints-describe/complaints-describe', { type: '1', id: '101' })
+  server.answer(SUBMIT, { code: 200, data: null })
+  await fillForm(page, problem, mobile)
+  await page.tap('提交')
+  expect([page.find<HTMLInputElement>(field).element.maxLength, sentForms()]).toEqual([-1, sent])
+  expect(screen.toasts()).toEqual(sent.length ? [] : ['手机号码有误，请重填'])
+})
+
 it.each([
   ['the chosen order', JSON.stringify(ORDER_ROW), ['有机红茶', '250g', '¥39.90', 'x2'], []],
   ['an order it cannot read', '{"id":', ['请选择与本次投诉相关的订单'], ['订单信息有误，请重新选择']],
