@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  PHONE,
   categoryFrom,
   complaintBody,
   complaintDetailsOf,
@@ -102,14 +101,13 @@ describe('the checks of 提交, in their order', () => {
     ['1 then 2', 1, { mobile: '12912345678' }, '手机号码有误，请重填'],
     ['ten digits', 2, { mobile: '1391234567' }, '手机号码有误，请重填'],
     ['twelve digits', 3, { mobile: '139123456789' }, '手机号码有误，请重填'],
+    ['a blank after the digits', 1, { mobile: '13912345678 ' }, '手机号码有误，请重填'],
+    ['the lowest second digit', 1, { mobile: '13000000000' }, null],
+    ['the highest second digit', 2, { mobile: '19999999999' }, null],
     ['blanks as the description', 1, { problem: '   ' }, null],
     ['no order, ever', 2, { orderId: '' }, null],
   ])('%s', (_, type, over, message) => {
     expect(firstFailure(formRules(type, { ...filled, ...over }))).toBe(message)
-  })
-
-  it.each(['13000000000', '13912345678', '19999999999'])('%s is a phone', (mobile) => {
-    expect(PHONE.test(mobile)).toBe(true)
   })
 })
 

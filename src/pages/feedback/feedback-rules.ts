@@ -4,6 +4,7 @@
  */
 import type { RouteQuery } from '@/shell/router'
 import type { FormRule } from '@/utils/form-check'
+import { mobile } from '@/utils/provider-forms'
 import { isRecord, list, text } from '@/utils/read'
 
 /** Told when a page is opened with a category record it cannot read. */
@@ -142,9 +143,6 @@ export function formSetup(options: Record<string, string | undefined>): FormSetu
   return null
 }
 
-/** Eleven digits: 1, then 3 to 9, then nine more. */
-export const PHONE = /^1[3-9]\d{9}$/
-
 export interface FormValues {
   problem: string
   photos: readonly string[]
@@ -166,7 +164,7 @@ export function formRules(type: FormType, f: FormValues): FormRule[] {
         ] as FormRule[])
       : []),
     [f.mobile === '', '请输入手机号'],
-    [() => !PHONE.test(f.mobile), '手机号码有误，请重填'],
+    [() => !mobile(f.mobile), '手机号码有误，请重填'],
   ]
 }
 
