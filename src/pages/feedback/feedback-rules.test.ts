@@ -135,6 +135,14 @@ describe('what each form sends', () => {
       {},
       '{"reason":"闪退","images":"","mobile":"13912345678","fault_time":"2024-05-01 09:30","app_feed_id":"221"}',
     ],
+    ['a suggestion whose category has no _id names none', 1, '', {}, '{"reason":"闪退","images":"","mobile":"13912345678"}'],
+    [
+      'a fault item without an id names none',
+      2,
+      '',
+      {},
+      '{"reason":"闪退","images":"","mobile":"13912345678","fault_time":"2024-05-01 09:30"}',
+    ],
     [
       'complaint details carry no reason id yet',
       3,

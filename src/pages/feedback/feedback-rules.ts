@@ -173,14 +173,15 @@ export type FeedbackBody = Record<string, string>
 
 /**
  * The form's object: `transid` only for fault reports and complaints with a chosen order, `fault_time` only
- * for fault reports, and the suggestion's category or fault item last as `app_feed_id`. A complaint's object
+ * for fault reports, and the suggestion's category or fault item last as `app_feed_id` when it has an id. A complaint's object
  * is its details, to which the complaint page adds the reason.
  */
 export function formBody(setup: Pick<FormSetup, 'type' | 'feedId'>, f: FormValues): FeedbackBody {
   const body: FeedbackBody = { reason: f.problem, images: f.photos.join(','), mobile: f.mobile }
   if (setup.type !== 1 && f.orderId !== '') body.transid = f.orderId
   if (setup.type === 2) body.fault_time = `${f.date} ${f.time}`
-  if (setup.type !== 3) body.app_feed_id = setup.feedId
+  // A category or item without an id names none: the key is left out rather than sent empty.
+  if (setup.type !== 3 && setup.feedId !== '') body.app_feed_id = setup.feedId
   return body
 }
 
