@@ -1,23 +1,6 @@
 /** What the KPI routes carry: the company membership kept as "toolInfo", its roles and the points states. */
 import { isRecord, text } from '@/utils/read'
 
-/**
- * A row handed over as JSON text in the query, read whole; null when the text is no record or names no `id`,
- * as nothing could be edited or listed under it.
- */
-export function rowOfQuery<T extends { id: string }>(json: string | undefined, read: (row: unknown) => T): T | null {
-  if (!json) return null
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(json)
-  } catch {
-    return null
-  }
-  if (!isRecord(parsed)) return null
-  const row = read(parsed)
-  return row.id === '' ? null : row
-}
-
 export { TOOL_INFO_KEY } from './kpi-keys'
 
 /** A member's place in one company: a row of `member` of the company list. */

@@ -4,6 +4,7 @@ import {
   complaintBody,
   complaintDetailsOf,
   complaintRules,
+  faultGroupsOf,
   formBody,
   formRules,
   formSetup,
@@ -51,7 +52,8 @@ describe('where a category leads', () => {
   ])('a record with %s reads back intact on the next page', (_, name) => {
     const category = { id: 2, name, children: [{ name, children: [{ id: 1, name, isshow_order: 1 }] }] }
     const { obj } = openingFor(category)!.query as { obj: string }
-    expect(categoryFrom(obj)).toEqual(category)
+    const handed = categoryFrom(obj)!
+    expect([handed.name, faultGroupsOf(handed)]).toEqual([name, [{ name, items: [{ id: '1', name, isshow: '1' }] }]])
   })
 
   it.each([
@@ -59,6 +61,7 @@ describe('where a category leads', () => {
     ['no JSON', '{"id":2,"name":"a'],
     ['a list', '[1]'],
     ['null', 'null'],
+    ['a record without an id', '{"name":"故障报告"}'],
   ])('%s is no category', (_, obj) => {
     expect(categoryFrom(obj)).toBeNull()
   })

@@ -2,6 +2,7 @@
  * The feedback pages' decisions: which page a category opens, what its record holds, the description form's
  * checks per form type and the JSON text each form sends.
  */
+import { rowOfQuery } from '@/api/query-row'
 import type { RouteQuery } from '@/shell/router'
 import type { FormRule } from '@/utils/form-check'
 import { mobile } from '@/utils/provider-forms'
@@ -39,15 +40,19 @@ export function openingFor(category: Record<string, unknown>): { path: string; q
   return null
 }
 
-/** The category handed in the query value `obj`; null when it is missing or no record. */
-export function categoryFrom(obj: string | undefined): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(obj ?? '')
-    return isRecord(parsed) ? parsed : null
-  } catch {
-    return null
-  }
+/** A category as the pages after the list read it: its fault groups or complaint reasons are its `children`. */
+export interface FeedbackCategory {
+  id: string
+  name: string
+  children: unknown[]
 }
+
+export function readCategory(raw: Record<string, unknown>): FeedbackCategory {
+  return { id: text(raw.id), name: text(raw.name), children: list(raw.children) }
+}
+
+/** The category handed in the query value `obj`; null when it is missing, no record or names no `id`. */
+export const categoryFrom = (obj: string | undefined): FeedbackCategory | null => rowOfQuery(obj, readCategory)
 
 export interface FaultItem {
   id: string
@@ -61,7 +66,7 @@ export interface FaultGroup {
   items: FaultItem[]
 }
 
-export function faultGroupsOf(category: Record<string, unknown>): FaultGroup[] {
+export function faultGroupsOf(category: FeedbackCategory): FaultGroup[] {
   return list(category.children)
     .filter(isRecord)
     .map((g) => ({
@@ -78,7 +83,7 @@ export interface ComplaintReason {
 }
 
 /** Reasons without an id cannot be sent, so they are not offered. */
-export function complaintReasonsOf(category: Record<string, unknown>): ComplaintReason[] {
+export function complaintReasonsOf(category: FeedbackCategory): ComplaintReason[] {
   return list(category.children)
     .filter(isRecord)
     .map((r) => ({ id: text(r.id), name: text(r.name) }))

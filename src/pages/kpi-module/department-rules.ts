@@ -1,5 +1,6 @@
 /** The department pages' decisions: reading the tree, where a tap leads, the form's checks and what it sends. */
-import { isNoDepartment, readDepartment, rowOfQuery, type DepartmentOption, type KpiDepartment } from '@/api/kpi-records'
+import { isNoDepartment, readDepartment, type DepartmentOption, type KpiDepartment } from '@/api/kpi-records'
+import { rowOfQuery } from '@/api/query-row'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord } from '@/utils/read'
 

@@ -1,5 +1,6 @@
 /** The project list's and the project form's decisions: a page of rows, the handed row, the checks, the bodies. */
-import { isNoDepartment, readProject, rowOfQuery, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
+import { isNoDepartment, readProject, type DepartmentOption, type KpiProject } from '@/api/kpi-records'
+import { rowOfQuery } from '@/api/query-row'
 import { shopPage } from '@/api/shop-page'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'

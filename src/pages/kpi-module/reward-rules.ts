@@ -1,5 +1,6 @@
 /** The reward-rule list's and form's decisions: a page of rules, the handed rule, the type names, the checks, the bodies. */
-import { readRewardRule, rowOfQuery, type KpiProject, type KpiRewardRule } from '@/api/kpi-records'
+import { readRewardRule, type KpiProject, type KpiRewardRule } from '@/api/kpi-records'
+import { rowOfQuery } from '@/api/query-row'
 import { shopPage } from '@/api/shop-page'
 import type { FormRule } from '@/utils/form-check'
 import type { PageOf } from '@/utils/list-block'

@@ -1,5 +1,6 @@
 /** The news flash a detail page is opened with, and the link to its web page that a share carries. */
 import { newsItemOf, type NewsItem } from '@/api/news-item'
+import { rowOfQuery } from '@/api/query-row'
 import { baseURL } from '@/api/request-client'
 import { productionShopHost, shopModule, tenantId } from '@/config'
 import { safeWebUrl } from '@/kit/net/url-guard'
@@ -13,17 +14,7 @@ export const UNREADABLE_NEWS = '快报信息有误，请返回重新选择'
  * The notice in the query's JSON text; null when there is none, the text is no record or it names no `id`,
  * since such a notice could neither be shown as the list showed it nor shared.
  */
-export function handedNews(obj: string | undefined): NewsItem | null {
-  if (!obj) return null
-  let raw: unknown
-  try {
-    raw = JSON.parse(obj)
-  } catch {
-    return null
-  }
-  const item = newsItemOf(raw)
-  return item && text(item.id) !== '' ? item : null
-}
+export const handedNews = (obj: string | undefined): NewsItem | null => rowOfQuery(obj, newsItemOf)
 
 /**
  * Where the shop's web pages live: the production shop over TLS, so a share made from a test build still
