@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest'
-import { setStorageSync } from '@/kit'
+import { getStorageSync, setStorageSync } from '@/kit'
 import { $storage } from '@/utils/storage'
 import { openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
 import { ORDER_ROW, SUBMIT, UPLOAD, addPicture, fillForm, picture, sentForms } from '../feedback/feedback-steps'
@@ -68,6 +68,17 @@ it.each([
   await form.hide()
   await form.show()
   expect(screen.toasts()).toEqual(toasts)
+})
+
+it.each([
+  ['a suggestion', { type: '1', id: '101' }],
+  ['a fault report without an order section', { type: '2', name: '无法登录', id: '221', isshow: '0' }],
+])('leaves an order the picker stored alone on %s', async (_, options) => {
+  const page = await openPage('pages/complaints-describe/complaints-describe', options)
+  await page.hide()
+  setStorageSync('orderData', '{"id":')
+  await page.show()
+  expect([getStorageSync('orderData'), screen.toasts(), page.text().includes('订单信息')]).toEqual(['{"id":', [], false])
 })
 
 it('leaves when opened with a form type it does not know', async () => {
