@@ -31,6 +31,7 @@ describe('news flash', () => {
   it.each([
     ['with its picture', item, 'https://img.test/n301.png'],
     ['without a picture', { ...item, thumb: '' }, ''],
+    ['without a picture a script address would make', { ...item, thumb: 'javascript:window.hit = 1' }, ''],
   ])('shares the notice’s web page as a link card %s', async (_, notice, imageUrl) => {
     shareSheet.mockClear()
     const page = await open(notice)

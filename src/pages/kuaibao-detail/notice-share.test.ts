@@ -47,6 +47,15 @@ describe('the notice’s web page', () => {
     expect(noticeLink(id, host)).toBe(link)
   })
 
+  it.each([
+    ['no picture', '', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['a page of markup as data', 'data:text/html,<script>alert(1)</script>', ''],
+    ['a picture on the app’s own server', '/attachment/n.png', `${location.origin}/attachment/n.png`],
+  ])('shares %s as the card’s picture only when it is one', (_, thumb, imageUrl) => {
+    expect(noticeShare({ ...item, thumb })?.imageUrl).toBe(imageUrl)
+  })
+
   it('is shared as a link card with the notice’s title, summary and picture; nothing without a notice', () => {
     expect(noticeShare(item)).toEqual({
       type: 0,
@@ -55,7 +64,6 @@ describe('the notice’s web page', () => {
       imageUrl: 'https://img.test/n.png',
       href: `${own}${tail('301')}`,
     })
-    expect(noticeShare({ ...item, thumb: '' })?.imageUrl).toBe('')
     expect(noticeShare(null)).toBeNull()
   })
 })

@@ -3,7 +3,7 @@ import { newsItemOf, type NewsItem } from '@/api/news-item'
 import { rowOfQuery } from '@/api/query-row'
 import { baseURL } from '@/api/request-client'
 import { productionShopHost, shopModule, tenantId } from '@/config'
-import { safeWebUrl } from '@/kit/net/url-guard'
+import { safePictureUrl, safeWebUrl } from '@/kit/net/url-guard'
 import type { ShareSheetOptions } from '@/shell/share-sheet'
 import { text } from '@/utils/read'
 
@@ -39,9 +39,10 @@ export function noticeLink(id: number | string, productionHost: string = product
   return safeWebUrl(`${shopSite(productionHost)}/app/index.php?${query}`)
 }
 
-/** A link card of the notice; none for a notice without a link. */
+/** A link card of the notice, with its picture when that is one the app may show; none for a notice without a link. */
 export function noticeShare(item: NewsItem | null): ShareSheetOptions | null {
   const href = item && noticeLink(item.id)
   if (!item || !href) return null
-  return { type: 0, title: item.title, summary: item.digest, imageUrl: item.thumb, href }
+  // The picture's address came with the notice, perhaps from a push address: only a picture address goes on.
+  return { type: 0, title: item.title, summary: item.digest, imageUrl: safePictureUrl(item.thumb) ?? '', href }
 }
