@@ -267,3 +267,25 @@ describe('hostile server HTML in the rich-text box', () => {
     expect(await scriptRan()).toBeUndefined()
   })
 })
+
+describe('lists in server HTML', () => {
+  it('keep their markers and indent once a kit control has brought the control library’s base style', async () => {
+    await page.evaluate(() => window.harness.load('/src/kit/controls/kit-switch.vue'))
+    await show('<ul><li>包邮</li><li>七天无理由退换</li></ul><ol><li>下单</li><li>付款</li></ol>')
+    const lists = await page.evaluate(() => {
+      const bare = document.getElementById('below')!.appendChild(document.createElement('ul'))
+      return [bare, ...document.querySelectorAll('.rich-text ul, .rich-text ol')].map((list) => {
+        const style = getComputedStyle(list)
+        return [list.tagName, style.listStyleType, parseFloat(style.paddingLeft) > 0]
+      })
+    })
+    // The list outside the box shows the base style took hold; the box's own lists are drawn as written.
+    expect(lists).toEqual([
+      ['UL', 'none', false],
+      ['UL', 'disc', true],
+      ['OL', 'decimal', true],
+    ])
+    expect(await strayPoints()).toEqual([])
+    await screenshot(page, 'rich-text-box-lists')
+  })
+})
