@@ -112,6 +112,14 @@ describe('module layers', () => {
     expect(upward).toEqual([])
   })
 
+  it('keeps each page folder to itself: what two folders share lies in a lower layer', () => {
+    const folder = (f: string) => /^pages\/([^/]+)\//.exec(name(f))?.[1]
+    const across = [...graph].flatMap(([from, deps]) =>
+      deps.filter((to) => folder(from) && folder(to) && folder(to) !== folder(from)).map((to) => `${name(from)} → ${name(to)}`),
+    )
+    expect(across).toEqual([])
+  })
+
   it('has no import loop', () => {
     expect(loops(graph).map((part) => part.map(name).join(' → '))).toEqual([])
   })

@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/kit'
 import { $storage } from '@/utils/storage'
 import { openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
-import { ORDER_ROW, SUBMIT, UPLOAD, addPicture, fillForm, picture, sentForms } from '../feedback/feedback-steps'
+import { ORDER_ROW, SUBMIT, UPLOAD, addPicture, fillForm, picture, sentForms } from '../feedback/feedback-test-steps'
 
 let form: OpenedPage
 beforeEach(async () => {

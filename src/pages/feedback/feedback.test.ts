@@ -14,7 +14,7 @@ import {
   pickOrder,
   sentForms,
   wheelEnds,
-} from './feedback-steps'
+} from './feedback-test-steps'
 import { $storage } from '@/utils/storage'
 
 let list: OpenedPage

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest'
 import { openPage, screen, server, type OpenedPage } from '../../../tests/unit/page-harness'
-import { CATEGORIES, CATEGORY_LIST, SUBMIT, UPLOAD, addPicture, fillForm, picture, pickOrder } from '../feedback/feedback-steps'
+import { CATEGORIES, CATEGORY_LIST, SUBMIT, UPLOAD, addPicture, fillForm, picture, pickOrder } from '../feedback/feedback-test-steps'
 import { $storage } from '@/utils/storage'
 
 let complaint: OpenedPage
