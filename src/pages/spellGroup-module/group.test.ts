@@ -75,6 +75,14 @@ describe('the group list', () => {
     ])
   })
 
+  it('draws no row of the tab left while the new tab loads, nor after its load fails', async () => {
+    const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: [pageOf([team(1)])] } })
+    await page.tap('组团成功')
+    expect([server.waiting(LIST).map((r) => r.fields.success), texts(page, '.gbt-row__title')]).toEqual([['1'], []])
+    await server.reply(LIST, { code: 200, msg: '', data: null })
+    expect(texts(page, '.gbt-row__title')).toEqual([])
+  })
+
   it('empties on a code-0 reply and loads no page after a full one', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => team(i + 1))
     const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: [pageOf(ten), { code: 0, msg: '', data: { list: ten } }] } })

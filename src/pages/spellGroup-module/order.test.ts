@@ -86,10 +86,12 @@ describe('the order list', () => {
     ])
   })
 
-  it('keeps the rows when a load gets no reply', async () => {
-    const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: [pageOf([row(1)]), { code: 200, msg: '', data: null }] } })
+  it('draws no row of the tab left while the new tab loads, nor after its load fails', async () => {
+    const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: [pageOf([row(1)])] } })
     await page.tap('待收货')
-    expect(titles(page)).toEqual(['赣南脐橙1'])
+    expect([server.waiting(LIST).map((r) => r.fields.status), titles(page)]).toEqual([['3'], []])
+    await server.reply(LIST, { code: 200, msg: '', data: null })
+    expect(titles(page)).toEqual([])
   })
 
   it('opens the detail from a row’s button, which does nothing else', async () => {
