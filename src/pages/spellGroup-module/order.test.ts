@@ -215,6 +215,16 @@ describe('the order detail', () => {
     expect([page.findAll('.gbd-status').length, page.text()]).toEqual([0, '未能获取订单信息，请返回重试'])
   })
 
+  it.each([
+    ['no data', null],
+    ['no order record', { good: { title: '赣南脐橙' }, address: [] }],
+    ['an order that is a list', { order: [] }],
+    ['an order that is text', { order: 'PT1' }],
+  ])('shows no made-up order for a success with %s', async (_, data) => {
+    const page = await openPage(DETAIL_PAGE, { orderid: '5', teamid: '50' }, { replies: { [DETAIL]: { code: 200, msg: '', data } } })
+    expect(page.text()).toBe('未能获取订单信息，请返回重试')
+  })
+
   it('leaves when opened without an order', async () => {
     const page = await openPage(DETAIL_PAGE, {}, { replies: {} })
     expect([page.closed, screen.toasts(), server.requests(DETAIL)]).toEqual([true, ['订单信息有误'], []])
