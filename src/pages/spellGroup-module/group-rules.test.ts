@@ -23,8 +23,15 @@ describe('a group’s state label', () => {
     ['time left, closed, not full', { itemnum: 1, groupnum: 3, success: 0, lasttime: 60, status: -1 }, '团购已取消'],
     ['no time left, not full, no success', { itemnum: 1, groupnum: 3, success: -1, lasttime: 0, status: 1 }, ''],
     ['negative time left, unpaid', { itemnum: 1, groupnum: 3, success: 0, lasttime: -5, status: 0 }, ''],
+    ['no counts, no time left', { itemnum: 0, groupnum: 0, success: 0, lasttime: 0, status: 1 }, ''],
+    ['no counts, time left, unpaid', { itemnum: 0, groupnum: 0, success: 0, lasttime: 60, status: 0 }, '未支付'],
+    ['no counts, but the server calls it a success', { itemnum: 0, groupnum: 0, success: 1, lasttime: 0, status: 1 }, '团购已成功'],
   ])('%s', (_, facts, label) => {
     expect(teamLabel(facts)).toBe(label)
+  })
+
+  it('reads a row that names neither count as no full group', () => {
+    expect(teamLabel(readTeamRow({ success: 0, lasttime: 0, status: 1 }))).toBe('')
   })
 })
 

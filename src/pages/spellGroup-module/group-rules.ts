@@ -13,9 +13,12 @@ export const teamTabCode = (value: number): string => String(value)
 
 type LabelFacts = Pick<TeamRow, 'itemnum' | 'groupnum' | 'success' | 'lasttime' | 'status'>
 
-/** The row's state, the first test that holds; a full group has succeeded whatever else the row says. */
+/**
+ * The row's state, the first test that holds; a full group has succeeded whatever else the row says, and a
+ * row naming no group size (both counts read as 0) is no full group.
+ */
 export function teamLabel(t: LabelFacts): string {
-  if (t.itemnum === t.groupnum || t.success === 1) return '团购已成功'
+  if ((t.groupnum > 0 && t.itemnum === t.groupnum) || t.success === 1) return '团购已成功'
   if (t.lasttime > 0 && t.status === 0) return '未支付'
   if (t.lasttime > 0 && t.itemnum < t.groupnum) return t.status > 0 ? '团购进行中' : '团购已取消'
   return ''
