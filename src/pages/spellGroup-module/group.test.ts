@@ -123,4 +123,12 @@ describe('the group detail', () => {
     await page.tap('商品详情')
     expect(page.find('[aria-pressed="true"]').text()).toBe('拼团详情')
   })
+
+  it.each([
+    ['no options', {}],
+    ['an empty order', { orderid: '', teamid: '40' }],
+  ])('leaves, asking nothing, when opened with %s', async (_, options) => {
+    const page = await openPage(DETAIL_PAGE, options, { replies: {} })
+    expect([page.closed, screen.toasts(), server.requests(DETAIL)]).toEqual([true, ['订单信息有误'], []])
+  })
 })
