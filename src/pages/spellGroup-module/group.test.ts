@@ -98,6 +98,16 @@ describe('the group list', () => {
     ])
   })
 
+  it('offers each row as the one stop on the keyboard, its buttons drawn but not reachable', async () => {
+    const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: pageOf([team(1), team(4, { status: 3 })]) } })
+    expect(
+      page.findAll('.gbt-row').map((r) => [r.attributes('tabindex'), r.findAll('button').map((b) => b.attributes('tabindex'))]),
+    ).toEqual([
+      ['0', ['-1']],
+      ['0', ['-1', '-1']],
+    ])
+  })
+
   it('opens the group’s detail from either button', async () => {
     const page = await openPage(
       LIST_PAGE,

@@ -94,6 +94,16 @@ describe('the order list', () => {
     expect(titles(page)).toEqual([])
   })
 
+  it('offers each row as the one stop on the keyboard, its button drawn but not reachable', async () => {
+    const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: pageOf([row(1, { status: 0 }), row(2, { status: -1 })]) } })
+    expect(
+      page.findAll('.gbo-row').map((r) => [r.attributes('tabindex'), r.findAll('button').map((b) => b.attributes('tabindex'))]),
+    ).toEqual([
+      ['0', ['-1']],
+      ['0', ['-1']],
+    ])
+  })
+
   it('opens the detail from a row’s button, which does nothing else', async () => {
     const page = await openPage(
       LIST_PAGE,
