@@ -9,6 +9,7 @@ const MERCHANT = openidFor('13800000014')
 const MERCHANT_ID = 1014
 
 type Rows = { list?: Record<string, unknown>[]; goods?: Record<string, unknown>[]; pagesize: number }
+type Detail = { order: Record<string, unknown>; address: unknown; refund: { refundstatus: number; reply: string } }
 
 const addBody = (fields: Record<string, string | number> = {}) => ({
   openid: MERCHANT,
@@ -53,6 +54,37 @@ describe('group buying', () => {
       const { price, creditmoney, freight } = data.order
       expect(Number(row.amount)).toBeCloseTo(Number(price) - Number(creditmoney) + Number(freight), 2)
     }
+  })
+
+  it('gives the customer an order for every state the order detail tells apart, shipping only succeeded groups', async () => {
+    const all = await shop.get<Rows>('groups.app.orders.get_list', { openid: CUSTOMER, page: 1, pagesize: 50, status: '0' })
+    const details: Detail[] = []
+    for (const row of all.data.list ?? []) {
+      const params = { openid: CUSTOMER, orderid: String(row.id), teamid: String(row.teamid) }
+      details.push((await shop.get<Detail>('groups.app.orders.detail', params)).data)
+    }
+    const above = (key: string) => (d: Detail) => Number(d.order[key]) > 0
+    const branches: [string, (d: Detail) => boolean][] = [
+      ['unpaid, paid online', ({ order: o }) => o.status === 0 && o.paytype !== 3],
+      ['unpaid, cash on delivery', ({ order: o }) => o.status === 0 && o.paytype === 3],
+      ['paid, group forming or done', ({ order: o }) => o.status === 1 && o.success !== -1],
+      ['paid, group expired', ({ order: o }) => o.status === 1 && o.success === -1],
+      ['shipped, receipt to confirm', ({ order: o }) => o.status === 2 && o.isverify === 0],
+      ['shipped, no receipt to confirm', ({ order: o }) => o.status === 2 && Number(o.isverify) > 0],
+      ['completed', ({ order: o }) => o.status === 3],
+      ['closed', ({ order: o }) => o.status === -1],
+      ['refund asked before shipping', ({ order: o }) => Number(o.refundstate) > 0 && o.status === 1],
+      [
+        'refund asked after shipping, refused with a reason',
+        (d) => Number(d.order.refundstate) > 0 && d.order.status === 2 && d.refund.refundstatus === -1 && d.refund.reply !== '',
+      ],
+      ['no address', (d) => Array.isArray(d.address)],
+      ...['freight', 'discount', 'discountprice', 'isdiscountprice', 'creditmoney', 'deductcredit2'].map(
+        (k): [string, (d: Detail) => boolean] => [k, above(k)],
+      ),
+    ]
+    expect(branches.filter(([, holds]) => !details.some(holds)).map(([name]) => name)).toEqual([])
+    expect(details.filter((d) => Number(d.order.status) >= 2 && d.order.success !== 1).map((d) => d.order.orderno)).toEqual([])
   })
 
   it('lists groups by their result', async () => {

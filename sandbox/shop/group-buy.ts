@@ -80,8 +80,42 @@ interface Order {
   lasttime: number
   is_ladder: number
   ladder_num: number
-  refund: boolean
+  /** 3 is cash on delivery. */
+  paytype: number
+  /** An after-sales request, and whether the seller has refused it. */
+  refund: 'none' | 'asked' | 'refused'
+  /** The group-leader discount, already taken off `price`. */
+  discount: number
+  /** The member and promotion discounts and the balance deduction, as the shop sends them beside the total. */
+  discountprice: number
+  isdiscountprice: number
+  deductcredit2: number
 }
+
+type OrderSeed = Pick<Order, 'status' | 'success'> &
+  Partial<Pick<Order, 'isverify' | 'paytype' | 'refund' | 'discount' | 'discountprice' | 'isdiscountprice' | 'deductcredit2'>>
+
+/**
+ * Every member's orders, so that each state the order detail tells apart has one: unpaid online and on
+ * delivery, paid in a group still forming and in one that ran out of time, shipped with and without a receipt
+ * to confirm, refunds asked before and after shipping, and each discount and deduction. An order ships only
+ * once its group has succeeded, so the shipped and completed ones are all in succeeded groups.
+ */
+const ORDER_SEEDS: readonly OrderSeed[] = [
+  { status: 0, success: 0 },
+  { status: 1, success: 0, discount: 3 },
+  { status: 2, success: 1, discountprice: 1.5 },
+  { status: 3, success: 1 },
+  { status: 3, success: 1, discount: 2 },
+  { status: -1, success: -1, isverify: 1 },
+  { status: 1, success: 1, paytype: 3, refund: 'asked' },
+  { status: 2, success: 1, isverify: 1 },
+  { status: 0, success: 0, paytype: 3 },
+  { status: 3, success: 1, deductcredit2: 5 },
+  { status: 2, success: 1, refund: 'refused', discount: 1 },
+  { status: 1, success: -1, isverify: 1 },
+  { status: 3, success: 1, isdiscountprice: 2 },
+]
 
 interface MerchantGoods {
   id: number
@@ -118,21 +152,21 @@ interface GroupBuyState {
 
 function seedFor(me: Account): GroupBuyState {
   const t = now()
-  const statuses = [0, 1, 2, 3, 3, -1, 1, 2, 0, 3, 2, 1, 3]
-  const orders = statuses.map((status, i): Order => {
+  const orders = ORDER_SEEDS.map((seed, i): Order => {
     const offer = OFFERS[(me.id + i) % OFFERS.length]
     const team = i % 4 !== 3
     const unit = Number(team ? offer.groupsprice : offer.price)
-    const success = status === -1 ? -1 : status === 0 ? 0 : i % 5 === 4 ? 0 : 1
+    const { status, success } = seed
+    const discount = team ? (seed.discount ?? 0) : 0
     return {
       id: me.id * 100 + i + 1,
       teamid: me.id * 10 + (i % 6) + 1,
       orderno: `PT${me.id}${String(i + 1).padStart(4, '0')}`,
       status,
-      isverify: i % 6 === 5 ? 1 : 0,
+      isverify: seed.isverify ?? 0,
       is_team: team ? 1 : 0,
       offer,
-      price: Math.round(unit * offer.goodsnum * 100) / 100,
+      price: Math.round((unit * offer.goodsnum - discount) * 100) / 100,
       creditmoney: i % 3 === 0 ? 2.5 : 0,
       freight: i % 4 === 1 ? 8 : 0,
       createtime: t - (i + 1) * DAY,
@@ -141,7 +175,12 @@ function seedFor(me: Account): GroupBuyState {
       lasttime: success === 0 ? 6 * 3600 : 0,
       is_ladder: i % 5 === 2 ? 1 : 0,
       ladder_num: 3 + (i % 3),
-      refund: i === 6,
+      paytype: seed.paytype ?? 1,
+      refund: seed.refund ?? 'none',
+      discount,
+      discountprice: seed.discountprice ?? 0,
+      isdiscountprice: seed.isdiscountprice ?? 0,
+      deductcredit2: seed.deductcredit2 ?? 0,
     }
   })
   const goods = Array.from({ length: 6 }, (_, i): MerchantGoods => {
@@ -231,18 +270,18 @@ function orderDetail(o: Order, me: Account) {
     order: {
       success: o.success,
       status: o.status,
-      paytype: o.id % 7 === 0 ? 3 : 1,
+      paytype: o.paytype,
       isverify: o.isverify,
       is_team: o.is_team,
-      refundstate: o.refund ? 1 : 0,
-      refundid: o.refund ? o.id : 0,
+      refundstate: o.refund === 'none' ? 0 : 1,
+      refundid: o.refund === 'none' ? 0 : o.id,
       price: yuan(o.price),
       freight: yuan(o.freight),
-      discount: '0.00',
-      discountprice: '0.00',
-      isdiscountprice: '0.00',
+      discount: yuan(o.discount),
+      discountprice: yuan(o.discountprice),
+      isdiscountprice: yuan(o.isdiscountprice),
       creditmoney: yuan(o.creditmoney),
-      deductcredit2: '0.00',
+      deductcredit2: yuan(o.deductcredit2),
       expresscom: o.status >= 2 ? '顺丰速运' : '',
       expresssn: o.status >= 2 ? `SF10${o.id}` : '',
       orderno: o.orderno,
@@ -263,7 +302,7 @@ function orderDetail(o: Order, me: Account) {
       o.id % 5 === 0
         ? []
         : { realname: me.realname, mobile: me.mobile, province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路478号' },
-    refund: o.refund ? { refundstatus: -1, reply: '商品已发出，请收货后再申请' } : { refundstatus: 0, reply: '' },
+    refund: o.refund === 'refused' ? { refundstatus: -1, reply: '商品已发出，请收货后再申请' } : { refundstatus: 0, reply: '' },
     verifytotal: 0,
   }
 }
