@@ -159,13 +159,15 @@ describe('inserting pictures', () => {
     expect(uloading).toHaveBeenCalledTimes(3)
   })
 
-  it.each([
+  it.each<[string, number[], boolean, number?]>([
     ['nine pictures, one over the limit', [MB, MB, MB, MB, MAX_PICTURE_BYTES + 1, MB, MB, MB, MB], false],
     ['a picture of exactly the limit', [MAX_PICTURE_BYTES], true],
-  ])('%s: uploaded %s', async (_case, sizes, uploaded) => {
+    ['a picture over the lower limit a page set', [10 * MB + 1], false, 10 * MB],
+    ['a picture of exactly the lower limit a page set', [10 * MB], true, 10 * MB],
+  ])('%s: uploaded %s', async (_case, sizes, uploaded, maxBytes) => {
     chooseImage.mockResolvedValue(picked(...sizes))
     upload.mockResolvedValue({ code: 200, msg: '', data: { url: 'https://img.example.com/x.jpg' } })
-    const { vm } = editor()
+    const { vm } = editor(maxBytes === undefined ? {} : { maxBytes })
     vi.spyOn(vm.editorCtx, 'insertImage').mockImplementation(() => {})
     await (vm.insertImage as () => Promise<void>)()
     expect(upload).toHaveBeenCalledTimes(uploaded ? sizes.length : 0)
