@@ -46,18 +46,18 @@ describe('the group list', () => {
     await page.tap('组团中')
 
     expect(sent()).toEqual([['0', '1']])
-    expect(texts(page, '.gbt-row__state')).toEqual(['团购进行中', '未支付', '团购进行中', '团购已成功', ''])
-    expect(texts(page, '.gbt-row__title').slice(2, 4)).toEqual(['5人团五常大米3', '五常大米4'])
-    expect(texts(page, '.gbt-row__price').slice(2, 4)).toEqual(['￥39.9/2件', '￥39.9/2袋'])
-    expect(texts(page, '.gbt-row__total').slice(2, 4)).toEqual(['共1件商品 总额：￥12.00元', '共1件商品 总额：￥79.80元'])
-    expect(page.findAll('.gbt-row').map((r) => r.findAll('button').map((b) => b.text()))).toEqual([
+    expect(texts(page, '.goc__state')).toEqual(['团购进行中', '未支付', '团购进行中', '团购已成功', ''])
+    expect(texts(page, '.ggl__title').slice(2, 4)).toEqual(['5人团五常大米3', '五常大米4'])
+    expect(texts(page, '.ggl__price').slice(2, 4)).toEqual(['￥39.9/2件', '￥39.9/2袋'])
+    expect(texts(page, '.goc__total').slice(2, 4)).toEqual(['共1件商品 总额：￥12.00元', '共1件商品 总额：￥79.80元'])
+    expect(page.findAll('.goc').map((r) => r.findAll('button').map((b) => b.text()))).toEqual([
       ['查看团详情'],
       ['查看团详情'],
       ['查看团详情'],
       ['再拼一单', '查看团详情'],
       ['再拼一单', '查看团详情'],
     ])
-    expect(page.findAll('.gbt-row__thumb').every((img) => img.attributes('src') === '/static/1024.png')).toBe(true)
+    expect(page.findAll('.ggl__thumb').every((img) => img.attributes('src') === '/static/1024.png')).toBe(true)
   })
 
   it('sends each tab’s code, and shows the tab chosen last when an earlier reply comes late', async () => {
@@ -66,7 +66,7 @@ describe('the group list', () => {
     const [first, second] = server.waiting(LIST)
     await server.reply(LIST, pageOf([team(2, { title: '失败的团', success: -1, lasttime: 0 })]), second)
     await server.reply(LIST, pageOf([team(1, { title: '组团中的团' })]), first)
-    expect([sent(), texts(page, '.gbt-row__title')]).toEqual([
+    expect([sent(), texts(page, '.ggl__title')]).toEqual([
       [
         ['0', '1'],
         ['-1', '1'],
@@ -78,9 +78,9 @@ describe('the group list', () => {
   it('draws no row of the tab left while the new tab loads, nor after its load fails', async () => {
     const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: [pageOf([team(1)])] } })
     await page.tap('组团成功')
-    expect([server.waiting(LIST).map((r) => r.fields.success), texts(page, '.gbt-row__title')]).toEqual([['1'], []])
+    expect([server.waiting(LIST).map((r) => r.fields.success), texts(page, '.ggl__title')]).toEqual([['1'], []])
     await server.reply(LIST, { code: 200, msg: '', data: null })
-    expect(texts(page, '.gbt-row__title')).toEqual([])
+    expect(texts(page, '.ggl__title')).toEqual([])
   })
 
   it('empties on a code-0 reply and loads no page after a full one', async () => {
@@ -88,7 +88,7 @@ describe('the group list', () => {
     const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: [pageOf(ten), { code: 0, msg: '', data: { list: ten } }] } })
     await page.reachBottom()
     await page.tap('组团成功')
-    expect([sent(), texts(page, '.gbt-row__title'), page.text()]).toEqual([
+    expect([sent(), texts(page, '.ggl__title'), page.text()]).toEqual([
       [
         ['0', '1'],
         ['1', '1'],
@@ -100,9 +100,7 @@ describe('the group list', () => {
 
   it('offers each row as the one stop on the keyboard, its buttons drawn but not reachable', async () => {
     const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: pageOf([team(1), team(4, { status: 3 })]) } })
-    expect(
-      page.findAll('.gbt-row').map((r) => [r.attributes('tabindex'), r.findAll('button').map((b) => b.attributes('tabindex'))]),
-    ).toEqual([
+    expect(page.findAll('.goc').map((r) => [r.attributes('tabindex'), r.findAll('button').map((b) => b.attributes('tabindex'))])).toEqual([
       ['0', ['-1']],
       ['0', ['-1', '-1']],
     ])

@@ -26,7 +26,7 @@ const row = (id: number, more: Record<string, unknown> = {}) => ({
 })
 const pageOf = (rows: object[], pagesize = 10): ReplyBody => ({ code: 200, msg: '', data: { list: rows, pagesize } })
 const sentStatus = () => server.requests(LIST).map((r) => [r.fields.status, r.fields.page])
-const titles = (page: { findAll: (s: string) => { text: () => string }[] }) => page.findAll('.gbo-row__title').map((t) => t.text())
+const titles = (page: { findAll: (s: string) => { text: () => string }[] }) => page.findAll('.ggl__title').map((t) => t.text())
 
 beforeEach(() => {
   $storage.openid = 'oGroup-buyer'
@@ -46,15 +46,15 @@ describe('the order list', () => {
 
     expect(sentStatus()).toEqual([['0', '1']])
     expect(page.find('[aria-pressed="true"]').text()).toBe('全部')
-    const cards = page.findAll('.gbo-row').slice(0, 3)
+    const cards = page.findAll('.goc').slice(0, 3)
     expect(
-      cards.map((c) => [c.find('.gbo-row__price').text(), c.find('.gbo-row__total').text(), c.findAll('button').map((b) => b.text())]),
+      cards.map((c) => [c.find('.ggl__price').text(), c.find('.goc__total').text(), c.findAll('button').map((b) => b.text())]),
     ).toEqual([
       ['￥13.93/2箱/1件', '共2件商品 总额：￥27.86元', []],
       ['￥19.90/1件', '共1件商品 总额：￥27.86元', ['取消订单']],
       ['￥13.93/2箱/1件', '共2件商品 总额：￥27.86元', []],
     ])
-    expect(page.findAll('.gbo-row__head')[0].text()).toBe('订单号：PT1待发货')
+    expect(page.findAll('.goc__head')[0].text()).toBe('订单号：PT1待发货')
   })
 
   it('loads a tab’s first page and empties the list on a code-0 reply', async () => {
@@ -96,9 +96,7 @@ describe('the order list', () => {
 
   it('offers each row as the one stop on the keyboard, its button drawn but not reachable', async () => {
     const page = await openPage(LIST_PAGE, {}, { replies: { [LIST]: pageOf([row(1, { status: 0 }), row(2, { status: -1 })]) } })
-    expect(
-      page.findAll('.gbo-row').map((r) => [r.attributes('tabindex'), r.findAll('button').map((b) => b.attributes('tabindex'))]),
-    ).toEqual([
+    expect(page.findAll('.goc').map((r) => [r.attributes('tabindex'), r.findAll('button').map((b) => b.attributes('tabindex'))])).toEqual([
       ['0', ['-1']],
       ['0', ['-1']],
     ])
@@ -164,7 +162,7 @@ describe('the order detail', () => {
       '快递公司：顺丰速运快递单号：SF1001',
       '林小岚 13800000001浙江省杭州市西湖区文三路478号',
     ])
-    expect(page.find('.gbd-goods__price').text()).toBe('￥13.93/2箱/2件')
+    expect(page.find('.ggl__price').text()).toBe('￥13.93/2箱/2件')
     expect(lines(page, '.gbd-lines:not(.gbd-data) .gbd-lines__row')).toEqual([
       '商品小计￥27.86',
       '运费￥8.00',
