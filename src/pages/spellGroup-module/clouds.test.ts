@@ -16,7 +16,7 @@ async function open(path = CLOUDS) {
 describe('the groups page', () => {
   it('shows its sample group, asks for nothing, and opens the group’s page over itself', async () => {
     const page = await open()
-    expect(page.find('.clouds-card').text()).toBe(
+    expect(page.find('.office-card').text()).toBe(
       '还差3人成团三人团【产地直发】赣南脐橙 当季鲜果 5斤装 果径75-80mm付款：￥125.00数量：1234件发团时间：2020-12-12 10:22拼团详情',
     )
     await page.tap('成团')
