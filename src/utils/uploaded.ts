@@ -1,9 +1,30 @@
 /** Which pictures a form may upload, and which addresses need no upload before it is saved. */
+import { chooseImage, type TempFile } from '@/kit'
+import { toast } from './globals'
 
 /** The largest picture a form uploads: 10 MB, as the image server takes it. */
 export const MAX_PICTURE_BYTES = 10485760
 /** Told when a chosen picture is larger than that. */
 export const PICTURE_TOO_BIG = '上传的图片不得超过10m'
+
+/**
+ * One picture from the album or camera for a form to upload or keep; null when the person backed out, or when
+ * the picture is larger than the image server takes, which they are told.
+ */
+export async function chooseOnePicture(): Promise<TempFile | null> {
+  let file: TempFile | undefined
+  try {
+    file = (await chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })).tempFiles[0]
+  } catch {
+    return null
+  }
+  if (!file) return null
+  if (file.size > MAX_PICTURE_BYTES) {
+    toast(PICTURE_TOO_BIG)
+    return null
+  }
+  return file
+}
 
 /**
  * Whether a picture is already on the image server: an https address on exactly its host, or one of the
