@@ -27,12 +27,14 @@ describe('an address typed into the running app', () => {
   })
 
   it('of a page outside the page table opens nothing, and the address names the page on top again', async () => {
+    // A page a visitor may open: a visitor's order list is refused with a logout that relaunches the app
+    // whenever its reply lands.
     const page = await startApp('pages/cart/cart')
-    await type(page, '#/pages/order/order?status=1')
-    await expect.poll(() => route(page)).toBe('pages/order/order')
+    await type(page, '#/pages/freight-regular/freight-regular?status=1')
+    await expect.poll(() => route(page)).toBe('pages/freight-regular/freight-regular')
     await type(page, '#/pages/nowhere/nowhere?status=1')
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/order/order?status=1')
-    expect(await route(page)).toBe('pages/order/order')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/freight-regular/freight-regular?status=1')
+    expect(await route(page)).toBe('pages/freight-regular/freight-regular')
     // Back from there closes the page on top, as it did before the address was typed.
     await page.goBack()
     await expect.poll(() => route(page)).toBe('pages/cart/cart')
