@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { alreadyUploaded } from './uploaded'
+import { alreadyUploaded, uploadedUrl } from './uploaded'
 
 it.each([
   ['https://img.test/a.png', true],
@@ -16,3 +16,11 @@ it('counts the own origin on plain http as uploaded only when it is the image ho
   expect(alreadyUploaded('http://localhost:5173/sandbox/media/a.png', 'localhost:5173', 'http://localhost:5173')).toBe(true)
   expect(alreadyUploaded('http://localhost:5173/sandbox/media/a.png', 'img.test', 'http://localhost:5173')).toBe(false)
 })
+
+it.each([
+  [{ url: 'https://img.test/h.png' }, 'https://img.test/h.png'],
+  [{ url: null }, ''],
+  [{}, ''],
+  ['https://img.test/h.png', ''],
+  [null, ''],
+])('reads the uploaded address from %j', (data, url) => expect(uploadedUrl(data)).toBe(url))

@@ -1,11 +1,17 @@
 /** Which pictures a form may upload, and which addresses need no upload before it is saved. */
 import { chooseImage, type TempFile } from '@/kit'
 import { toast } from './globals'
+import { record, text } from './read'
 
 /** The largest picture a form uploads: 10 MB, as the image server takes it. */
 export const MAX_PICTURE_BYTES = 10485760
 /** Told when a chosen picture is larger than that. */
 export const PICTURE_TOO_BIG = '上传的图片不得超过10m'
+
+/** The address of a picture the image upload took, from its reply's `data`; empty when the reply names none. */
+export function uploadedUrl(data: unknown): string {
+  return text(record(data).url)
+}
 
 /**
  * One picture from the album or camera for a form to upload or keep; null when the person backed out, or when

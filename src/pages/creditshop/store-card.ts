@@ -1,6 +1,7 @@
 import type { StoreCard } from '@/api/credit-shop-api'
 import type { FormRule } from '@/utils/form-check'
 import { record, text } from '@/utils/read'
+import { uploadedUrl } from '@/utils/uploaded'
 
 /** The store-card form as the merchant fills it in. */
 export interface StoreCardForm {
@@ -63,5 +64,5 @@ export function mapStart(form: StoreCardForm): { latitude: number; longitude: nu
 
 /** The logo after an upload: the new address when the reply gave one, else the logo kept as it was. */
 export function logoAfterUpload(current: string, data: unknown): string {
-  return text(record(data).url) || current
+  return uploadedUrl(data) || current
 }

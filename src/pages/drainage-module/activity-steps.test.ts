@@ -18,7 +18,6 @@ import {
   todayText,
   underTypes,
   untouched,
-  uploadedUrl,
   type PrizeBlock,
   type StepOne,
 } from './activity-steps'
@@ -303,13 +302,4 @@ describe('step 2', () => {
     [null, ''],
     [{ id: 1 }, ''],
   ])("takes %j of step 1's reply as the activity %j", (data, id) => expect(activityIdOf(data)).toBe(id))
-})
-
-describe('an upload reply', () => {
-  it.each([
-    [{ url: 'https://img.example/a.png' }, 'https://img.example/a.png'],
-    [{ url: null }, ''],
-    ['https://img.example/a.png', ''],
-    [null, ''],
-  ])('%j holds the picture %j', (data, url) => expect(uploadedUrl(data)).toBe(url))
 })

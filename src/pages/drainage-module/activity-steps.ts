@@ -6,7 +6,7 @@
 import type { Id } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
 import { serializeArr, type FormFields } from '@/utils/form'
-import { figure, isRecord, list, record, text } from '@/utils/read'
+import { figure, isRecord, list, text } from '@/utils/read'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -245,6 +245,3 @@ export function stepTwoBody(blocks: readonly PrizeBlock[], activityId: Id): Form
 
 /** The activity id that step 1's reply carries as its `data`, as sent. */
 export const activityIdOf = (data: unknown): Id => figure(data)
-
-/** The stored picture's address in an upload reply; empty when the reply holds none. */
-export const uploadedUrl = (data: unknown): string => text(record(data).url)

@@ -2,7 +2,7 @@
 import { _API_UploadImg } from '@/api/upload-api'
 import { chooseImage, type ChooseImageOptions } from '@/kit'
 import { $request } from '@/shell/reply'
-import { record, text } from '@/utils/read'
+import { uploadedUrl } from '@/utils/uploaded'
 
 /**
  * The address of a picture the merchant chose and that went up, or null: a cancelled choice, a failed upload
@@ -18,7 +18,7 @@ export async function choosePicture(options: ChooseImageOptions): Promise<string
   if (!file) return null
   try {
     const { data } = await $request(_API_UploadImg({ name: 'file', filePath: file.path }))
-    return text(record(data).url) || null
+    return uploadedUrl(data) || null
   } catch {
     return null
   }

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { freshPanels, uploadedUrl } from './prize-rule'
+import { freshPanels } from './prize-rule'
 
 it('starts seven empty panels keyed 2 to 8, each its own record', () => {
   const panels = freshPanels()
@@ -7,11 +7,3 @@ it('starts seven empty panels keyed 2 to 8, each its own record', () => {
   panels[2].points = '10'
   expect(panels[3]).toEqual({ array: 0, points: '', chance: '', quantity: '' })
 })
-
-it.each([
-  [{ url: 'https://img.test/h.png' }, 'https://img.test/h.png'],
-  [{ url: null }, ''],
-  [{}, ''],
-  ['odd', ''],
-  [null, ''],
-])('reads the uploaded address from %j', (data, url) => expect(uploadedUrl(data)).toBe(url))

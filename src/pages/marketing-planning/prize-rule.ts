@@ -1,5 +1,3 @@
-import { record, text } from '@/utils/read'
-
 /** The prize types a panel chooses between, in the order of its picker. */
 export const PRIZE_KINDS = ['商品', '积分'] as const
 
@@ -22,9 +20,4 @@ export function freshPanels(): Record<number, PrizePanel> {
   const panels: Record<number, PrizePanel> = {}
   for (let key = 2; key <= 8; key++) panels[key] = { array: 0, points: '', chance: '', quantity: '' }
   return panels
-}
-
-/** The address of a picture the upload route took; empty when the reply names none. */
-export function uploadedUrl(data: unknown): string {
-  return text(record(data).url)
 }
