@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page, type Request } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import members from '../../sandbox/shop/accounts.json' with { type: 'json' }
+import { withTestFont } from './test-font'
 
 const phone = {
   viewport: { width: 375, height: 812 },
@@ -37,7 +38,9 @@ export async function closeBrowser(): Promise<void> {
 
 /** A page on a phone of its own: a new context, so no storage or cache carries over from another test. */
 export async function phonePage(): Promise<Page> {
-  return (await (await browser()).newContext(phone)).newPage()
+  const context = await (await browser()).newContext(phone)
+  await withTestFont(context)
+  return context.newPage()
 }
 
 /**
