@@ -1,6 +1,5 @@
-import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, route, topPage } from './browser'
+import { drawnIn, onTop, openApp, topPage } from './browser'
 import { auditPages, openedAs } from './reach'
 
 const KPI = 'pages/kpi-module'
@@ -15,9 +14,9 @@ const inCompany =
       .getByRole('radio', { name: new RegExp(company) })
       .click()
     await topPage(page).getByRole('button', { name: '确认' }).click()
-    await expect.poll(() => route(page)).toBe(`${KPI}/index`)
+    await onTop(page, `${KPI}/index`)
     await openApp(page, at)
-    await topPage(page).locator(drawn).first().waitFor()
+    await drawnIn(page, drawn)
   }
 
 const newcomer = openedAs('13800000022')

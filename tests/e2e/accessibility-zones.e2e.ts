@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core'
-import { openApp, topPage } from './browser'
+import { drawnIn, openApp } from './browser'
 import { auditPages } from './reach'
 
 /** Opens a zone page by its address and waits until `drawn` shows. */
 const zone = (at: string, drawn: string) => async (page: Page) => {
   await openApp(page, at)
-  await topPage(page).locator(drawn).first().waitFor()
+  await drawnIn(page, drawn)
 }
 
 /** The shopping channels and campaign zones as a visitor opens them from the home page. */

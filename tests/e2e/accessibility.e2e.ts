@@ -1,10 +1,7 @@
-import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { loginAs, openApp, topPage } from './browser'
 import { auditPages } from './reach'
 import { openidFor } from '../../sandbox/shop/accounts'
-
-const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 
 const MEMBER = '13800000001'
 /** 营销中心 with customers; only looked at here. */
@@ -39,7 +36,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     'home',
     async (page) => {
       await openApp(page)
-      await eventually(() => topPage(page).locator('.feed .good-item').count()).toBeGreaterThan(0)
+      await topPage(page).locator('.feed .good-item').first().waitFor()
       await putOffUpdate(page)
     },
   ],

@@ -53,10 +53,19 @@ export async function appPage(): Promise<Page> {
   return page
 }
 
-/** Opens the app at a page of the table ("pages/home/home?x=1"), or at its entry page, and waits until it is drawn. */
+/**
+ * Opens the app at a page of the table ("pages/home/home?x=1"), or at its entry page, and waits until it is drawn:
+ * one page on top, the one the address names. Typed into a running app, the address is first opened over the
+ * page that was on top, which stays drawn meanwhile; a page that sends the person elsewhere (the login, a page
+ * that leaves) renames the address, so that is the page waited for.
+ */
 export async function openApp(page: Page, at = ''): Promise<void> {
   await page.goto(`${inject('baseURL')}/${at ? '#/' + at : ''}`)
-  await page.locator('.kit-page:visible').first().waitFor()
+  await page.waitForFunction(() => {
+    const active = [...document.querySelectorAll('.kit-page')].filter((p) => p.getAttribute('aria-hidden') === 'false')
+    const named = location.hash.replace(/^#\/?/, '').split('?')[0]
+    return active.length === 1 && active[0].checkVisibility() && (!named || active[0].getAttribute('data-route') === named)
+  })
 }
 
 /** A new phone page with the app open at `at`, as `appPage` and `openApp` make it. */
@@ -66,9 +75,25 @@ export async function startApp(at = ''): Promise<Page> {
   return page
 }
 
+/**
+ * Waits until the page on top draws `selector` in its own content. The title bar's back button is drawn as the
+ * page opens, before its file has loaded, so a wait for "a button" anywhere on the page proves nothing.
+ */
+export async function drawnIn(page: Page, selector: string): Promise<void> {
+  await topPage(page).locator('.kit-page__content').locator(selector).first().waitFor()
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.kit-page:visible')
+}
+
+/**
+ * Waits until the page on top is `route`. A wait of the page's own, not of the test runner's, so the audits
+ * that run side by side in one file can share it.
+ */
+export async function onTop(page: Page, route: string): Promise<void> {
+  await page.locator(`.kit-page[aria-hidden="false"][data-route="${route}"]`).waitFor()
 }
 
 /** The route of the page on top. */
@@ -100,7 +125,7 @@ export async function loginAs(page: Page, mobile: string): Promise<void> {
   if (!member?.isbinding_wechat) throw new Error(`${mobile} is no sandbox member with a bound WeChat account`)
   await openApp(page, 'pages/login-psw/login-psw')
   await sendPasswordLogin(page, mobile, member.password)
-  await expect.poll(() => route(page), { timeout: 10_000 }).toBe('pages/home/home')
+  await onTop(page, 'pages/home/home')
   expect(await storedLogin(page)).toMatchObject({ mobile })
 }
 

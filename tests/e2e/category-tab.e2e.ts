@@ -24,6 +24,7 @@ describe('category tab', () => {
     const rows = tab.getByRole('navigation', { name: '商品分类' }).getByRole('button')
     const main = tab.locator('.sort-main')
     const marked = () => tab.locator('.sort-nav__row[aria-current="true"]').innerText()
+    await rows.nth(3).waitFor()
     const names = (await rows.allInnerTexts()).map((n) => n.trim())
     expect(names.length).toBeGreaterThan(3)
 

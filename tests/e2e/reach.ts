@@ -7,7 +7,7 @@ import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { AxeResults, RunOptions } from 'axe-core'
-import { loginAs, openApp, phonePage, screenshot, topPage } from './browser'
+import { drawnIn, loginAs, openApp, phonePage, screenshot } from './browser'
 import { fontsLoaded } from './test-font'
 
 /** The accessibility rules, as the audits of a page run them, loaded into the page under test. */
@@ -130,12 +130,13 @@ export const openedAs = (mobile: string) => (at: string, drawn: string) => async
   await later.click()
   await later.waitFor({ state: 'detached' })
   await openApp(page, at)
-  await topPage(page).locator(drawn).first().waitFor()
+  await drawnIn(page, drawn)
 }
 
 /** For each page, as `open` opens and draws it: allowed roles, and hit areas and text sizes on a small and a common phone. */
 export function auditPages(pages: [string, (page: Page) => Promise<void>][]): void {
-  describe.each(pages)('the %s', (what, open) => {
+  // Each test has a phone of its own in the file's browser, so the pages of a file are audited side by side.
+  describe.concurrent.each(pages)('the %s', (what, open) => {
     it('gives every element only a role its tag allows', async () => {
       const page = await phonePage()
       await open(page)
