@@ -134,6 +134,14 @@ function box(req: import('node:http').IncomingMessage): boolean {
 /** The first screen the HTML paints itself; the policy allows its inline parts. */
 const frame = firstFrame()
 
+/** The port `PORT` names (`--port` on the command line is Vite's own and wins), else the default. */
+function port(named: string | undefined, fallback: number): number {
+  if (!named) return fallback
+  const n = Number(named)
+  if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`PORT must be a port number from 1 to 65535, not "${named}"`)
+  return n
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE), frame, security(mode, frame.inline)],
   resolve: {
@@ -168,8 +176,9 @@ export default defineConfig(({ command, mode }) => ({
       },
     },
   },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
+  // A port already taken is no failure: the server moves to the next free one and prints where it listens.
+  server: { port: port(process.env.PORT, 5173), strictPort: false },
+  preview: { port: port(process.env.PORT, 4173), strictPort: false },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
