@@ -107,8 +107,8 @@ describe('order confirmation', () => {
   })
 
   it('an expired member checks out the cart rows, each with its fixed quantity, and is told to renew', async () => {
-    // A member of their own: the other browser tests fill the first member's cart as these run.
-    const mobile = '13800000003'
+    // An expired member of this test's own: other browser tests fill and empty other members' carts as it runs.
+    const mobile = '13800000023'
     const openid = openidFor(mobile)
     const plain = catalogue.filter((g) => !g.options.length && g.stock > 10 && g.minbuy === 1).slice(0, 2)
     for (const [i, g] of plain.entries()) await shop('apps.member.cart.add', { openid, id: g.id, optionid: '', total: 2 - i })
