@@ -1,6 +1,6 @@
 // Cart measurement: a member's cart of 100 lines scrolled from top to bottom on a slowed phone, watching for
 // main-thread tasks over 50 ms.
-import { launch, logIn, phoneContext, scrollWatchingTasks, slowPhone } from './common.mjs'
+import { launch, logIn, phone, scrollWatchingTasks, slowPhone } from './common.mjs'
 
 const CART = '.kit-page[data-route="pages/cart/cart"]'
 
@@ -16,7 +16,7 @@ async function control(baseURL, route, params) {
 export async function scrollCart(chromePath, baseURL, { rows = 100, slowdown = 4 } = {}) {
   const browser = await launch(chromePath)
   try {
-    const context = await phoneContext(browser)
+    const context = await browser.newContext(phone)
     const page = await context.newPage()
     const openid = await logIn(page, baseURL)
     if (!openid) throw new Error('the sample member did not log in')

@@ -1,7 +1,7 @@
 // What every measurement shares: the phone, the browser, the sample member's login, the shop's first goods, the
 // slowed phone and network, and the scroll that counts the main thread's long tasks.
 import { chromium } from 'playwright-core'
-import { withTestFont } from '../tests/e2e/test-font.ts'
+import { testFontConfig, withTestFont } from '../tests/e2e/test-font.ts'
 
 export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 /** A level-27 member of the sandbox with a bound WeChat account, so the login goes straight on to the home tab. */
@@ -13,15 +13,15 @@ export const median = (xs) => {
 }
 export const round = (n) => Math.round(n)
 
-/** A new phone in `browser`, drawing with the tests' packaged font so that every machine measures the same glyphs. */
-export async function phoneContext(browser) {
-  const context = await browser.newContext(phone)
-  await withTestFont(context)
-  return context
-}
+/** The environment of every browser the bench starts: it draws with the tests' font, as the browser tests do. */
+export const browserEnv = async () => withTestFont(await testFontConfig())
 
-export const launch = (chromePath) =>
-  chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+export const launch = async (chromePath) =>
+  chromium.launch({
+    executablePath: chromePath,
+    env: await browserEnv(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
 
 /** Logs the sample member in with the password, as a person does, and gives back the login's openid. */
 export async function logIn(page, baseURL) {

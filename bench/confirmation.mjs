@@ -1,6 +1,6 @@
 // The order confirmation on a slowed phone: from opening it to 立即支付 being active, once the shop has priced
 // the goods and the freight.
-import { firstGoods, logIn, phoneContext, slowPhone, timedOnSlowPhone } from './common.mjs'
+import { firstGoods, logIn, phone, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const PAGE = 'pages/order-comfirm/order-comfirm'
 const ACTIVE = `.kit-page[data-route="${PAGE}"] .pay-bar__button[data-state="ready"]`
@@ -25,7 +25,7 @@ async function buyNowHash(page, baseURL) {
  * member opens the confirmation from the home tab. Ms from the navigation to the pay button turning active.
  */
 async function openOnce(browser, baseURL) {
-  const context = await phoneContext(browser)
+  const context = await browser.newContext(phone)
   const page = await context.newPage()
   try {
     await logInWithAddresses(page, baseURL)

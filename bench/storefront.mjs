@@ -1,6 +1,6 @@
 // Storefront measurements: cold start to the first feed row with the start's paints, Lighthouse on the home page and the storefront's
 // accessibility and good practice, scrolling 500 goods.
-import { firstGoods, launch, median, phoneContext, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
+import { browserEnv, firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
 
@@ -29,7 +29,7 @@ function watchPaints() {
  * painted. Its paint figures, read once the network is quiet, go to `paints`.
  */
 async function coldStartOnce(browser, baseURL, paints) {
-  const context = await phoneContext(browser)
+  const context = await browser.newContext(phone)
   const page = await context.newPage()
   await slowPhone(context, page)
   await page.addInitScript(watchPaints)
@@ -97,6 +97,7 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
     const chrome = await chromeLauncher.launch({
       chromePath,
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+      envVars: await browserEnv(),
     })
     try {
       const { lhr } = await lighthouse(baseURL + '/', {
@@ -126,7 +127,7 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
 export async function scrollGoods(chromePath, baseURL, rows = 500) {
   const browser = await launch(chromePath)
   try {
-    const page = await (await phoneContext(browser)).newPage()
+    const page = await (await browser.newContext(phone)).newPage()
     await page.goto(`${baseURL}/#/pages/good-list/good-list?focus=1`)
     const list = page.locator('.kit-page[data-route="pages/good-list/good-list"]')
     const cards = list.locator('.good-item')
@@ -173,6 +174,7 @@ export async function lighthouseAudits(chromePath, baseURL) {
     const chrome = await chromeLauncher.launch({
       chromePath,
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+      envVars: await browserEnv(),
     })
     try {
       const { lhr } = await lighthouse(baseURL + path, {

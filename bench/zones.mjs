@@ -1,6 +1,6 @@
 // Zone measurements: a channel page from the tap on its home tile to its first goods row drawn, with the
 // page's chunk already cached, and a zone of 300 rows scrolled from top to bottom, both on a slowed phone.
-import { launch, median, phoneContext, round, scrollWatchingTasks, slowPhone } from './common.mjs'
+import { launch, median, phone, round, scrollWatchingTasks, slowPhone } from './common.mjs'
 
 const ZONE = 'pages/daily-new/daily-new'
 const PAGE = `.kit-page[data-route="${ZONE}"]`
@@ -38,7 +38,7 @@ async function backHome(page) {
 export async function zoneTapToFirstRow(chromePath, baseURL, runs = 7) {
   const browser = await launch(chromePath)
   try {
-    const context = await phoneContext(browser)
+    const context = await browser.newContext(phone)
     const page = await context.newPage()
     await page.goto(baseURL + '/')
     await tile(page).waitFor()
@@ -67,7 +67,7 @@ export async function zoneTapToFirstRow(chromePath, baseURL, runs = 7) {
 export async function zoneScroll(chromePath, baseURL, { rows = 300, slowdown = 4 } = {}) {
   const browser = await launch(chromePath)
   try {
-    const context = await phoneContext(browser)
+    const context = await browser.newContext(phone)
     const page = await context.newPage()
     await page.goto(`${baseURL}/#/${ZONE}?id=200`)
     const body = `${PAGE} .kit-page__body`

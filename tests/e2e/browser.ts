@@ -17,6 +17,7 @@ let running: Promise<Browser> | undefined
 function browser(): Promise<Browser> {
   running ??= chromium.launch({
     executablePath: inject('chromePath'),
+    env: withTestFont(inject('fontConfig')),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -38,9 +39,7 @@ export async function closeBrowser(): Promise<void> {
 
 /** A page on a phone of its own: a new context, so no storage or cache carries over from another test. */
 export async function phonePage(): Promise<Page> {
-  const context = await (await browser()).newContext(phone)
-  await withTestFont(context)
-  return context.newPage()
+  return (await (await browser()).newContext(phone)).newPage()
 }
 
 /**

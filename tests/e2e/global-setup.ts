@@ -3,6 +3,7 @@ import { createServer } from 'node:net'
 import { build, createServer as createDevServer, preview, type PreviewServer, type ViteDevServer } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { chromePath } from './chromium'
+import { testFontConfig } from './test-font'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,6 +11,8 @@ declare module 'vitest' {
     /** The dev server's address, ending in "/", which serves the bare harness pages of the component tests. */
     harnessURL: string
     chromePath: string
+    /** The font configuration the browsers draw with (`tests/e2e/test-font.ts`). */
+    fontConfig: string
   }
 }
 
@@ -40,6 +43,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // Found once for every test file: the files run side by side, and a packaged browser unpacked by several
   // of them at once could be started half written.
   project.provide('chromePath', await chromePath())
+  project.provide('fontConfig', await testFontConfig())
   return async () => {
     await server?.close()
     await dev?.close()

@@ -8,7 +8,6 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { AxeResults, RunOptions } from 'axe-core'
 import { drawnIn, loginAs, openApp, phonePage, screenshot } from './browser'
-import { fontsLoaded } from './test-font'
 
 /** The accessibility rules, as the audits of a page run them, loaded into the page under test. */
 const rules = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
@@ -150,7 +149,6 @@ export function auditPages(pages: [string, (page: Page) => Promise<void>][]): vo
       const page = await phonePage()
       await page.setViewportSize({ width, height })
       await open(page)
-      await fontsLoaded(page)
       await screenshot(page, `reach-${what.replace(/\s+/g, '-')}-${width}`)
       const reading = await page.evaluate(measure, { minTap: 44, minText: 11 })
       expect(reading.controls).toBeGreaterThan(3)

@@ -1,81 +1,62 @@
 /**
- * The Chinese font every page of the browser tests and the measurements draws with, whatever fonts the machine
- * has: text measured in a fallback font comes out narrower or shorter, and the layout audits would judge the
- * machine instead of the app. The app itself keeps the phone's own fonts; only the pages opened here get this one.
+ * The Chinese font the browsers of the tests and the measurements draw with, whatever fonts the machine has:
+ * text measured in a fallback font comes out narrower or shorter, so the layout audits would judge the machine
+ * instead of the app, and a machine with no font at all leaves text unlaid and crashes the browser now and then.
+ * The browser is given a font configuration that knows this one font and nothing else, so every family, the
+ * generic ones and the form controls' included, draws with it. The app itself keeps the phone's own fonts.
  */
-import { readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import type { BrowserContext } from 'playwright-core'
+import { decompress } from 'wawoff2'
 
-const css = createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-sc/index.css')
-
-/** Where a page asks for the font's pieces: its own origin, which the page's content security policy allows. */
-const PATH = '/__test-font/'
+const require = createRequire(import.meta.url)
+const PACKAGE = '@fontsource-variable/noto-sans-sc'
 
 /**
- * Every family the app's and the control library's font stacks name. The font takes each of these names, so
- * whichever comes first in a stack draws the text, Latin as well as Chinese, on every machine.
+ * The path of a font configuration for the browser's `FONTCONFIG_FILE`. The package ships the font in web
+ * pieces; a font configuration reads whole font files, so the pieces are unpacked once into the temporary
+ * folder and kept there for the next run of the same version.
  */
-const FAMILIES = [
-  '-apple-system',
-  'BlinkMacSystemFont',
-  'Helvetica Neue',
-  'Helvetica',
-  'Segoe UI',
-  'Arial',
-  'Roboto',
-  'PingFang SC',
-  'Hiragino Sans GB',
-  'Microsoft YaHei',
-  'Noto Sans CJK SC',
-]
+export async function testFontConfig(): Promise<string> {
+  const manifest = require.resolve(`${PACKAGE}/package.json`)
+  const { version } = JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }
+  const folder = join(tmpdir(), `lanhe-test-font-${version}`)
+  const config = join(folder, 'fonts.conf')
+  if (existsSync(config)) return config
 
-interface Piece {
-  file: string
-  range: string
-}
-
-/** The package's pieces, each a file and the characters it holds, as its stylesheet lists them. */
-function pieces(): Piece[] {
-  const found: Piece[] = []
-  for (const [, file, range] of readFileSync(css, 'utf8').matchAll(
-    /url\(\.\/files\/([\w.-]+\.woff2)\)[^;]*;\s*unicode-range:\s*([^;]+);/g,
-  )) {
-    found.push({ file, range: range.trim() })
+  // Unpacked beside the folder and moved in whole, so a run that stops half way leaves nothing half written.
+  const partial = `${folder}.${process.pid}`
+  rmSync(partial, { recursive: true, force: true })
+  mkdirSync(join(partial, 'fonts'), { recursive: true })
+  const pieces = join(dirname(manifest), 'files')
+  for (const file of readdirSync(pieces).filter((f) => f.endsWith('.woff2'))) {
+    const font = await decompress(readFileSync(join(pieces, file)))
+    writeFileSync(join(partial, 'fonts', file.replace(/\.woff2$/, '.ttf')), font)
   }
-  if (found.length === 0) throw new Error(`no font pieces found in ${css}`)
-  return found
-}
-
-/** Runs in each page before its own scripts: the pieces load only as text needs their characters. */
-function register({ path, families, pieces }: { path: string; families: string[]; pieces: Piece[] }): void {
-  if (window.top !== window) return
-  for (const family of families) {
-    for (const { file, range } of pieces) {
-      document.fonts.add(new FontFace(family, `url(${path}${file})`, { weight: '100 900', unicodeRange: range }))
-    }
+  writeFileSync(
+    join(partial, 'fonts.conf'),
+    [
+      '<?xml version="1.0"?>',
+      '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+      '<fontconfig>',
+      `  <dir>${join(folder, 'fonts')}</dir>`,
+      `  <cachedir>${join(folder, 'cache')}</cachedir>`,
+      '</fontconfig>',
+      '',
+    ].join('\n'),
+  )
+  try {
+    renameSync(partial, folder)
+  } catch {
+    // Another run unpacked the same version meanwhile; its copy serves as well.
+    rmSync(partial, { recursive: true, force: true })
   }
+  return config
 }
 
-let cached: Piece[] | undefined
-
-/** Gives every page of the context the packaged font. */
-export async function withTestFont(context: BrowserContext): Promise<void> {
-  cached ??= pieces()
-  const files = join(dirname(css), 'files')
-  const known = new Set(cached.map((p) => p.file))
-  await context.route(`**${PATH}*.woff2`, (route) => {
-    const file = new URL(route.request().url()).pathname.slice(PATH.length)
-    if (!known.has(file)) return route.fulfill({ status: 404 })
-    return route.fulfill({ contentType: 'font/woff2', body: readFileSync(join(files, file)) })
-  })
-  await context.addInitScript(register, { path: PATH, families: FAMILIES, pieces: cached })
-}
-
-/** Resolves once the fonts the page's text has asked for are loaded, so nothing is measured in a fallback. */
-export function fontsLoaded(page: { evaluate(fn: () => Promise<unknown>): Promise<unknown> }): Promise<unknown> {
-  return page.evaluate(async () => {
-    await document.fonts.ready
-  })
+/** The environment of a browser that draws with the test font alone. */
+export function withTestFont(config: string, env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  return { ...env, FONTCONFIG_FILE: config }
 }
