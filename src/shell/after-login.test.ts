@@ -47,6 +47,9 @@ const record = (extra: Partial<LoginRecord> = {}): LoginRecord => ({
   ...extra,
 })
 
+/** What a login asks for as soon as it is stored, before anything else: what a logged-out launch was refused. */
+const ASKED_AT_ONCE = ['user/getMarketingList', 'cart/getCart']
+
 /** The order in which the sequence touched the outside world. */
 const steps: string[] = []
 
@@ -101,11 +104,11 @@ describe('afterLogin', () => {
     expect(loginFlags.LOGCHANGED).toBe(true)
     expect(ui.model).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(5000)
-    expect(steps).toEqual(['loading', 'user/getUserInfo'])
+    expect(steps).toEqual([...ASKED_AT_ONCE, 'loading', 'user/getUserInfo'])
 
     refreshed()
     await vi.advanceTimersByTimeAsync(999)
-    expect(steps).toEqual(['loading', 'user/getUserInfo', 'address/getAddress', 'uloading'])
+    expect(steps).toEqual([...ASKED_AT_ONCE, 'loading', 'user/getUserInfo', 'address/getAddress', 'uloading'])
     await vi.advanceTimersByTimeAsync(1)
     await done
     expect(steps.at(-1)).toBe('switchTab /home')
@@ -141,7 +144,7 @@ describe('afterLogin', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await done
     expect(wechatProfile).not.toHaveBeenCalled()
-    expect(steps).toEqual(['loading', 'user/getUserInfo', 'address/getAddress', 'uloading', 'switchTab /home'])
+    expect(steps).toEqual([...ASKED_AT_ONCE, 'loading', 'user/getUserInfo', 'address/getAddress', 'uloading', 'switchTab /home'])
   })
 
   describe('accepting the binding', () => {
@@ -151,7 +154,7 @@ describe('afterLogin', () => {
       const done = afterLogin(record({ isbinding_wechat: 0 }))
       await vi.advanceTimersByTimeAsync(1999)
       expect(bindingSent).toHaveBeenCalledWith({ mid: 1001, userInfo: JSON.stringify({ nickName: '微信用户', openId: 'wx-1' }) })
-      expect(steps).toEqual(['toast 绑定成功', 'loading', 'user/getUserInfo', 'address/getAddress'])
+      expect(steps).toEqual([...ASKED_AT_ONCE, 'toast 绑定成功', 'loading', 'user/getUserInfo', 'address/getAddress'])
       await vi.advanceTimersByTimeAsync(1)
       await done
       expect(steps.at(-1)).toBe('switchTab /home')
@@ -162,7 +165,7 @@ describe('afterLogin', () => {
       const done = afterLogin(record({ isbinding_wechat: 0 }))
       await vi.advanceTimersByTimeAsync(2000)
       await done
-      expect(steps).toEqual(['loading', 'user/getUserInfo', 'address/getAddress', 'switchTab /home'])
+      expect(steps).toEqual([...ASKED_AT_ONCE, 'loading', 'user/getUserInfo', 'address/getAddress', 'switchTab /home'])
     })
 
     it('goes on to the ordinary road when signing in with WeChat fails or is cancelled', async () => {
@@ -171,7 +174,7 @@ describe('afterLogin', () => {
       await vi.advanceTimersByTimeAsync(1000)
       await done
       expect(bindingSent).not.toHaveBeenCalled()
-      expect(steps).toEqual(['loading', 'user/getUserInfo', 'address/getAddress', 'uloading', 'switchTab /home'])
+      expect(steps).toEqual([...ASKED_AT_ONCE, 'loading', 'user/getUserInfo', 'address/getAddress', 'uloading', 'switchTab /home'])
       expect($storage.openid).toBe('oLh-member')
     })
   })

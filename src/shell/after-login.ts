@@ -53,8 +53,8 @@ async function refreshAndGoHome(): Promise<void> {
 }
 
 /**
- * Keeps the login record, offers to bind WeChat when none is bound, refreshes the member record and the
- * addresses and ends on the home tab. A binding that is declined, cancelled or fails on the phone still
+ * Keeps the login record, asks for the marketing tools and the cart, offers to bind WeChat when none is
+ * bound, refreshes the member record and the addresses and ends on the home tab. A binding that is declined, cancelled or fails on the phone still
  * ends there: nobody stays logged in on a login page. Settles once the home tab has been asked for. A reply
  * that names no member logs nobody in: the person is told and stays on the login page.
  */
@@ -68,6 +68,9 @@ export async function afterLogin(data: unknown): Promise<void> {
   // The member tab is the member's now, on every page, not only once the home tab shows again.
   $tabbar.hide()
   loginFlags.LOGCHANGED = true
+  // Asked at launch too, but a logged-out launch was refused both: the member centre's tools and the cart badge.
+  void store.dispatch('user/getMarketingList').catch(ignore)
+  void store.dispatch('cart/getCart').catch(ignore)
   if (lacksWechat(record.isbinding_wechat)) {
     const wanted = await model('提示', '您还未绑定微信，是否绑定微信').then(
       () => true,

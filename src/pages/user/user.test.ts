@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { afterLogin, HOME_DELAY_MS } from '@/shell/after-login'
+import { logout } from '@/shell/logout'
 import store from '@/store'
 import { FROMLOGIN_MS, markLoginPageClosed } from '@/utils/login-flags'
 import { nowInSeconds } from '@/utils/member-gate'
@@ -156,5 +158,35 @@ describe('pull-down', () => {
     await page.pullDown()
     expect(page.refreshing).toBe(false)
     expect(text('.user-money__figure')).toBe('6000.00')
+  })
+})
+
+describe('a login made after the app started logged out', () => {
+  const MARKETING = '/apps.marketing'
+  const tools = {
+    code: 200,
+    data: { marketing_tool: [{ id: 1, img: '/t/1.png', name: '积分商城' }], my_client: 1, member_card: { img: '/c.png' } },
+  }
+  const blocks = () => page.findAll('h2').map((h) => h.text())
+
+  it('brings the tools, the subsidy balance, the banner and the cart count; a logout takes them away', async () => {
+    server.answer(MARKETING, { code: 301, msg: '请先登录', data: null })
+    await store.dispatch('user/getMarketingList')
+    server.answer(MARKETING, tools)
+    server.answer(INFO, info(27))
+    server.answer('/apps.member.cart.get_list', { code: 200, data: { list: [], total: 3 } })
+    const done = afterLogin({ openid: 'oLh-5', id: 1005, level: 27, isbinding_wechat: 1 })
+    await clock.tick(HOME_DELAY_MS)
+    await done
+    expect(screen.tabBadges()[2]).toBe('3')
+
+    page = await openPage(USER)
+    expect(blocks()).toEqual(expect.arrayContaining(['客户管理', '营销工具']))
+    expect(page.findAll('.user-money__item').map((b) => b.text())).toContain('2310.50补贴余额(元)')
+    expect(page.findAll('.user-upgrade')).toHaveLength(1)
+
+    logout()
+    await settle()
+    expect(store.state.user).toMatchObject({ marketingList: [], my_client: '', member_card: '' })
   })
 })

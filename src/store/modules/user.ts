@@ -97,6 +97,13 @@ const fail = (what: string) => (err: unknown) => {
   return undefined
 }
 
+function setTools(state: UserState, data: Partial<MarketingData>): void {
+  // The member centre lays the tools out as tiles; anything but a list gives none.
+  state.marketingList = Array.isArray(data.marketing_tool) ? data.marketing_tool : []
+  state.my_client = data.my_client ?? ''
+  state.member_card = data.member_card ?? ''
+}
+
 const user: StoreModule<UserState> = {
   namespaced: true,
   state: () => ({
@@ -121,10 +128,7 @@ const user: StoreModule<UserState> = {
       Object.assign($storage, commission)
     },
     GET_LIST(state, data: Partial<MarketingData>) {
-      // The member centre lays the tools out as tiles; anything but a list gives none.
-      state.marketingList = Array.isArray(data.marketing_tool) ? data.marketing_tool : []
-      state.my_client = data.my_client ?? ''
-      state.member_card = data.member_card ?? ''
+      setTools(state, data)
     },
     LOGOUT(state) {
       void removeStorage({ key: TOOL_INFO_KEY })
@@ -133,6 +137,8 @@ const user: StoreModule<UserState> = {
       void removeStorage({ key: ONBOARDING_DRAFT_KEY })
       state.push_info = {}
       state.userinfo = {}
+      // The tools are the member's: the next person on this phone gets their own once logged in.
+      setTools(state, {})
       for (const key of Object.keys($storage)) delete $storage[key]
     },
   },
