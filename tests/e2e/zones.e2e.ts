@@ -78,6 +78,24 @@ describe('shopping channels and campaign zones', () => {
     await topPage(page).getByRole('heading', { name: title }).waitFor()
   })
 
+  it('a visitor tapping 5元包邮 is told to log in first: the member tab’s catcher stays over the tab pages', async () => {
+    const page = await appPage()
+    await openApp(page)
+    await home(page)
+    await topPage(page).getByRole('button', { name: '广告 1' }).click()
+    await eventually(() => route(page)).toBe('pages/anniversary/anniversary')
+    await topPage(page).getByText('进入专区').click()
+    await eventually(() => route(page)).toBe('pages/openDoorGift-zone/openDoorGift-zone')
+    const zone = topPage(page)
+    await zone.locator('.gift-zone__card').first().waitFor()
+    // A finger's tap lands on whatever lies uppermost at its point.
+    const box = (await zone.getByRole('button', { name: '5元包邮' }).boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await eventually(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('请先登录')
+    expect(await route(page)).toBe('pages/openDoorGift-zone/openDoorGift-zone')
+    await screenshot(page, 'zone-opening-gift-visitor')
+  })
+
   it('a member chooses an opening gift and lands on the order confirmation with the default address', async () => {
     const page = await appPage()
     const gifts = sent(page, 'apps.goods.code.openingCeremony')

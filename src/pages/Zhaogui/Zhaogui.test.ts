@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { navigate } from '@/shell/navigate'
 import { $storage } from '@/utils/storage'
-import { TRANSPORT_FAILURE, openPage, screen, server, settle } from '../../../tests/unit/page-harness'
+import { TRANSPORT_FAILURE, openPage, screen, server } from '../../../tests/unit/page-harness'
 
 const TILES = '/apps.goods.code.get_picturs'
 const GOODS = '/apps.goods.code.get_picturs_goods'
@@ -77,14 +78,11 @@ describe('brand page', () => {
     expect(screen.seen().filter((s) => s.startsWith('toast'))).toEqual(seen.length ? [...seen, ...seen] : [])
   })
 
-  it('lays the login catcher again on every show while nobody is logged in', async () => {
-    const page = await open({ [TILES]: ok([]), [GOODS]: ok({ list: [] }) })
-    expect(catching()).toBe(true)
-    document.querySelector<HTMLElement>('.kit-native-view[aria-label="会员中心"]')?.click()
-    await settle()
-    expect([screen.top().route, catching()]).toEqual(['pages/login-psw/login-psw', false])
-    await screen.top().close()
-    expect([page.closed, catching()]).toEqual([false, true])
+  it('asks for the login catcher on every show while nobody is logged in; it waits for a tab page', async () => {
+    await open({ [TILES]: ok([]), [GOODS]: ok({ list: [] }) })
+    expect(catching()).toBe(false)
+    await navigate.switchTab('/cart')
+    expect([screen.top().route, catching()]).toEqual(['pages/cart/cart', true])
   })
 
   it('lays no catcher for a logged-in member', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync, showLoading } from '@/kit'
+import { navigate } from '@/shell/navigate'
 import store from '@/store'
 import { loginFlags } from '@/utils/login-flags'
 import { $storage } from '@/utils/storage'
@@ -286,6 +287,16 @@ describe('show', () => {
     Object.assign($storage, login)
     await page.show()
     expect(catching()).toBe(shown)
+  })
+
+  it('keeps the catcher to the tab pages, so it takes no tap meant for a page opened over them', async () => {
+    await open()
+    await navigate.push('/openDoorGift-zone/openDoorGift-zone')
+    expect([screen.top().route, catching()]).toEqual(['pages/openDoorGift-zone/openDoorGift-zone', false])
+    await screen.top().back()
+    expect(catching()).toBe(true)
+    await navigate.switchTab('/cart')
+    expect([screen.top().route, catching()]).toEqual(['pages/cart/cart', true])
   })
 
   it('takes the catcher away after a login made from another page', async () => {

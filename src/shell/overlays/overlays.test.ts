@@ -8,6 +8,9 @@ vi.mock('@/shell/router', () => ({ pageRouter: { push } }))
 vi.mock('@/kit', async (original) => ({
   ...(await original<typeof import('@/kit')>()),
   getSystemInfoSync: () => ({ windowWidth: 375, windowHeight: 812 }),
+  // The member-tab catcher lies over the tab bar only, so a tab page is on top.
+  topPage: () => ({ route: 'pages/user/user' }),
+  isTabRoute: () => true,
 }))
 
 const shown = () => [...document.querySelectorAll<HTMLElement>('.kit-native-view')].filter((el) => el.style.display !== 'none')

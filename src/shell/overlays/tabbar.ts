@@ -1,9 +1,20 @@
-import type { NativeView } from '@/kit'
+import { isTabRoute, onTopPageChange, topPage, type NativeView } from '@/kit'
 import { nativeViewClass } from './lazy-view'
 import { navigate } from '@/shell/navigate'
 
 let view: Promise<NativeView> | null = null
 let wanted = false
+
+/** Only a tab page has the tab bar under the catcher; over any other page it would take that page's taps. */
+function overTabBar(): boolean {
+  const top = topPage()
+  return top !== undefined && isTabRoute(top.route)
+}
+
+function place(made: NativeView): void {
+  if (wanted && overTabBar()) made.show()
+  else made.hide()
+}
 
 function catcher(): Promise<NativeView> {
   view ??= nativeViewClass().then((View) => {
@@ -24,12 +35,16 @@ function catcher(): Promise<NativeView> {
       made.hide()
       void navigate.push('/login-psw/login-psw')
     })
+    onTopPageChange(() => place(made))
     return made
   })
   return view
 }
 
-/** Catches taps on the member tab while nobody is logged in and sends them to the password login. */
+/**
+ * Catches taps on the member tab while nobody is logged in and sends them to the password login; it lies
+ * there only while a tab page is on top.
+ */
 export const $tabbar = {
   /** Makes the catcher at start-up, hidden, so the first show has nothing left to load. */
   prepare(): Promise<void> {
@@ -38,9 +53,7 @@ export const $tabbar = {
   /** Resolves once the catcher lies over the tab. */
   show(): Promise<void> {
     wanted = true
-    return catcher().then((v) => {
-      if (wanted) v.show()
-    })
+    return catcher().then(place)
   },
   hide(): void {
     wanted = false
