@@ -381,14 +381,26 @@ describe('a detail that does not arrive', () => {
     expect([screen.stack(), screen.seen()]).toEqual([[], ['close pages/good-detail/good-detail']])
   })
 
-  it('fills the fresh page with the reply of a slow server, asked only once', async () => {
+  it('fills the fresh page with the reply of a slow server, which it asked again meanwhile', async () => {
     await open({ id: '9' })
     await clock.tick(2000)
     const fresh = screen.top()
     await server.reply(DETAIL, { code: 200, data: goods() })
     expect(fresh.text()).toContain('初禾 赣南脐橙 5斤装')
     await clock.tick(5000)
-    expect([fresh.closed, server.requests(DETAIL).length]).toEqual([false, 1])
+    expect([fresh.closed, server.requests(DETAIL).length]).toEqual([false, 2])
+  })
+
+  it('asks again every 2000 ms, and the first reply to come fills the page', async () => {
+    await open({ id: '9' })
+    await clock.tick(4000)
+    const [oldest, , newest] = server.waiting(DETAIL)
+    expect(server.requests(DETAIL).map((r) => r.fields.id)).toEqual(['9', '9', '9'])
+    const titled = (title: string) => goods({ info: { ...goods().info, title } })
+    await server.reply(DETAIL, { code: 200, data: titled('第三次的回答') }, newest)
+    await server.reply(DETAIL, { code: 200, data: titled('第一次的回答') }, oldest)
+    expect(screen.top().text()).toContain('第三次的回答')
+    expect(screen.top().text()).not.toContain('第一次的回答')
   })
 
   it('asks again from the fresh page after a refused detail, rather than wait on the refusal', async () => {
