@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { UNSAFE_PACKAGE } from './app-update'
 
 const kit = vi.hoisted(() => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
   downloadAndInstall: vi.fn(() => Promise.resolve()),
   openURL: vi.fn(() => true),
+  showToast: vi.fn(),
 }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...kit }))
 
@@ -35,9 +37,12 @@ describe('the package address accepting opens', () => {
     ['development', '', 'ftp://dl.test/a.apk', false],
     ['development', '', 'not an address', false],
   ])('in a %s build beside the shop base %o, %s is opened: %s', async (mode, shopHost, url, ok) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const error = vi.spyOn(console, 'error')
     await (await built(shopHost, mode === 'development')).offerUpdate(info(url), 'android')
     expect(kit.downloadAndInstall.mock.calls).toEqual(ok ? [[url]] : [])
+    // A refused address is the person's to know of, and no fault of the app's.
+    expect(kit.showToast.mock.calls.map(([t]) => t)).toEqual(ok ? [] : [expect.objectContaining({ title: UNSAFE_PACKAGE })])
+    expect(error).not.toHaveBeenCalled()
   })
 })
 
@@ -60,7 +65,6 @@ describe('offerUpdate', () => {
 
   it('opens nothing when declined, or when the package address is not https', async () => {
     const { offerUpdate } = await built('https://shop.test')
-    vi.spyOn(console, 'error').mockImplementation(() => {})
     kit.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
     await offerUpdate(info('https://dl.test/a.apk'), 'android')
     await offerUpdate(info('http://dl.test/a.apk'), 'android')

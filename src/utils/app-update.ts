@@ -1,5 +1,9 @@
 /** The update dialog and what accepting it opens. */
 import { downloadAndInstall, openURL, safePackageUrl, showModal, type Platform } from '@/kit'
+import { toast } from './globals'
+
+/** Said when the server names a package the app will not fetch (a release build fetches over https only). */
+export const UNSAFE_PACKAGE = '更新包地址不安全，无法更新'
 
 /** What the version route says of the latest version. */
 export interface VersionInfo {
@@ -21,7 +25,7 @@ export async function offerUpdate(latest: VersionInfo, platform: Platform): Prom
   if (!confirm) return
   const url = safePackageUrl(platform === 'android' ? latest.down_url?.android : latest.down_url?.ios)
   if (!url) {
-    console.error('[utils/app-update] refused update address')
+    toast(UNSAFE_PACKAGE)
     return
   }
   if (platform === 'android') await downloadAndInstall(url)
