@@ -8,7 +8,11 @@ const { nativePay } = await import('./native-pay')
 
 const wxOrder = { appid: 'wx0', prepayid: 'wx1', total_fee: 100, sign: 's' }
 
-beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined))
+let logged: unknown[][] = []
+beforeEach(() => {
+  logged = []
+  vi.spyOn(console, 'error').mockImplementation((...args) => void logged.push(args))
+})
 afterEach(() => {
   setPaymentAutoAnswer(null)
   toasts.length = 0
@@ -25,9 +29,11 @@ describe('nativePay', () => {
     ['success', true, []],
     ['fail', false, ['支付失败']],
     ['cancel', false, ['支付失败']],
-  ] as const)('a payment answered "%s" resolves %s and tells %j', async (answer, paid, told) => {
+  ] as const)('a payment answered "%s" resolves %s and tells %j, and logs nothing', async (answer, paid, told) => {
     expect(await attempt(answer)).toBe(paid)
     expect(toasts).toEqual(told)
+    // What the person answered on the payment sheet is an outcome, not a fault.
+    expect(logged).toEqual([])
   })
 
   it('judges every attempt on its own: a failure or cancel after a success is no payment', async () => {
@@ -49,5 +55,6 @@ describe('nativePay', () => {
     expect(await nativePay('wxpay', null as unknown as object)).toBe(false)
     expect(document.querySelector('[role="dialog"]')).toBeNull()
     expect(toasts).toEqual(['支付失败'])
+    expect(logged).toEqual([['[shell/native-pay]', 'wxpay', 'no order information']])
   })
 })

@@ -1,5 +1,5 @@
 /** The payment step with the phone's payment service, shared by every screen that takes a payment. */
-import { requestPayment, type PaymentProvider } from '@/kit'
+import { answeredOnSheet, requestPayment, type PaymentProvider } from '@/kit'
 import type { PaymentOrderInfo } from '@/api/records'
 import { toast } from '@/utils/globals'
 
@@ -8,7 +8,7 @@ export const PAY_FAILED = '支付失败'
 /**
  * Hands the server's order information, unchanged, to the payment service and resolves whether this attempt
  * paid. Each attempt answers for itself: an earlier success never makes a later failure or cancel look paid.
- * A failure and a cancel alike are told "支付失败"; the service's own reason is for the console only.
+ * A failure and a cancel alike are told "支付失败"; only a fault (no order, no service) reaches the console.
  * It never rejects, so the caller's follow-up is simply `if (await nativePay(…))`.
  */
 export async function nativePay(provider: PaymentProvider, orderInfo: PaymentOrderInfo): Promise<boolean> {
@@ -17,7 +17,7 @@ export async function nativePay(provider: PaymentProvider, orderInfo: PaymentOrd
     await requestPayment({ provider, orderInfo })
     return true
   } catch (err) {
-    console.error('[shell/native-pay]', provider, err instanceof Error ? err.message : String(err))
+    if (!answeredOnSheet(err)) console.error('[shell/native-pay]', provider, err instanceof Error ? err.message : String(err))
     toast(PAY_FAILED)
     return false
   }

@@ -16,6 +16,7 @@ export {
 } from './push'
 export {
   answerPayment,
+  answeredOnSheet,
   requestPayment,
   setPaymentAutoAnswer,
   type PaymentAnswer,

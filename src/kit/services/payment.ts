@@ -50,13 +50,21 @@ function orderAmount(info: string | object): string {
   return fen === null ? '' : (fen / 100).toFixed(2)
 }
 
+const CANCELLED = 'requestPayment:fail cancel'
+const DECLINED = 'requestPayment:fail payment declined'
+
+/** Whether a rejected payment is the person's own answer on the sheet (a cancel or a decline), no fault. */
+export function answeredOnSheet(err: unknown): boolean {
+  return err instanceof ServiceError && (err.errMsg === CANCELLED || err.errMsg === DECLINED)
+}
+
 /** Asks the person to settle the payment; a failure and a cancel both reject, told apart by the message. */
 export async function requestPayment(opts: PaymentOptions): Promise<{ errMsg: string }> {
   const name = PROVIDER_NAMES[opts.provider]
   if (!name) throw new ServiceError(`requestPayment:fail unknown provider ${String(opts.provider)}`)
   const answer = await asker.ask(PaymentSheet, { providerName: name, amount: orderAmount(opts.orderInfo) })
-  if (answer === 'cancel') throw new ServiceError('requestPayment:fail cancel')
-  if (answer === 'fail') throw new ServiceError('requestPayment:fail payment declined')
+  if (answer === 'cancel') throw new ServiceError(CANCELLED)
+  if (answer === 'fail') throw new ServiceError(DECLINED)
   return { errMsg: 'requestPayment:ok' }
 }
 
