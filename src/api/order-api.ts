@@ -19,7 +19,6 @@ export const _API_CancelOrder = (p: ById & { remark?: string }): Reply => reques
 export const _API_DeleteOrder = (p: ById & { userdeleted: 0 | 1 | 2 }): Reply => requestClient.post('/apps.order.op.delete', p)
 export const _API_FinishOrder = (p: ById): Reply => requestClient.post('/apps.order.op.finish', p)
 export const _API_RefundPage = (p: ById): Reply<Record<string, unknown>> => requestClient.post('/apps.order.refund', p)
-export const _API_RefundBtn = (p: Fields): Reply => requestClient.post('/apps.order.refund.submit', p)
 export const _API_CancelRefund = (p: ById): Reply => requestClient.post('/apps.order.refund.cancel', p)
 export const _API_CommentBtn = (p: Fields): Reply => requestClient.post('/apps.order.comment.submit', p)
 export const _API_CommentList = (p: ById): Reply => requestClient.post('/apps.order.comment', p)
