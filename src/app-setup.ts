@@ -9,6 +9,7 @@ import store from './store'
 import * as filters from './utils/filters'
 import { clone, serializeArr, serializeMap } from './utils/form'
 import { getDateStr, loading, model, previewImageAddSave, px2upx, toast, uloading } from './utils/globals'
+import { md5Later } from './utils/md5-later'
 import { $evoke, $kefu, $live, $offset, $shili } from './shell/shortcuts'
 import { $tabbar } from './shell/overlays/tabbar'
 import { $request } from './shell/reply'
@@ -36,6 +37,7 @@ export function installGlobals(app: App): void {
   g.$iRouter = pageRouter
   g.$storage = $storage
   g.$tabbar = $tabbar
+  g.$md5 = md5Later
   g.$evoke = $evoke
   g.$live = $live
   g.$shili = $shili

@@ -9,6 +9,7 @@ import type { $tabbar } from './shell/overlays/tabbar'
 import type { $request } from './shell/reply'
 import type { PageRouter, RouteRecord } from './shell/router'
 import type { $evoke, $kefu, $live, $offset, $shili } from './shell/shortcuts'
+import type { md5Later } from './utils/md5-later'
 import type { LoginState } from './utils/storage'
 
 declare module 'vue' {
@@ -18,7 +19,8 @@ declare module 'vue' {
     $iRoute: RouteRecord
     $storage: LoginState
     $tabbar: typeof $tabbar
-    /** MD5 of a text as lower-case hexadecimal. */
+    /** MD5 of a text as lower-case hexadecimal; resolves once the digest's code, loaded on first use, has it. */
+    $md5: typeof md5Later
     /** Display filters: `$filters.sliceStr`, `$filters.getAddress`. */
     $filters: typeof filters
     /** The platform's page-back and the global feedback and formatting functions, for templates. */

@@ -2,6 +2,7 @@
 import { createHttpClient, type Fields, type HttpError, type HttpRequest, type RequestConfig } from '@/kit/net'
 import { contentHostName, contentHosts, contentSalt, shopHost, shopModule, tenantId } from '@/config'
 import { $storage } from '@/utils/storage'
+import { md5Later } from '@/utils/md5-later'
 
 /**
  * A build that names no shop host talks to the origin it was served from. The address is whole even then:
@@ -41,8 +42,7 @@ async function fillRequest(req: HttpRequest): Promise<HttpRequest> {
   if (isContentAddress(req.url)) {
     const id = $storage.id ?? ''
     // Only content-server requests are signed, and none is made at start-up: the digest loads with the first.
-    const { md5 } = await import('@/utils/md5')
-    body.sign = md5(`${openid}${contentSalt}${id}`)
+    body.sign = await md5Later(`${openid}${contentSalt}${id}`)
     body.agent_id = id
   }
   req[place] = body
