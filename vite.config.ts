@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { tsImport } from 'tsx/esm/api'
 import { contentSecurityPolicy, missingReleaseSettings, type InlineTexts } from './build/security.ts'
 import { rpx } from './build/rpx.ts'
+import { inlineFontsOnly } from './build/font-sources.ts'
 import { firstFrame } from './build/first-frame.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
@@ -150,7 +151,7 @@ export default defineConfig(({ command, mode }) => ({
       ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/store/no-devtools.ts', import.meta.url)) } : {}),
     },
   },
-  css: { postcss: { plugins: [rpx] } },
+  css: { postcss: { plugins: [rpx, inlineFontsOnly] } },
   build: {
     target: 'es2020',
     cssCodeSplit: true,
