@@ -17,6 +17,8 @@ export {
   type PageView,
 } from './stack'
 export { setAddressOpener, type AddressOpening } from './history'
+export { currentPageId } from './lifecycle'
+export { pageContentChanged } from './scroll'
 export { getSubWindowById, useSubWindow, type SubWindowHandle } from './subwindows'
 export { encodeQueryPart, decodeQueryPart, parseQuery, splitUrl } from './query'
 export type * from './types'

@@ -1,4 +1,4 @@
-import type { App, ComponentOptions, ComponentPublicInstance } from 'vue'
+import { getCurrentInstance, type App, type ComponentOptions, type ComponentPublicInstance } from 'vue'
 import { PAGE_HOOKS, attachPage, type PageRecord } from './stack'
 
 interface FrameVm extends ComponentPublicInstance {
@@ -13,6 +13,15 @@ function frameOf(vm: ComponentPublicInstance): FrameVm | null {
   if (!parent || !(parent.$options as Record<string, unknown>).__kitFrame) return null
   const frame = parent as FrameVm
   return vm.$.type === frame.comp ? frame : null
+}
+
+/** The kit's number of the page that the component being set up is drawn in; none outside a page. */
+export function currentPageId(): number | undefined {
+  for (let vm = getCurrentInstance()?.proxy ?? null; vm; vm = vm.$parent) {
+    const frame = frameOf(vm)
+    if (frame) return frame.rec.id
+  }
+  return undefined
 }
 
 /** Finds the page root among all components, so page hooks reach the page itself. */

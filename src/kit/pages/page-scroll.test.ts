@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
-import { navigateBack, navigateTo, reLaunch } from './index'
+import { navigateBack, navigateTo, pageContentChanged, reLaunch, topPage } from './index'
 import type { PageScrollEvent, RouteEntry } from './types'
 import { kitPageTable } from '../../../tests/unit/kit-page-table'
 
@@ -95,6 +95,33 @@ describe('reaching the bottom', () => {
     await navigateTo({ url: '/pages/other/other' })
     await flush()
     contentBecomes(1000)
+    expect(reached).toBe(0)
+    await navigateBack()
+    await flush()
+    expect(reached).toBe(1)
+  })
+})
+
+describe('rows that joined or replaced the content', () => {
+  let feed = 0
+  beforeEach(() => void (feed = topPage()!.id))
+
+  it.each<[string, () => void, number]>([
+    ['leave a new bottom where they leave the page within reach of it, whatever the height', () => {}, 1],
+    ['leave none once they moved the bottom out of reach', () => (box.height = 4000), 0],
+    ['leave none for a page that had left its bottom', () => scrollTo(800), 0],
+  ])('%s', async (_, before, told) => {
+    before()
+    pageContentChanged(feed)
+    await flush()
+    expect(reached).toBe(told)
+  })
+
+  it('leave a covered page a bottom to be told once it shows', async () => {
+    await navigateTo({ url: '/pages/other/other' })
+    await flush()
+    pageContentChanged(feed)
+    await flush()
     expect(reached).toBe(0)
     await navigateBack()
     await flush()

@@ -10,6 +10,22 @@ export function scrollerOf(id: number): HTMLElement | undefined {
   return scrollers.get(id)
 }
 
+/** What each mounted page does when rows joined or replaced its content, by page id. */
+const contentChecks = new Map<number, () => void>()
+
+export function registerContentCheck(id: number, check: (() => void) | null): void {
+  if (check) contentChecks.set(id, check)
+  else contentChecks.delete(id)
+}
+
+/**
+ * Rows joined or replaced the content of page `id` (a list's load ended), perhaps leaving its height as
+ * it was: a page that still sits within reach of the bottom it last reported is at another one.
+ */
+export function pageContentChanged(id: number): void {
+  contentChecks.get(id)?.()
+}
+
 /** The latest scroll started on each element; an older one still easing stops there. */
 const latest = new WeakMap<HTMLElement, object>()
 
