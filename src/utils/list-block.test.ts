@@ -5,7 +5,15 @@ import type { RevealFlags } from './lazy-reveal'
 import type { ListOptions, ListState, PageOf } from './list-block'
 
 const stopPullDown = vi.fn()
-vi.mock('@/kit', async (original) => ({ ...(await original<object>()), stopPullDownRefresh: () => stopPullDown() }))
+const contentChanged = vi.fn()
+/** The page every block of these tests belongs to. */
+const PAGE = 7
+vi.mock('@/kit', async (original) => ({
+  ...(await original<object>()),
+  stopPullDownRefresh: () => stopPullDown(),
+  currentPageId: () => PAGE,
+  pageContentChanged: (id: number) => contentChanged(id),
+}))
 
 const { ListBlock } = await import('./list-block')
 
@@ -105,6 +113,27 @@ describe('list block paging', () => {
     expect(numbers(block.rows)).toEqual([])
     calls[1].reject(new Error('offline'))
     expect([await chosen, numbers(block.rows)]).toEqual(['failed', []])
+  })
+
+  it('tells its page of each load that joined or replaced rows, and of no other', async () => {
+    contentChanged.mockClear()
+    const block = new ListBlock<Row>()
+    const reader = scripted(3, 'fail', 'none', 3, 1)
+    const told: number[] = []
+    for (const step of ['more', 'more', 'more', 'reload', 'more', 'more'] as const) {
+      await block[step](reader.read)
+      told.push(contentChanged.mock.calls.length)
+    }
+    expect(told).toEqual([1, 1, 1, 2, 3, 3])
+    // A reach-bottom meanwhile sends nothing, and the page of the conditions left tells nothing.
+    const { calls, read } = controlled()
+    const left = block.reload(read)
+    const busy = block.more(read)
+    const chosen = block.reload(read)
+    calls[0].resolve({ rows: [{ n: 1 }], pagesize: 3 })
+    calls[1].resolve({ rows: [{ n: 2 }], pagesize: 3 })
+    expect([await left, await busy, await chosen]).toEqual(['stale', 'busy', 'loaded'])
+    expect(contentChanged.mock.calls).toEqual(Array(4).fill([PAGE]))
   })
 
   it.each<[string, Answer]>([

@@ -7,12 +7,12 @@
  * block knows no route and no reply, and a reader that reads the screen's state when it is called asks
  * for what the screen shows at that moment.
  *
- * A screen holds one in its data (`feed: new ListBlock<Row>({ revealIn: this })`) and calls `reload` when
- * its conditions change, `more` at the bottom, `pullDown` on a pull-down, `pass` on scrolling and
- * `stopReveal` as it unloads; it draws `rows` and shows `state`.
+ * A screen holds one in its data (`feed: new ListBlock<Row>({ revealIn: this })`), which ties it to the
+ * page it is drawn in, and calls `reload` when its conditions change, `more` at the bottom, `pullDown` on
+ * a pull-down, `pass` on scrolling and `stopReveal` as it unloads; it draws `rows` and shows `state`.
  */
 import { markRaw, type ComponentPublicInstance } from 'vue'
-import { getSystemInfoSync, stopPullDownRefresh } from '@/kit'
+import { currentPageId, getSystemInfoSync, pageContentChanged, stopPullDownRefresh } from '@/kit'
 import { RevealRun, markLoaded, revealPass, waiting, type Revealed, type RowFinder } from './lazy-reveal'
 import { PagedList, type LoadResult, type PageReader } from './paged-list'
 
@@ -48,6 +48,8 @@ export class ListBlock<T extends object> {
   private readonly scope: ComponentPublicInstance | null
   private readonly windowHeight: number
   private readonly runOnFirstPage: boolean
+  /** The page the list is drawn in, told of every load that joined or replaced rows. */
+  private readonly page = currentPageId()
 
   constructor(options: ListOptions = {}) {
     this.scope = options.revealIn ?? null
@@ -115,6 +117,8 @@ export class ListBlock<T extends object> {
       return got && Array.isArray(got.rows) ? { rows: waiting(got.rows), pagesize: got.pagesize } : null
     })
     if (result === 'loaded' || result === 'failed') this.failed = result === 'failed'
+    // A reach-bottom during the load was dropped: a person still at the bottom is at a new one now.
+    if (result === 'loaded' && this.page !== undefined) pageContentChanged(this.page)
     if (result === 'loaded' && asked === 1 && this.runOnFirstPage && this.scope && !this.stopped) this.startReveal()
     return result
   }

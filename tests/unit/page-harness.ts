@@ -302,9 +302,16 @@ export async function settle(): Promise<void> {
 const VIEW_HEIGHT = 700
 const FAR = 2000
 
+/**
+ * Nothing is laid out, so the page's end stays where the scroll put it until more is drawn than then
+ * (rows that joined), which moves it on out of reach; content replaced by as much or less leaves the page
+ * at its end, as a browser holds the offset inside what is left.
+ */
 function scrollTo(body: HTMLElement, top: number, height: number): void {
+  const drawn = () => body.getElementsByTagName('*').length
+  const then = drawn()
   Object.defineProperty(body, 'clientHeight', { configurable: true, value: VIEW_HEIGHT })
-  Object.defineProperty(body, 'scrollHeight', { configurable: true, value: height })
+  Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => (drawn() > then ? height + FAR : height) })
   body.scrollTop = top
   body.dispatchEvent(new Event('scroll'))
 }

@@ -319,6 +319,22 @@ describe('show', () => {
     expect(loginFlags.LOGCHANGED).toBe(false)
   })
 
+  it('goes on paging after a login made deep in the feed, with no further scroll', async () => {
+    await open()
+    for (let i = 0; i < 3; i++) await page.reachBottom()
+    server.answer(FEED, [])
+    await page.reachBottom()
+    loginFlags.LOGCHANGED = true
+    await page.hide()
+    await page.show()
+    // The page left at the bottom of four pages gets page 1 in their place, and page 5 of before comes late.
+    const [late, first] = server.waiting(FEED)
+    await server.reply(FEED, feedPage(rows(100, 10)), first)
+    await server.reply(FEED, feedPage(rows(500, 10)), late)
+    expect(feedAsked().slice(4)).toEqual(['5:433', '1:433', '2:433'])
+    expect(titles()).toHaveLength(10)
+  })
+
   it('answers a read agreement with the member-agreement popup, once', async () => {
     await open()
     setStorageSync('registeredXieYi', '1')
