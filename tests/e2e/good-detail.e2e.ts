@@ -136,4 +136,34 @@ describe('goods detail', () => {
     await back.click()
     await eventually(() => route(page)).toBe('pages/home/home')
   })
+
+  it('lays the purchase panel over the pictures where it reaches them, so its close button answers all over', async () => {
+    const page = await appPage()
+    await loginAs(page, MEMBER)
+    await eventually(() => topPage(page).locator('.feed .good-item').count()).toBeGreaterThan(0)
+    const { index } = await choosableInFeed(page)
+    await topPage(page).locator('.feed .good-item').nth(index).click()
+    await eventually(() => route(page)).toBe('pages/good-detail/good-detail')
+    const detail = topPage(page)
+    await eventually(() => detail.locator('.slider__count').innerText()).toMatch(/^1\/\d+$/)
+    await detail.getByRole('button', { name: /^运费 / }).click()
+    const panel = detail.getByRole('dialog', { name: '选择规格和数量' })
+    await panel.getByRole('radio', { name: '普通快递' }).click()
+    await panel.getByText('运费计算规则').waitFor()
+    // A detail too short to scroll its pictures away leaves them where the panel rises.
+    await detail.locator('.kit-page__body').evaluate((body) => (body.scrollTop = 0))
+    await eventually(() =>
+      detail
+        .locator('.slider')
+        .boundingBox()
+        .then((b) => b?.y),
+    ).toBe(0)
+    const close = await panel.getByRole('button', { name: '关闭' }).boundingBox()
+    if (!close) throw new Error('the panel shows no close button')
+    expect(close.y).toBeLessThan(375)
+    await screenshot(page, 'good-detail-panel-over-pictures')
+
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 4)
+    await eventually(() => panel.count()).toBe(0)
+  })
 })
