@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { phonePage, screenshot } from './browser'
 
 const base = inject('harnessURL')
@@ -25,5 +26,44 @@ describe('the region picker in a browser', () => {
     await sheet.waitFor({ state: 'hidden' })
     const said = JSON.parse((await page.locator('.demo-said').textContent()) ?? '') as unknown
     expect(said).toEqual({ checkArr: ['浙江省', '杭州市', '西湖区'], checkValue: ['33', '3301', '330106'] })
+  })
+})
+
+describe('the picture viewer in a browser', () => {
+  /** A red picture 100 px wide and 50 px high. */
+  const SMALL = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="100" height="50"><rect width="100" height="50" fill="#f00"/></svg>')}`
+
+  /** The red channel the person sees at a point of the screen, 0 to 255. */
+  async function redAt(page: Page, x: number, y: number): Promise<number> {
+    const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' })
+    return page.evaluate(async (data) => {
+      const picture = new Image()
+      picture.src = `data:image/png;base64,${data}`
+      await picture.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = canvas.height = 1
+      const pen = canvas.getContext('2d')
+      pen?.drawImage(picture, 0, 0)
+      return pen?.getImageData(0, 0, 1, 1).data[0] ?? -1
+    }, png.toString('base64'))
+  }
+
+  it.each([
+    [320, 568],
+    [375, 812],
+  ])('scales a small picture up to the %s px wide screen, keeping its shape', async (width, height) => {
+    const page = await phonePage()
+    await page.setViewportSize({ width, height })
+    await page.goto(`${base}tests/e2e/harness/kit.html`)
+    await page.locator('.kit-page:visible').waitFor()
+    await page.evaluate((url) => window.kit.previewImage({ urls: [url] }), SMALL)
+    await page.locator('.kit-preview img').evaluate((img: HTMLImageElement) => img.decode())
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+    // Drawn across the whole width, half as high as it is wide, in the middle of the screen.
+    const [mid, half] = [height / 2, width / 4]
+    await expect(redAt(page, 2, mid)).resolves.toBe(255)
+    await expect(redAt(page, width - 3, mid + half - 3)).resolves.toBe(255)
+    await expect(redAt(page, width / 2, mid - half - 3)).resolves.toBe(0)
+    await screenshot(page, `kit-preview-small-${width}`)
   })
 })
