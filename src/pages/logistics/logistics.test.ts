@@ -103,6 +103,13 @@ describe('the trail page and the windows over it', () => {
     expect(room()).toBe('0px')
   })
 
+  it('opened with no trail in the store (a reload, a typed address), says so and leaves before showing an empty record', async () => {
+    store.commit('logistics/GET_LOGISTICSDATA', {})
+    await open(TRAIL)
+    expect(page.closed).toBe(true)
+    expect(screen.toasts()).toEqual(['页面信息已失效，请重新操作'])
+  })
+
   it('goes back one page from the floating button', async () => {
     await open(TRAIL)
     await clock.tick(300)

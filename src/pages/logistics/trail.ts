@@ -61,6 +61,11 @@ export interface TrailView {
   steps: TrailStepView[]
 }
 
+/** The store holds a trail: one was asked for since the app started. */
+export function heldTrail(record: unknown): boolean {
+  return Object.keys(looseRecord(record)).length > 0
+}
+
 /** A whole record from whatever the store holds: an empty store or a short reply gives empty lines, never a crash. */
 export function readTrail(record: unknown): TrailView {
   const r = looseRecord(record)
