@@ -8,7 +8,7 @@ import { pageRouter } from '@/shell/router'
 import store from '@/store'
 import { model, toast } from '@/utils/globals'
 import { $storage } from '@/utils/storage'
-import { TRANSPORT_FAILURE, clock, openPage, screen, server, settle } from './page-harness'
+import { SERVER_ERROR, TRANSPORT_FAILURE, clock, openPage, screen, server, settle } from './page-harness'
 
 /** A page that writes down every hook the kit calls on it. */
 const probe = vi.hoisted(() => ({ calls: [] as string[], keep: false, leave: false }))
@@ -156,6 +156,11 @@ describe('the network', () => {
     await server.reply('/apps.x', { code: 200, data: 'later' })
     expect(got).toEqual([1, '2', 'late', 'later'])
     await expect(server.reply('/apps.x', { code: 200, data: null })).rejects.toThrow('no request of /apps.x is waiting')
+  })
+
+  it('answers a server error with the server’s own page, no reply of the shop’s', async () => {
+    server.answer('/apps.x', SERVER_ERROR)
+    await expect(requestClient.get('/apps.x')).resolves.toBe('<h1>500 Internal Server Error</h1>')
   })
 
   it.each([

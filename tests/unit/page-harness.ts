@@ -55,7 +55,12 @@ export type ReplyBody = CodeReply | StatusReply
 /** The request never reaches a server, as with no network: the app sees a transport failure. */
 export const TRANSPORT_FAILURE = Symbol('transport failure')
 
-export type Answer = ReplyBody | typeof TRANSPORT_FAILURE | ((request: SentRequest) => ReplyBody | typeof TRANSPORT_FAILURE)
+/** The server breaks down: HTTP 500 with its own error page, no reply of the shop's. */
+export const SERVER_ERROR = Symbol('server error')
+
+type Failure = typeof TRANSPORT_FAILURE | typeof SERVER_ERROR
+
+export type Answer = ReplyBody | Failure | ((request: SentRequest) => ReplyBody | Failure)
 
 /**
  * Answers by route. One answer serves every request of its route; a list answers one request each, in turn,
@@ -123,6 +128,8 @@ function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Re
       settle(answer) {
         const body = typeof answer === 'function' ? answer(request) : answer
         if (body === TRANSPORT_FAILURE) reject(new TypeError('Failed to fetch'))
+        else if (body === SERVER_ERROR)
+          resolve(new Response('<h1>500 Internal Server Error</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }))
         else resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }))
       },
     }
