@@ -107,7 +107,7 @@ describe('a tab change', () => {
     server.answer(SALES, [TRANSPORT_FAILURE, reply(rows(21, 2))])
     await page.tap(tab('美妆'))
     await clock.tick(500)
-    expect([titles(), page.find('.sr-empty').exists()]).toEqual([[], true])
+    expect([titles(), page.find('.sr-empty').exists(), page.find('.list-error').exists()]).toEqual([[], false, true])
     await page.reachBottom()
     expect(asked().slice(1)).toEqual(['301 1 beauty', '301 1 beauty'])
     expect(titles()).toEqual(['商品21', '商品22'])
