@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import store from '@/store'
-import { openPage, screen, server, settle } from '../../../tests/unit/page-harness'
+import { openPage, screen, server, SERVER_ERROR, settle, TRANSPORT_FAILURE, type Answer } from '../../../tests/unit/page-harness'
 import { navTopFor, sectionAt } from './sections'
 
 describe('columns', () => {
@@ -26,6 +26,7 @@ describe('columns', () => {
 })
 
 describe('category tab', () => {
+  const CATEGORIES = '/apps.shop.category'
   const categories = [
     { id: 101, name: '生鲜食品', thumb: '', children: [{ id: 1011, name: '时令水果', thumb: '/c/1011.svg', children: [] }] },
     { id: 102, name: '美妆护肤', thumb: '', children: [{ id: 1021, name: '面霜乳液', thumb: '/c/1021.svg', children: [] }] },
@@ -91,5 +92,29 @@ describe('category tab', () => {
     await page.find('input').setValue('面膜')
     await page.find('.search-field__clear').trigger('click')
     expect([page.find('.search-field__clear').exists(), page.find('.search-field__go').exists()]).toEqual([false, false])
+  })
+
+  it.each<[string, Answer]>([
+    ['HTTP 500', SERVER_ERROR],
+    ['a dropped connection', TRANSPORT_FAILURE],
+    ['no data', { code: 200, data: null }],
+    ['empty data', { code: 200, data: {} }],
+    ['no category list', { code: 200, data: { category: null } }],
+  ])('after a start-up load that brought no categories (%s), says so and asks again at a tap', async (_, failure) => {
+    server.answer(CATEGORIES, [failure, { code: 200, data: { category: categories } }])
+    void store.dispatch('sort/getSortList')
+    const page = await openPage('pages/sort/sort')
+    expect(page.find('.list-error').text()).toContain('加载失败')
+    await page.tap('重新加载')
+    expect(server.requests(CATEGORIES)).toHaveLength(2)
+    expect(page.find('.list-error').exists()).toBe(false)
+    expect(page.findAll('.sort-nav__row').map((r) => r.text())).toEqual(['生鲜食品', '美妆护肤'])
+  })
+
+  it('reads categories whose lists are missing as empty ones', async () => {
+    server.answer(CATEGORIES, { code: 200, data: { category: [{ id: 101, name: '生鲜食品', children: null }, null] } })
+    await store.dispatch('sort/getSortList')
+    const page = await openPage('pages/sort/sort')
+    expect([page.findAll('.sort-section').map((c) => c.text()), page.findAll('.sort-tile')]).toEqual([['生鲜食品'], []])
   })
 })
