@@ -1,5 +1,5 @@
 /** The goods detail record as the detail page and its panels read it. */
-import { figure, isRecord, list, record, text } from '@/utils/read'
+import { amountFigure, figure, isRecord, list, record, text } from '@/utils/read'
 import type { Figure, Id } from './records'
 
 export interface GoodsOption {
@@ -92,7 +92,7 @@ export function detailRecord(data: unknown): GoodsDetailRecord | null {
       price: figure(info.price),
       sales: figure(info.sales),
       subtitle: text(info.subtitle),
-      dispatch_price: figure(info.dispatch_price),
+      dispatch_price: amountFigure(info.dispatch_price),
     },
     platform_links: isRecord(links) ? { type: text(links.type), url: text(links.url) } : undefined,
     comment: isRecord(comment)

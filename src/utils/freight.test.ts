@@ -64,6 +64,14 @@ describe('freight text', () => {
     ['nothing chosen', { '1': byWeight }, '', 1, 2, CHOOSE_EXPRESS],
     ['a chosen type the quote no longer has', { '1': byWeight }, '4', 1, 2, CHOOSE_EXPRESS],
     ['an unknown key', { '9': byWeight }, '9', 1, 2, CHOOSE_EXPRESS],
+    [
+      'a rate that is no number',
+      { '1': { ...byWeight, value: { ...byWeight.value, default_firstprice: '免费' } } },
+      '1',
+      1,
+      2,
+      CHOOSE_EXPRESS,
+    ],
   ])('%s', (_, types, chosen, q, w, text) => {
     expect(expressMoney(input(types, chosen, q, w))).toBe(text)
   })
@@ -173,6 +181,7 @@ describe('the rest', () => {
     expect(weightText(1500, 3)).toBe('4.50')
     expect(weightText('0', 5)).toBe('0.00')
     expect(weightText(333, '')).toBe('0.00')
+    expect(weightText('约1斤', 2)).toBe('0.00')
   })
 
   it('names the types and lists their chips in ascending order', () => {

@@ -85,7 +85,8 @@ function money(amount: number): string {
 
 /** Kilograms of the order, two decimals: grams per piece / 1000 × quantity. */
 export function weightText(gramsPerPiece: Figure | undefined, quantity: Figure): string {
-  return ((n(gramsPerPiece) / 1000) * n(quantity)).toFixed(2)
+  const kg = (n(gramsPerPiece) / 1000) * n(quantity)
+  return (Number.isFinite(kg) ? kg : 0).toFixed(2)
 }
 
 /** The quote's types when it offers any. */
@@ -165,7 +166,8 @@ export function expressMoney(input: FreightInput): string {
     if (!entry) return CHOOSE_EXPRESS
     if (chosen === '6' || ((chosen === '1' || chosen === '2') && entry.value?.productName)) return PAY_ON_DELIVERY
     const amount = freightAmount(chosen, entry.value ?? {}, quantity, weight)
-    return amount === null ? CHOOSE_EXPRESS : `${getExpressName(entry.name)} ￥${money(amount)}`
+    // A rate the server sent as no number prices nothing: the person is asked for a type rather than shown NaN.
+    return amount === null || !Number.isFinite(amount) ? CHOOSE_EXPRESS : `${getExpressName(entry.name)} ￥${money(amount)}`
   }
   if (!goods || !quote) return ''
   const flat = goods.dispatch_price

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figure, finiteFigure, finiteText, isRecord, list, looseRecord, looseText, record, text } from './read'
+import { amountFigure, figure, finiteFigure, finiteText, isRecord, list, looseRecord, looseText, record, text } from './read'
 
 const obj = { a: 1 }
 const arr = [1]
@@ -44,5 +44,19 @@ describe('reply readers', () => {
     expect(finiteText(value)).toBe(ft)
     expect(figure(value)).toBe(f)
     expect(finiteFigure(value)).toBe(ff)
+  })
+
+  it.each([
+    ['6.50', '6.50'],
+    [' 6 ', ' 6 '],
+    [0, 0],
+    ['0.00', '0.00'],
+    ['包邮', ''],
+    ['', ''],
+    ['  ', ''],
+    [NaN, ''],
+    [null, ''],
+  ])('%j reads as the amount %j', (value, amount) => {
+    expect(amountFigure(value)).toBe(amount)
   })
 })

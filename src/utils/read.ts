@@ -47,3 +47,9 @@ export function figure(value: unknown): number | string {
 export function finiteFigure(value: unknown): number | string {
   return typeof value === 'number' && Number.isFinite(value) ? value : finiteText(value)
 }
+
+/** An amount as the shop sent it, number or text, when it reads as a finite number; anything else is empty text. */
+export function amountFigure(value: unknown): number | string {
+  const sent = finiteFigure(value)
+  return typeof sent === 'string' && (sent.trim() === '' || !Number.isFinite(Number(sent))) ? '' : sent
+}

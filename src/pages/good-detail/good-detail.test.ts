@@ -258,6 +258,17 @@ describe('odd replies', () => {
     expect(dialogOpen()).toBe(true)
   })
 
+  it.each([
+    ['包邮', '快递：包邮'],
+    [' 6 ', '￥6.00'],
+  ])('reads a flat freight of %j as %s, never a number it is not', async (dispatch_price, shown) => {
+    logIn()
+    await open()
+    await answerDetail(goods({ freights_isshow: 0, info: { ...goods().info, dispatch_price } } as unknown as Partial<GoodsDetailRecord>))
+    await answerQuote()
+    expect(page.find('.row__value.is-money').text()).toBe(shown)
+  })
+
   it('takes an address list that is no list as an empty one', async () => {
     logIn(26, {} as unknown as AddressRecord[])
     await open()
