@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest'
 import { $storage } from '@/utils/storage'
-import { openPage, screen, TRANSPORT_FAILURE, type ReplyBody } from '../../../tests/unit/page-harness'
+import { openPage, screen, server, TRANSPORT_FAILURE, typeAddress, type ReplyBody } from '../../../tests/unit/page-harness'
 
 const PAGE = 'pages/extent-talk/help-center'
 const HELP = '/content/api/AgentApi/getHelp'
@@ -27,4 +27,11 @@ it.each<[string, ReplyBody | typeof TRANSPORT_FAILURE, string[]]>([
 ])('%s leaves the page without picture or title', async (_, reply, toasts) => {
   const shown = await openPage(PAGE, {}, { replies: { [HELP]: reply } })
   expect([shown.title, shown.find('.help__picture').exists(), screen.toasts()]).toEqual(['', false, toasts])
+})
+
+it('sends a logged-out visitor who types its address to the login, as every member page does, without asking the content server', async () => {
+  Object.assign($storage, { openid: undefined, id: undefined })
+  await typeAddress(`#/${PAGE}`)
+  expect(screen.stack().map((p) => p.route)).toEqual(['pages/user/user', 'pages/login-psw/login-psw'])
+  expect(server.requests(HELP)).toEqual([])
 })
