@@ -35,6 +35,15 @@ it('keeps the typed password when the dialog is closed by the backdrop and opene
   expect(dialog().find<HTMLInputElement>('input').element.value).toBe('lanhe123')
 })
 
+it('closes the dialog on the back key and stays, then leaves on the next', async () => {
+  await open()
+  await page.tap(button('确认注销'))
+  await expect(page.back()).resolves.toBe(true)
+  expect([dialog().exists(), page.closed]).toEqual([false, false])
+  await page.back()
+  expect(page.closed).toBe(true)
+})
+
 it('deletes the account with password and member id, then clears the login and leaves home alone', async () => {
   await open()
   await page.tap(button('确认注销'))
