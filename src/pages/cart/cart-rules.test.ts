@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { EXPIRED_TEXT, NOT_MEMBER_TEXT } from '@/utils/member-gate'
 import {
   blankMarks,
+  keptMarks,
   cartRowOf,
   checkoutIds,
   checkoutRefusal,
@@ -73,6 +74,15 @@ describe('the marks of edit mode', () => {
     ['none marked marks all', ['0', '0'], ['1', '1']],
   ] as const)('全选: %s', (_, before, after) => {
     expect(toggledMarks(before.map((s, i) => row(i, s))).map((r) => r.selected)).toEqual(after)
+  })
+
+  it('follow their rows through a reload, whatever the server chose; a row new to the page starts blank', () => {
+    const kept = keptMarks([row(1, '1'), row(2), row(3, '1')], [row(3), row(1), row(4, '1')])
+    expect(kept.map((r) => [r.id, r.selected])).toEqual([
+      [3, '1'],
+      [1, '1'],
+      [4, '0'],
+    ])
   })
 })
 

@@ -81,6 +81,12 @@ export function blankMarks(rows: readonly CartRow[]): CartRow[] {
   return rows.map((r) => ({ ...r, selected: '0' }))
 }
 
+/** Edit mode's marks over a reloaded cart: each row keeps its own mark, a row new to the page starts blank. */
+export function keptMarks(marks: readonly CartRow[], rows: readonly CartRow[]): CartRow[] {
+  const marked = new Set(marks.filter(isMarked).map((m) => String(m.id)))
+  return rows.map((r) => ({ ...r, selected: marked.has(String(r.id)) ? '1' : '0' }))
+}
+
 export function allMarked(marks: readonly CartRow[]): boolean {
   return marks.length > 0 && marks.every(isMarked)
 }

@@ -181,6 +181,21 @@ describe('edit mode', () => {
     expect(page.button('结算(1)').exists()).toBe(true)
   })
 
+  it('keeps its marks while quantities change and rows are chosen for checkout', async () => {
+    await open()
+    await edit()
+    await page.tap(page.findAll('.cart-rows [role="checkbox"]')[0])
+    await page.tap(plusOf(1))
+    expect([rowChecks(), steppers()]).toEqual([
+      ['true', 'false', 'false'],
+      ['1', '3', '3'],
+    ])
+    await page.tap('完成')
+    await page.tap(page.findAll('.cart-rows [role="checkbox"]')[2])
+    await edit()
+    expect(rowChecks()).toEqual(['true', 'false', 'false'])
+  })
+
   it('answers 删除 with nothing marked by a message, greyed but tappable', async () => {
     await open()
     await edit()
