@@ -96,13 +96,13 @@ describe('the onboarding dialog', () => {
   const before: DialogState = { show: false, status: 2, errorMsg: '照片不清晰' }
 
   it.each<[string, unknown, string | undefined, DialogState, Partial<ReturnType<typeof afterStatus>>]>([
-    ['0: the notice', 0, undefined, INITIAL_DIALOG, { dialog: { show: true, status: 0, errorMsg: '申请失败' } }],
+    ['0: the notice', 0, undefined, INITIAL_DIALOG, { dialog: { show: true, status: 0, errorMsg: '' } }],
     ['1: under review', 1, undefined, before, { dialog: { show: true, status: 1, errorMsg: '照片不清晰' } }],
-    ['2: under review', '2', undefined, INITIAL_DIALOG, { dialog: { show: true, status: 1, errorMsg: '申请失败' } }],
-    ['4: under review', 4, undefined, INITIAL_DIALOG, { dialog: { show: true, status: 1, errorMsg: '申请失败' } }],
+    ['2: under review', '2', undefined, INITIAL_DIALOG, { dialog: { show: true, status: 1, errorMsg: '' } }],
+    ['4: under review', 4, undefined, INITIAL_DIALOG, { dialog: { show: true, status: 1, errorMsg: '' } }],
     ['3 with a reason', 3, '营业执照不清晰', INITIAL_DIALOG, { dialog: { show: true, status: 2, errorMsg: '营业执照不清晰' } }],
-    ['6 without a reason keeps the text', '6', undefined, INITIAL_DIALOG, { dialog: { show: true, status: 2, errorMsg: '申请失败' } }],
-    ['6 with an empty reason keeps the text', 6, '', before, { dialog: { show: true, status: 2, errorMsg: '照片不清晰' } }],
+    ['6 without a reason shows none, not the last one', '6', undefined, before, { dialog: { show: true, status: 2, errorMsg: '' } }],
+    ['6 with an empty reason shows none', 6, '', before, { dialog: { show: true, status: 2, errorMsg: '' } }],
     ['"5" as text: approved, no dialog', '5', undefined, INITIAL_DIALOG, { dialog: { ...INITIAL_DIALOG, status: 3 }, openPayCode: true }],
     ['7: a toast and the dialog as it was', 7, undefined, before, { dialog: { ...before, show: true }, toast: '获取的状态异常' }],
     ['a missing status', undefined, undefined, INITIAL_DIALOG, { dialog: { ...INITIAL_DIALOG, show: true }, toast: '获取的状态异常' }],
@@ -114,7 +114,7 @@ describe('the onboarding dialog', () => {
 
   it('after an approval an odd status opens the empty box of state 3', () => {
     const approved = afterStatus({ status: 5 }, INITIAL_DIALOG).dialog
-    expect(afterStatus({ status: 8 }, approved).dialog).toEqual({ show: true, status: 3, errorMsg: '申请失败' })
+    expect(afterStatus({ status: 8 }, approved).dialog).toEqual({ show: true, status: 3, errorMsg: '' })
   })
 
   it.each([

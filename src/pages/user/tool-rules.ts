@@ -5,8 +5,6 @@ import type { LoginState } from '@/utils/storage'
 
 export const UPGRADE_TEXT = '请先升级会员'
 export const ODD_STATUS_TEXT = '获取的状态异常'
-/** What the rejected state shows until a reply tells why. */
-export const REJECTED_TEXT = '申请失败'
 /** The status check could not be read: no reply, or one without its record. */
 export const STATUS_FAILED_TEXT = '获取状态失败，请稍后重试'
 
@@ -140,7 +138,7 @@ export interface DialogState {
   errorMsg: string
 }
 
-export const INITIAL_DIALOG: DialogState = { show: false, status: 0, errorMsg: REJECTED_TEXT }
+export const INITIAL_DIALOG: DialogState = { show: false, status: 0, errorMsg: '' }
 
 /** The status reply as the dialog reads it; null when it carries no `data` record. */
 export interface StatusData {
@@ -175,8 +173,8 @@ export function afterStatus(data: StatusData, before: DialogState): StatusOutcom
   if (!known) return { dialog: { ...before, show: true }, toast: ODD_STATUS_TEXT, openPayCode: false }
   const status = STATES[Number(text)]
   if (status === 3) return { dialog: { ...before, status, show: false }, openPayCode: true }
-  // Only a reason the reply gives replaces the text; without one the member still reads why the box is red.
-  const errorMsg = status === 2 && data.error_msg ? data.error_msg : before.errorMsg
+  // Each rejection shows its own reply's reason, and none when that reply gives none.
+  const errorMsg = status === 2 ? (data.error_msg ?? '') : before.errorMsg
   return { dialog: { show: true, status, errorMsg }, openPayCode: false }
 }
 

@@ -130,10 +130,19 @@ describe('the collection code', () => {
     expect(tools.find('.onboarding').exists()).toBe(false)
   })
 
-  it('shows "申请失败" for a rejection without a reason', async () => {
-    server.answer(STATUS, { code: 200, msg: '', data: { status: 6 } })
-    await tap('收款码')
-    expect(dialog().find('.onboarding__error').text()).toBe('申请失败')
+  it('shows no reason for a rejection without one, neither a text of its own nor an earlier reply’s', async () => {
+    server.answer(STATUS, [
+      { code: 200, msg: '', data: { status: 6 } },
+      { code: 200, msg: '', data: { status: 3, error_msg: '营业执照照片不清晰' } },
+      { code: 200, msg: '', data: { status: 6 } },
+    ])
+    const reasons: string[] = []
+    for (let i = 0; i < 3; i++) {
+      await tap('收款码')
+      reasons.push(dialog().find('.onboarding__error').text())
+      await tools.find('.onboarding').trigger('click')
+    }
+    expect(reasons).toEqual(['', '营业执照照片不清晰', ''])
   })
 
   it('opens the collection code for an approved "5" and no dialog', async () => {
