@@ -29,6 +29,9 @@ it('opens with the subsidy on show, an empty focused field, a grey button and no
   expect(paidOut()).toBe('0元')
   expect(page.text()).toContain('最低提现金额：1000元')
   expect(page.text()).toContain('单笔手续费为：4元')
+  // The one way there is: nothing to choose, so nothing marked as chosen.
+  expect(page.find('.withdraw__way').text()).toBe('提到微信钱包')
+  expect(page.find('.withdraw__way svg').exists()).toBe(false)
 })
 
 it.each([
