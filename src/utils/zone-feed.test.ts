@@ -3,16 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { goodsIdOf } from './goods-id'
 import type { ListState } from './list-block'
-import {
-  ZoneFeed,
-  homeGoesBack,
-  memberPriceText,
-  pictureBehind,
-  readZoneReply,
-  zoneGoods,
-  type ZoneGoods,
-  type ZoneReply,
-} from './zone-feed'
+import { ZoneFeed, homeGoesBack, memberPriceText, readZoneReply, zoneGoods, type ZoneGoods, type ZoneReply } from './zone-feed'
 
 /** A zone page of `n` goods rows, numbered from `from`, with a page size of 3. */
 const rowsOf = (n: number, from = 1) => ({
@@ -230,11 +221,5 @@ describe('zone cells and links', () => {
     [undefined, false],
   ])('opened with ishome %s, home goes back: %s', (ishome, back) => {
     expect(homeGoesBack(ishome)).toBe(back)
-  })
-
-  it('lays only a guarded picture behind an element, its quotes unable to end the value', () => {
-    expect(pictureBehind('https://img.example.com/a".png')).toEqual({ backgroundImage: 'url("https://img.example.com/a%22.png")' })
-    expect(pictureBehind('javascript:alert(1)')).toEqual({})
-    expect(pictureBehind('')).toEqual({})
   })
 })

@@ -6,7 +6,6 @@
  * empty page of ten rows; any other code is read as a page of rows.
  */
 import type { ComponentPublicInstance } from 'vue'
-import { safePictureUrl } from '@/kit'
 import { uloading } from './globals'
 import type { Revealed, RowFinder } from './lazy-reveal'
 import { ListBlock, type ListState, type LoadResult, type PageOf } from './list-block'
@@ -85,15 +84,6 @@ export function memberPriceText(price: unknown): string {
 /** A campaign page opened from the home page goes back to it; opened otherwise, it switches to the home tab. */
 export function homeGoesBack(ishome: unknown): boolean {
   return text(ishome) !== ''
-}
-
-/**
- * A style that lays a server's picture behind an element; none for an address the app may not show. The
- * address is the guard's parsed one, so no quote or bracket of it can end the CSS value.
- */
-export function pictureBehind(url: unknown): Record<string, string> {
-  const href = text(url) ? safePictureUrl(url) : null
-  return href ? { backgroundImage: `url("${href.replace(/["\\\n]/g, encodeURIComponent)}")` } : {}
 }
 
 export interface ZoneFeedOptions<T> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openPage, screen, server, TRANSPORT_FAILURE } from '../../../tests/unit/page-harness'
+import { HOSTILE_PICTURES, fetchedPictures, strayPictures } from '../../../tests/unit/picture-test-steps'
 import { lipstickFooter, MEMBER_ZONES, zoneTop } from './member-zone'
 
 const LIPSTICK = '/apps.goods.code.lipstickZone'
@@ -121,6 +122,17 @@ describe.each(zones)('%s', (path, route, id, title) => {
     await page.tap(page.find('[aria-label="首页"]'))
     expect(page.closed).toBe(true)
     expect(screen.stack().map((s) => s.route)).toEqual(routes)
+  })
+})
+
+describe.each(zones)('the pictures of %s', (path, route) => {
+  it('draw none of the addresses that lead elsewhere, in the banner, the buttons or the goods', async () => {
+    const [first, ...others] = HOSTILE_PICTURES
+    const hostileTop = { background: first, picture: first, picturew: others.map((imgurl, i) => ({ imgurl, id: i })) }
+    const goods = [card(1), ...HOSTILE_PICTURES.map((thumb, i) => card(i + 2, { thumb }))]
+    const page = await openPage(path, {}, { replies: { [route]: { code: 200, data: { goods, pagesize: 10, ...hostileTop } } } })
+    expect(strayPictures(page.el.element)).toEqual([])
+    expect(fetchedPictures(page.el.element)).toContain(`${location.origin}/t1.png`)
   })
 })
 

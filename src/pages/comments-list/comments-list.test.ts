@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { showLoading } from '@/kit'
 import { TRANSPORT_FAILURE, openPage, screen, server, settle, type Answer, type ReplyBody } from '../../../tests/unit/page-harness'
+import { HOSTILE_PICTURES, fetchedPictures, strayPictures } from '../../../tests/unit/picture-test-steps'
 
 const REVIEWS = '/apps.goods.detail.get_comment_list'
 
@@ -28,6 +29,17 @@ const pageOf = (from: number, n: number, pagesize = 10): ReplyBody => ({
 const open = (replies: Answer | Answer[]) =>
   openPage('pages/comments-list/comments-list', { id: '2001' }, { replies: { [REVIEWS]: replies } })
 const asked = () => server.requests(REVIEWS).map((r) => `${r.fields.id}:${r.fields.page}`)
+
+describe('the reviews’ pictures', () => {
+  it('draw none of the addresses that lead elsewhere, for the avatars or the photos', async () => {
+    const rows = HOSTILE_PICTURES.map((headimgurl, i) =>
+      review(i, { headimgurl, images: ['/r/fine.png', ...HOSTILE_PICTURES], reply_content: '谢谢', reply_images: HOSTILE_PICTURES }),
+    )
+    const page = await open({ code: 200, data: { list: rows, pagesize: 10 } })
+    expect(strayPictures(page.el.element)).toEqual([])
+    expect(fetchedPictures(page.el.element)).toContain(`${location.origin}/r/fine.png`)
+  })
+})
 
 describe('paging', () => {
   it('appends a page after a full one and stops after a short one', async () => {

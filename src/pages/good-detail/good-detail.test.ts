@@ -7,6 +7,7 @@ import store from '@/store'
 import type { FreightQuote } from '@/utils/freight'
 import { $storage } from '@/utils/storage'
 import { clock, openPage, screen, server, type OpenedPage, type SentRequest } from '../../../tests/unit/page-harness'
+import { HOSTILE_PICTURES, fetchedPictures, strayPictures } from '../../../tests/unit/picture-test-steps'
 
 const DETAIL = '/apps.goods.detail'
 const QUOTE = '/apps.index.new_deppon_freight'
@@ -443,6 +444,19 @@ describe('the back button over the pictures', () => {
     expect(covered()).toBe(true)
     await page.back()
     expect(covered()).toBe(false)
+  })
+})
+
+describe('the pictures of a detail', () => {
+  it('draw none of the addresses that lead elsewhere, in the slider, its video or the review', async () => {
+    const comment_info = { headimgurl: HOSTILE_PICTURES[0], nickname: '买家', createtime: '2025-05-18', content: '好' }
+    await open()
+    await answerDetail(goods({ swipe: [...HOSTILE_PICTURES, '/s/fine.png'], comment: { total: 1, comment_info } }))
+    const frame = page.el.element.closest('.kit-page')
+    if (!frame) throw new Error('the detail has no frame')
+    expect(frame.querySelector('.review__avatar')).not.toBeNull()
+    expect(strayPictures(frame)).toEqual([])
+    expect(fetchedPictures(frame)).toContain(`${location.origin}/s/fine.png`)
   })
 })
 

@@ -16,6 +16,7 @@ import {
   type ReplyBody,
   type Replies,
 } from '../../../tests/unit/page-harness'
+import { HOSTILE_PICTURES, fetchedPictures, strayPictures } from '../../../tests/unit/picture-test-steps'
 
 const VERSION = '/apps.index.version'
 const INDEX = '/apps.goods.index.getIndex'
@@ -225,6 +226,24 @@ describe('server-built pictures', () => {
     ).toEqual(['/m/1.svg', '/h/1.svg', '/p1.svg', '/p.svg'])
     await picture('.picture--campaign').trigger('load')
     expect([cover('.picture--campaign').classes('is-loaded'), cover('.picture--offer').classes('is-loaded')]).toEqual([true, false])
+  })
+
+  it('draw none of the addresses that lead elsewhere, in the banner, the channels, the pictures and the feed', async () => {
+    const hostile = (i: number) => HOSTILE_PICTURES[i % HOSTILE_PICTURES.length]
+    const feed = rows(1, 10).map((row, i) => ({ ...row, thumb: i === 0 ? '/p/fine.svg' : hostile(i) }))
+    await open({
+      [INDEX]: homePage({
+        banner: HOSTILE_PICTURES.map((imgurl) => ({ imgurl, linkurl: 234 })),
+        menu: HOSTILE_PICTURES.map((imgurl) => ({ imgurl, text: '每日上新', color: '#333', linkurl: '200' })),
+        picture1: { imgurl: hostile(0), linkurl: 25, title: '会员权益' },
+        pictures: [{ imgurl: hostile(1), title: '热销排行', linkurl: 210 }],
+        picture: { imgurl: hostile(2), linkurl: 231, title: '名表特惠' },
+      }),
+      [FEED]: feedPage(feed),
+    })
+    await clock.tick(100)
+    expect(strayPictures(page.el.element)).toEqual([])
+    expect(fetchedPictures(page.el.element)).toContain(`${location.origin}/p/fine.svg`)
   })
 })
 

@@ -54,7 +54,7 @@ describe('the sale zone', () => {
     const pictures = (r: typeof first) => r.findAll('.reveal-picture__img').map((img) => img.attributes('src'))
     expect([pictures(first), pictures(second)]).toEqual([
       ['/p/1.png', '/q/1.png'],
-      ['/p/2.png', ''],
+      ['/p/2.png', undefined],
     ])
     await first.findAll('.reveal-picture__img')[1].trigger('load')
     const placeholders = first.findAll('.reveal-picture__placeholder').map((p) => p.classes().includes('is-loaded'))

@@ -6,6 +6,7 @@ import { FROMLOGIN_MS, markLoginPageClosed } from '@/utils/login-flags'
 import { nowInSeconds } from '@/utils/member-gate'
 import { $storage } from '@/utils/storage'
 import { clock, openPage, screen, server, settle, TRANSPORT_FAILURE, type Answer, type OpenedPage } from '../../../tests/unit/page-harness'
+import { HOSTILE_PICTURES, fetchedPictures, strayPictures } from '../../../tests/unit/picture-test-steps'
 
 const INFO = '/apps.member.info.getMyInfo'
 const USER = 'pages/user/user'
@@ -62,6 +63,17 @@ describe('nobody logged in', () => {
     expect(page.findAll('.user-block h2').map((h) => h.text())).toEqual(['订单管理', '收货管理'])
     await page.tap(page.find('[aria-label="登录"]'))
     expect(screen.top().route).toBe('pages/login-psw/login-psw')
+  })
+})
+
+describe('the member’s pictures', () => {
+  it('draw none of the addresses that lead elsewhere, for the avatar or the tools', async () => {
+    Object.assign($storage, { openid: 'oLh-5', id: 1005, level: 28, endtime2: 0 })
+    const tools = ['/t/fine.png', ...HOSTILE_PICTURES].map((img, i) => ({ id: i, img, name: `工具${i}` }))
+    store.commit('user/GET_LIST', { marketing_tool: tools, member_card: { img: '' }, my_client: 1 })
+    page = await openPage(USER, {}, { replies: { [INFO]: info(28, { avatar: HOSTILE_PICTURES[0] }) } })
+    expect(strayPictures(page.el.element)).toEqual([])
+    expect(fetchedPictures(page.el.element)).toContain(`${location.origin}/t/fine.png`)
   })
 })
 
