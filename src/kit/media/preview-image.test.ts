@@ -111,4 +111,11 @@ describe('previewImage viewer', () => {
     await nextTick()
     expect(viewer()).toBeNull()
   })
+
+  it('shows only the pictures the URL guard allows, keeping each in its place', async () => {
+    previewImage({ urls: ['/\\evil.example/u4.png', '/p/b.jpg', 'javascript:alert(1)'], current: 1 })
+    await nextTick()
+    const sources = [...viewer()!.querySelectorAll('.kit-preview__slide img')].map((img) => img.getAttribute('src'))
+    expect([sources, viewer()!.textContent]).toEqual([[null, '/p/b.jpg', null], expect.stringContaining('2/3')])
+  })
 })

@@ -35,6 +35,13 @@ describe('share', () => {
     await p
   })
 
+  it('draws no picture the URL guard refuses', async () => {
+    const p = share({ ...link, imageUrl: '/\\evil.example/u4.png' })
+    expect(openSheet().querySelector('img')).toBeNull()
+    answerShare(true)
+    await p
+  })
+
   it('previews a mini-program card with its program and page path instead of a link', async () => {
     const p = share(card)
     for (const part of ['微信好友 · 小程序卡片', 'gh_abc123', card.miniProgram!.path]) expect(sheetText()).toContain(part)
