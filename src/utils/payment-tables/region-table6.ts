@@ -17,7 +17,7 @@ export type RegionTable = Readonly<Record<string, RegionProvince>>
 
 /**
  * Loaded when a form first needs it, so the table stays out of the start-up files. The file is written by
- * build/region-table6.ts from the division data package.
+ * build/region-table6.ts from published 2016 division data.
  */
 export async function loadRegionTable6(): Promise<RegionTable> {
   return (await import('./region-table6.json')).default
