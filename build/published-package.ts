@@ -4,9 +4,10 @@
  * very version the table was written from.
  */
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readFileSync } from 'node:fs'
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { format, resolveConfig } from 'prettier'
 
 /** The unpacked package folder of `name@version`, fetched with the npm client. */
 export function unpackPublished(spec: string): string {
@@ -22,4 +23,10 @@ export function unpackPublished(spec: string): string {
 
 export function readPublishedJson<T>(packageFolder: string, file: string): T {
   return JSON.parse(readFileSync(join(packageFolder, file), 'utf8')) as T
+}
+
+/** Writes a table as the repo's formatter leaves it, so a rerun that changes no row changes no line. */
+export async function writeTable(target: string, table: unknown): Promise<void> {
+  const options = await resolveConfig(target)
+  writeFileSync(target, await format(JSON.stringify(table), { ...options, filepath: target }))
 }

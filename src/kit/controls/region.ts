@@ -13,9 +13,12 @@ export interface RegionPick {
 
 let tables: Promise<Division[]> | null = null
 
-/** The division tables, fetched the first time a region wheel needs them; a failed fetch is tried again next time. */
+/**
+ * The division tables, fetched the first time a region wheel needs them; a failed fetch is tried again next time.
+ * The file is written by build/region-wheels.ts.
+ */
 export function loadDivisions(): Promise<Division[]> {
-  tables ??= import('china-division/dist/pca-code.json').then(
+  tables ??= import('./divisions.json').then(
     (m) => m.default as Division[],
     (err: unknown) => {
       tables = null
