@@ -27,6 +27,7 @@ it('lists the whole table in its order and filters only when asked', async () =>
   const { picker } = await openFromForm()
   expect(labels(picker).slice(0, 3)).toEqual(['长安银行股份有限公司', '海口联合农村商业银行', '锦州银行'])
   const all = labels(picker)
+  expect(picker.text()).not.toContain('未找到')
 
   await type(picker, '建设')
   expect(labels(picker)).toEqual(all)
@@ -37,13 +38,13 @@ it('lists the whole table in its order and filters only when asked', async () =>
 
   await type(picker, '01020000')
   await picker.tap('搜索')
-  expect(labels(picker)).toEqual([])
+  expect([labels(picker), picker.text()]).toEqual([[], expect.stringContaining('未找到')])
 
   await picker.tap(picker.find('[aria-label="清空"]'))
   expect([labels(picker), (picker.find('input').element as HTMLInputElement).value, picker.text()]).toEqual([
     all,
     '',
-    expect.not.stringContaining('搜索'),
+    expect.not.stringMatching(/搜索|未找到/),
   ])
 })
 
@@ -72,6 +73,8 @@ it('says when its table cannot be fetched and fetches it again at the next searc
   await openPage(PAGE)
   const picker = screen.top()
   expect([labels(picker), screen.toast()?.title]).toEqual([[], '选项加载失败，请稍后重试'])
+  // An empty list without its table is no search that found nothing.
+  expect(picker.text()).not.toContain('未找到')
   await picker.find('form').trigger('submit')
   await vi.waitFor(() => expect(labels(picker).length).toBeGreaterThan(3))
 })
