@@ -282,21 +282,22 @@ describe('collection settings', () => {
     }
   })
 
-  it('sends every field once for quick taps, then shows the bills and sends no more', async () => {
+  it('sends every field once for quick taps, shows the bills, and sends a later change too', async () => {
     await open()
     await page.tap(tab('收款设置'))
     await page.tap(page.findAll('.paycode-set__radios')[0].findAll('.van-radio')[1])
     await page.tap('提交')
     await page.tap('提交')
-    expect(sent(SET)).toEqual([
-      { openid: OPENID, token: tokenOf(SET), is_credit: '2', is_login: '1', ratio: '2', is_view_goods: '2', shop_id: '7' },
-    ])
+    const fields = { openid: OPENID, token: tokenOf(SET), is_credit: '2', is_login: '1', ratio: '2', is_view_goods: '2', shop_id: '7' }
+    expect(sent(SET)).toEqual([fields])
     await server.reply(SET, ok(null, '设置成功'))
     expect(page.find('.paycode-bar__title').text()).toBe('收款账单')
     expect(server.requests(ORDERS)).toHaveLength(1)
     await page.tap(tab('收款设置'))
+    await page.tap(page.findAll('.paycode-set__radios')[2].findAll('.van-radio')[0])
+    expect(page.button('提交').attributes('aria-disabled')).not.toBe('true')
     await page.tap('提交')
-    expect(server.requests(SET)).toHaveLength(1)
+    expect(sent(SET)).toEqual([fields, { ...fields, is_view_goods: '1' }])
   })
 
   it('stays on the form as edited after a refusal, for another try', async () => {
