@@ -94,6 +94,7 @@ describe('opening', () => {
   it('shows the empty picture quietly for a month without bills, and tells a refusal', async () => {
     await open({ [ORDERS]: { code: 0, msg: '暂无数据', data: { list: [] } } })
     expect(page.find('.paycode-empty__picture').attributes('src')).toBe('/static/img/empty-list.png')
+    expect(page.find('.paycode-empty').text()).toBe('')
     expect(screen.toasts()).toEqual([])
     await open({ [ORDERS]: { code: 0, msg: 'token验证失败', data: null } })
     expect(screen.toasts()).toEqual(['token验证失败'])
@@ -197,7 +198,7 @@ describe('settlement bills', () => {
     await pickMonth('结算月份', '2024', '02')
     expect(sent(SETTLED).map((f) => f.start_time)).toEqual(['202403', '202403', '202402'])
     expect(page.findAll('.paycode-settle')).toHaveLength(0)
-    expect(page.findAll('.paycode-empty')).toHaveLength(1)
+    expect(page.find('.paycode-empty').text()).toBe('')
   })
 
   it('shows the month picked, dropping the bills of the month left that answer late', async () => {
@@ -228,6 +229,7 @@ describe('collection code', () => {
     await open({ [CODE]: [ok(data), ok({ url: 'https://img.example.com/new.png', msg: '' })] })
     await page.tap(tab('收款码'))
     expect(page.find('.paycode-qr__tip').text()).toBe('温馨提示：商户信息审核中')
+    expect(page.find('.paycode-qr__none').attributes('src')).toBe('/static/flywheel/zanwuzhongjiangjilu.png')
     expect(page.findAll('.paycode-qr__img')).toHaveLength(0)
     await page.pullDown()
     expect(page.find('.paycode-qr__img').attributes('src')).toBe('https://img.example.com/new.png')
