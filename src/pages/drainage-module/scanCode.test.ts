@@ -40,21 +40,19 @@ describe('a scan that sends nothing', () => {
   })
 })
 
-it('takes no taps while a code is being verified, and after it was written off says the page is spent', async () => {
+it('takes no taps while a code is being verified, and scans the next code once one is written off', async () => {
   await open()
   await scan(JSON.stringify(CODE))
   await page.tap('扫码')
   expect(server.waiting(VERIFY).map((r) => r.fields.code)).toEqual(['FL7002A1B2C3'])
-  expect([page.button('扫码').attributes('aria-disabled'), page.find('[role="status"]').exists()]).toEqual(['true', false])
+  expect(page.button('扫码').attributes('aria-disabled')).toBe('true')
   await server.reply(VERIFY, { code: 200, msg: '核销成功', data: null })
-  expect([page.button('扫码').classes('is-spent'), page.find('[role="status"]').text()]).toEqual([
-    true,
-    '本页已核销一张领奖码，如需继续核销请返回后重新进入',
-  ])
-  await page.tap('扫码')
-  expect(() => answerScan(JSON.stringify({ code: 'FL7002D4E5F6' }))).toThrow('no scan sheet is open')
-  expect(server.requests(VERIFY).map((r) => r.fields.code)).toEqual(['FL7002A1B2C3'])
-  expect(screen.toasts()).toEqual(['核销成功'])
+  expect(page.button('扫码').attributes('aria-disabled')).toBe('false')
+  await scan(JSON.stringify({ code: 'FL7002D4E5F6' }))
+  await server.reply(VERIFY, { code: 200, msg: '核销成功', data: null })
+  expect(server.requests(VERIFY).map((r) => r.fields.code)).toEqual(['FL7002A1B2C3', 'FL7002D4E5F6'])
+  expect(screen.toasts()).toEqual(['核销成功', '核销成功'])
+  expect(page.text()).not.toContain('本页')
 })
 
 it('scans again after a refusal, told by the server', async () => {
