@@ -104,9 +104,14 @@ describe('the pick-up scan', () => {
     ])
   })
 
-  it('refuses a code of another shop', async () => {
+  it.each([
+    ['a code of another shop', JSON.stringify({ orderid: '5501', eno: 'A7K9Q2', shop_id: 1009 })],
+    ['a code without a shop', JSON.stringify({ orderid: '5501', eno: 'A7K9Q2' })],
+    ['a bare number', '12345'],
+    ['a write-off code with a sign', JSON.stringify({ orderid: '5501', eno: 'A7K9-Q2', shop_id: '1008' })],
+  ])('refuses %s', async (_case, text) => {
     await open()
-    await scan(JSON.stringify({ orderid: '5501', eno: 'A7K9Q2', shop_id: 1009 }))
+    await scan(text)
     expect(screen.toasts()).toEqual(['店铺验证失败'])
     expect(opened()).toEqual([])
   })

@@ -16,19 +16,28 @@ describe('readPickUpCode', () => {
   })
 
   it.each([
-    ['a web address', 'https://example.test/order?id=5501'],
-    ['JSON null', 'null'],
-    ['a bare number', '1008'],
-    ['a list', '[1008]'],
     ['no shop', JSON.stringify({ orderid: '5501', eno: 'A7K9Q2' })],
+    ['a bare number', '12345'],
+    ['the member id alone', '1008'],
+    ['a list', '[1008]'],
+    ['a text', '"1008"'],
     ['no order', code({ orderid: undefined })],
     ['an empty write-off code', code({ eno: '' })],
+    ['a write-off code with a sign', code({ eno: 'A7K9-Q2' })],
+    ['a write-off code with a query', code({ eno: 'A7K9Q2&orderid=1' })],
     ['a 33-character code', code({ eno: 'a'.repeat(33) })],
     ['a path in the order id', code({ orderid: '../5501' })],
     ['a query in the order id', code({ orderid: '5501&eno=1' })],
     ['a fraction', code({ orderid: 55.01 })],
     ['an object for the shop', code({ shop_id: { id: 1008 } })],
     ['true for the shop', code({ shop_id: true })],
+  ])('refuses %s', (_case, scanned) => {
+    expect(readPickUpCode(scanned, 1008)).toEqual({ refuse: '店铺验证失败' })
+  })
+
+  it.each([
+    ['a web address', 'https://example.test/order?id=5501'],
+    ['JSON null', 'null'],
   ])('ignores %s', (_case, scanned) => {
     expect(readPickUpCode(scanned, 1008)).toBeNull()
   })

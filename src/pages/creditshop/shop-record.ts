@@ -1,5 +1,5 @@
 import type { Id } from '@/api/records'
-import { figure, isRecord, record, text } from '@/utils/read'
+import { figure, record, text } from '@/utils/read'
 
 /** What the dashboard shows of the merchant's points-shop record. */
 export interface ShopCard {
@@ -46,7 +46,7 @@ export interface PickUpQuery {
   shop_id: string
 }
 
-/** What a scanned text leads to: the order detail, a code of another shop, or nothing at all. */
+/** What a scanned text leads to: the order detail, a refusal, or nothing at all. */
 export type ScanOutcome = { open: PickUpQuery } | { refuse: '店铺验证失败' } | null
 
 /** Ids and write-off codes are short digits-and-letters text; anything else in their place is no pick-up code. */
@@ -58,9 +58,10 @@ function shortCode(value: unknown): string | null {
 }
 
 /**
- * Reads a scanned text as a customer's pick-up code {orderid, eno, shop_id}. Text that is no such code (not
- * JSON, JSON null, a bare value, a field missing or of another form) is ignored; a code of another shop is
- * refused. The shop is compared by value, so "1008" is the member 1008.
+ * Reads a scanned text as a customer's pick-up code {orderid, eno, shop_id}. Only text that is no JSON at all,
+ * or JSON null, is passed over in silence; any other value that is not a whole code of this shop (another
+ * shop, no shop, a bare number, a field of another form) is refused. The shop is compared by value, so "1008"
+ * is the member 1008.
  */
 export function readPickUpCode(scanned: string, memberId: Id): ScanOutcome {
   let parsed: unknown
@@ -69,11 +70,11 @@ export function readPickUpCode(scanned: string, memberId: Id): ScanOutcome {
   } catch {
     return null
   }
-  if (!isRecord(parsed)) return null
-  const orderid = shortCode(parsed.orderid)
-  const eno = shortCode(parsed.eno)
-  const shopId = shortCode(parsed.shop_id)
-  if (orderid === null || eno === null || shopId === null) return null
-  if (shopId !== text(memberId)) return { refuse: '店铺验证失败' }
+  if (parsed === null) return null
+  const code = record(parsed)
+  const orderid = shortCode(code.orderid)
+  const eno = shortCode(code.eno)
+  const shopId = shortCode(code.shop_id)
+  if (orderid === null || eno === null || shopId === null || shopId !== text(memberId)) return { refuse: '店铺验证失败' }
   return { open: { orderid, eno, shop_id: shopId } }
 }
