@@ -63,21 +63,25 @@ it('sends nothing when the question is cancelled, and keeps the form when the ch
   ])
 })
 
-it('deducts, then goes back to the list that opened it, which loads page 1 with the new points', async () => {
-  login()
-  const list = await openPage('pages/creditshop/membersList', {}, { replies: { [LIST]: [listOf(120), listOf(70)], [ADD]: OK } })
-  await list.tap('充值积分')
-  form = screen.top()
-  await form.tap(form.findAll('[role="radio"]')[1]!)
-  await typePoints('50')
-  await form.tap('确定')
-  expect(screen.dialog()).toEqual(expect.arrayContaining(['确定为王芳减少会员充值积分']))
-  await screen.answerDialog('确定')
-  expect(sent()).toEqual([{ mid: '1012', type: '2', uid: '31', credit: '50' }])
-  expect(screen.toasts()).toContain('操作成功')
-  expect(screen.stack().map((p) => p.route)).toEqual(['pages/creditshop/membersList'])
-  expect(list.find('.ml-row__credit').text()).toBe('70积分')
-})
+it.each(['pages/creditshop/membersList', 'pages/marketing-planning/winners'])(
+  'deducts from %s, then gives way to a new member list with the new points, handing nothing back',
+  async (opener) => {
+    login()
+    const list = await openPage(opener, {}, { replies: { [LIST]: [listOf(120), listOf(70)], [ADD]: OK } })
+    await list.tap('充值积分')
+    form = screen.top()
+    await form.tap(form.findAll('[role="radio"]')[1]!)
+    await typePoints('50')
+    await form.tap('确定')
+    expect(screen.dialog()).toEqual(expect.arrayContaining(['确定为王芳减少会员充值积分']))
+    await screen.answerDialog('确定')
+    expect(sent()).toEqual([{ mid: '1012', type: '2', uid: '31', credit: '50' }])
+    expect(screen.toasts()).toContain('操作成功')
+    expect(screen.stack().map((p) => p.route)).toEqual([opener, 'pages/creditshop/membersList'])
+    expect(screen.top().find('.ml-row__credit').text()).toBe('70积分')
+    expect(server.requests(LIST).map((r) => r.fields.page)).toEqual(['1', '1'])
+  },
+)
 
 it('takes one tap while the change is on its way', async () => {
   await openAlone()
