@@ -149,7 +149,7 @@ describe('step 1 of the activity wizard', () => {
 })
 
 describe('step 2 of the activity wizard', () => {
-  it('sends the four blocks bracketed with the activity of step 1, tells 创建成功 once and goes back', async () => {
+  it('sends the four blocks bracketed with the activity of step 1, tells 创建成功 once and goes back at once', async () => {
     await toStepTwo({ [CHECK]: [ok(7011), ok()] })
     await fillBlocks(4)
     await page.tap('下一步')
@@ -165,8 +165,9 @@ describe('step 2 of the activity wizard', () => {
       fl_activity_id: '7011',
     })
     expect(body['data[4][type]']).toBeUndefined()
+    expect([checks().length, screen.toast(), page.closed]).toEqual([2, { title: '创建成功', icon: 'none' }, true])
     await clock.tick(1700)
-    expect([checks().length, screen.toasts(), page.closed]).toEqual([2, ['创建成功'], true])
+    expect(screen.toasts()).toEqual(['创建成功'])
   })
 
   it('opens step 2 at its top, not where step 1 was scrolled to', async () => {
@@ -261,7 +262,7 @@ describe('step 2 of the activity wizard', () => {
     await page.tap('下一步')
     await page.tap('下一步')
     expect([screen.toasts(), checks().map((c) => c.fl_activity_id), input('请输入金额', 3).element.value]).toEqual([
-      ['中奖概率之和必须为100%'],
+      ['中奖概率之和必须为100%', '创建成功'],
       [undefined, '7011', '7011'],
       '4',
     ])
