@@ -215,7 +215,7 @@ describe('adding', () => {
     await page.tap('提交审核')
     expect([screen.toasts(), sent(ADD)]).toEqual([['图片过大'], []])
     await page.tap('提交审核')
-    expect(screen.toasts().at(-1)).toBe('保存失败，请稍后重试')
+    expect(screen.toasts()).toEqual(['图片过大', '保存失败，请稍后重试'])
     await page.tap('提交审核')
     expect(server.requests(UPLOAD)).toHaveLength(4)
     expect(sent(ADD).map((b) => b['data[imgArray]'])).toEqual([
