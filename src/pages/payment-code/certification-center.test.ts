@@ -233,7 +233,8 @@ describe('a saved application', () => {
     expect(Object.keys(body).at(-1)).toBe('token')
     await server.reply(ADD, { code: 200, msg: '提交成功，请等待审核', data: null })
     await settle()
-    expect(getStorageSync(DRAFT)).toBe('')
+    // The draft outlives the submission: the next new application starts from what was sent.
+    expect(getStorageSync(DRAFT)).toMatchObject({ record: { cust_addr: '湖墅南路90号', mer_start_valid_date: '2019-06-10' } })
     expect(row('证件有效期').text()).toContain('2019-06-10')
 
     await page.tap('提交审核')
