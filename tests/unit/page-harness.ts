@@ -20,6 +20,7 @@ import {
   type ComponentLoader,
   type LoadOptions,
   type PageTable,
+  type RouteEntry,
 } from '@/kit'
 import { fieldText } from '@/kit/net/encode'
 import { closePreviewImage } from '@/kit/media/preview-image'
@@ -215,9 +216,17 @@ const trackAll = (loaders: Record<string, ComponentLoader> = {}) =>
 /** Fetched before any test: a page opens with its own file to wait for, as after the app's idle time. */
 const later = await appPageTable.later?.()
 
+/**
+ * Page files the page table leaves out (the second layouts of a page) open too, without window settings of
+ * their own, so that their tests drive them as pages; the app itself cannot open them.
+ */
+const outsideTable: RouteEntry[] = Object.keys(later?.loaders ?? {})
+  .filter((file) => !appPageTable.routeTable.some((r) => r.path === `/${file}`))
+  .map((file) => ({ path: `/${file}`, meta: {}, window: {} }))
+
 const table: PageTable = {
   appConfig: appPageTable.appConfig,
-  routeTable: [...appPageTable.routeTable, { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } }],
+  routeTable: [...appPageTable.routeTable, ...outsideTable, { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } }],
   loaders: { ...trackAll({ ...later?.loaders, ...appPageTable.loaders }), [BELOW]: () => Promise.resolve({ default: Below }) },
   subWindowLoaders: trackAll({ ...later?.subWindowLoaders, ...appPageTable.subWindowLoaders }),
   missing: appPageTable.missing && tracked(appPageTable.missing),
