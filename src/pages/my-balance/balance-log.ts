@@ -1,5 +1,5 @@
 /** What the balance screen makes of its log: the two tabs, a row as drawn, and when the footer shows. */
-import type { Id } from '@/api/records'
+import type { LogLine } from '@/components/balance-log/balance-log.vue'
 import { isRecord, text } from '@/utils/read'
 import { withdrawStatus } from '@/utils/withdraw-status'
 
@@ -15,18 +15,8 @@ export const LOG_TABS: readonly { value: LogTab; label: string }[] = [
 export const FIRST_PAGESIZE = 10
 
 /** A log row with every field the template reads, and the tab it was asked for. */
-export interface LogRow {
+export interface LogRow extends LogLine {
   tab: LogTab
-  remark: string
-  title: string
-  money: string
-  createtime: string
-  after_money: string
-  /** Empty when the state is none the log knows: the tag then stays empty. */
-  status_name: string
-  status_color: string
-  /** Empty when the movement belongs to no order. */
-  orderid: Id
 }
 
 /** Reads one row of the reply's `list`, whatever it holds, for the tab it was asked for. */
