@@ -69,6 +69,19 @@ describe('the balance log', () => {
     expect(list.map((r) => r.status).sort()).toEqual([-1, 0, 1, 2])
     expect(list.every((r) => r.title === '余额提现')).toBe(true)
   })
+
+  it('lists the subsidy withdrawals under type 3, newest first, in the states the log knows', async () => {
+    const [first, second] = [(await log(3, 1)).data.list, (await log(3, 2)).data.list]
+    expect([first.length, second.length]).toEqual([10, 2])
+    expect(first.slice(0, 6).map((r) => [r.title, r.money, r.status])).toEqual([
+      ['补贴提现', '1200.00', 0],
+      ['补贴提现', '1000.00', 0],
+      ['补贴提现', '1080.00', 0],
+      ['补贴提现', '1000.00', 0],
+      ['补贴提现', '1300.00', -1],
+      ['补贴提现', '1500.00', 1],
+    ])
+  })
 })
 
 describe('recharge', () => {

@@ -213,6 +213,22 @@ function closeRecords(ctx: MemberContext, me: Account): CloseRecord[] {
   })
 }
 
+/** The subsidy withdrawals as the wallet's log lists them: still being handled 0, paid out 1, refused -1. */
+function subsidyLog(ctx: MemberContext, me: Account): LogRow[] {
+  const state = (status: number) => (status === 3 ? 1 : status === -1 ? -1 : 0)
+  return closeRecords(ctx, me).map((r) => ({
+    logid: r.id,
+    type: 1,
+    remark: '补贴提现',
+    title: '补贴提现',
+    money: r.commission,
+    after_money: '',
+    status: state(r.status),
+    createtime: r.dealtime,
+    data: { orderid: '' },
+  }))
+}
+
 /** An order that a subsidy is earned on: expected until it is settled. */
 interface Estimate {
   id: number
@@ -309,12 +325,13 @@ function withdrawable(params: Record<string, string>, from: number, available: n
 }
 
 export const routes: RouteTable = {
-  /** Type 0 the movements of the balance, 1 the withdrawal applications; a page past the end is an empty list. */
+  /**
+   * Type 0 the movements of the balance, 1 the withdrawal applications, 3 the subsidy withdrawals; a page past
+   * the end is an empty list.
+   */
   'apps.member.log.get_list_new': member((ctx, me) => {
-    const reply = paged(
-      walletLog(ctx, me).filter((r) => r.type === num(ctx.params.type)),
-      ctx.params,
-    )
+    const type = num(ctx.params.type)
+    const reply = paged(type === 3 ? subsidyLog(ctx, me) : walletLog(ctx, me).filter((r) => r.type === type), ctx.params)
     return reply.code === 0 ? ok(reply.data) : reply
   }),
 
