@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { logRowOf, showsFooter } from './balance-log'
+import { balanceParts, layoutTabs, logRowOf, showsFooter } from './balance-log'
 
 describe('a log row', () => {
   it('keeps the server texts as sent and the order it belongs to', () => {
@@ -43,4 +43,25 @@ it.each([
   [21, '20', true],
 ])('with %i rows and a page size of %j the footer shows: %j', (count, pagesize, shows) => {
   expect(showsFooter(count, pagesize)).toBe(shows)
+})
+
+it.each([
+  [27, ['明细', '提现记录', '补贴提现']],
+  ['28', ['明细', '提现记录', '补贴提现']],
+  [26, ['明细', '提现记录']],
+  [undefined, ['明细', '提现记录']],
+])('at level %j the second layout has the tabs %j', (level, labels) => {
+  expect(layoutTabs(level).map((tab) => tab.label)).toEqual(labels)
+})
+
+it.each([
+  ['1288.50', '1000.00', { rest: '288.50', subsidies: '1000.00' }],
+  [1288.5, 0, { rest: '1288.50', subsidies: '0' }],
+  ['0.3', '0.1', { rest: '0.20', subsidies: '0.1' }],
+  ['100', '250.75', { rest: '-150.75', subsidies: '250.75' }],
+  ['1288.50', undefined, { rest: '1288.50', subsidies: '0.00' }],
+  [undefined, '', { rest: '0.00', subsidies: '0.00' }],
+  ['x', '12', { rest: '-12.00', subsidies: '12' }],
+])('a balance of %j with %j of subsidies shows %j', (credit2, total, parts) => {
+  expect(balanceParts(credit2, total)).toEqual(parts)
 })

@@ -1,15 +1,24 @@
-/** What the balance screen makes of its log: the two tabs, a row as drawn, and when the footer shows. */
+/** What both layouts of the balance screen make of its log: the tabs, a row as drawn, when the footer shows, the figures. */
+import type { Figure } from '@/api/records'
 import type { LogLine } from '@/components/balance-log/balance-log.vue'
 import { isRecord, text } from '@/utils/read'
 import { withdrawStatus } from '@/utils/withdraw-status'
 
-/** The tab is also the log `type` the route is asked for. */
-export type LogTab = 0 | 1
+/** The tab is also the log `type` the route is asked for; 3 is the second layout's, for members of level 27 up. */
+export type LogTab = 0 | 1 | 3
 
 export const LOG_TABS: readonly { value: LogTab; label: string }[] = [
   { value: 0, label: '明细' },
   { value: 1, label: '提现记录' },
 ]
+
+/** The level from which the second layout shows its third tab. */
+export const SUBSIDY_TAB_LEVEL = 27
+
+/** The second layout's tabs: the third only while the member's level is 27 or more. */
+export function layoutTabs(level: unknown): readonly { value: LogTab; label: string }[] {
+  return Number(level) >= SUBSIDY_TAB_LEVEL ? [...LOG_TABS, { value: 3, label: '补贴提现' }] : LOG_TABS
+}
 
 /** Page size until a reply names its own. */
 export const FIRST_PAGESIZE = 10
@@ -40,4 +49,27 @@ export function logRowOf(raw: unknown, tab: LogTab): LogRow {
 /** The footer shows only once the list holds more than one page. */
 export function showsFooter(count: number, pagesize: number | string): boolean {
   return count > Number(pagesize)
+}
+
+/** A figure of the member record in whole fen; one that is missing or no number counts as none. */
+function fenOf(value: Figure | undefined): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? Math.round(n * 100) : 0
+}
+
+function yuan(fen: number): string {
+  const sign = fen < 0 ? '-' : ''
+  const abs = Math.abs(fen)
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
+/**
+ * The second layout's two figures under the balance: what the balance holds beyond the subsidies, with two
+ * decimals, and the subsidies as the record holds them (0.00 while it holds none).
+ */
+export function balanceParts(credit2: Figure | undefined, commissionTotal: Figure | undefined): { rest: string; subsidies: string } {
+  return {
+    rest: yuan(fenOf(credit2) - fenOf(commissionTotal)),
+    subsidies: commissionTotal === undefined || commissionTotal === '' ? yuan(0) : String(commissionTotal),
+  }
 }
