@@ -11,15 +11,12 @@ import { ListBlock, type PageOf } from '@/utils/list-block'
 /** How long the page's own scroll to the top keeps scroll events from counting as the user's. */
 const SETTLE_MS = 400
 
-/** The page as its reader sees it: the conditions in view when a page is asked for. */
-export interface EstimateConditions<Tab> {
-  active: Tab
-  keyword: string
-}
+/** The page as its reader sees it: the conditions in view when a page is asked for, and the layout's own state. */
+export type EstimatePage<Tab, Own> = Own & { active: Tab; keyword: string }
 
-export function estimateList<Row extends object, Tab extends number | string>(
+export function estimateList<Row extends object, Tab extends number | string, Own = object>(
   first: Tab,
-  read: (page: number, asked: EstimateConditions<Tab>) => Promise<PageOf<Row> | null>,
+  read: (vm: EstimatePage<Tab, Own>, page: number) => Promise<PageOf<Row> | null>,
 ) {
   return defineComponent({
     data() {
@@ -48,7 +45,7 @@ export function estimateList<Row extends object, Tab extends number | string>(
     methods: {
       /** A page of the tab and search text as they stand. */
       readPage(page: number): Promise<PageOf<Row> | null> {
-        return read(page, { active: this.active as Tab, keyword: this.keyword })
+        return read(this as unknown as EstimatePage<Tab, Own>, page)
       },
       /** Page 1 again; whatever it brings, the first load has settled. */
       load(empty = false) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailOf, estimatePageOf, goodsTotal, listQuery, sourceLabel } from './estimate-rules'
+import { detailOf, estimatePageOf, goodsTotal, listQuery, orderPageOf, orderStatus, sourceLabel } from './estimate-rules'
 
 describe('source label', () => {
   it.each([
@@ -73,5 +73,59 @@ it('reads a detail whole, empty where a field is missing or odd', () => {
     nickname: '',
     goods: [{ id: 1, thumb: '/g/1.png' }],
     explain: '',
+  })
+})
+
+describe('the older list', () => {
+  it.each([
+    [0, ''],
+    [1, 1],
+    [3, 3],
+  ] as const)('tab %s asks for status %j', (tab, status) => {
+    expect(listQuery(1, orderStatus(tab), '')).toEqual({ page: 1, status })
+  })
+
+  it('reads a row whole, with the pictures the guard allows', () => {
+    const reply = {
+      code: 200,
+      data: {
+        count_money: '88.50',
+        pagesize: 10,
+        list: [
+          {
+            ordersn: 'SH1',
+            status: '预计',
+            commission_ok_sum: 12.5,
+            buyer: { avatar: 'javascript:alert(1)', nickname: '王小满' },
+            order_goods: [{ thumb: 'https://img.example.com/a.png', title: '茶具', optionname: '', total: 2 }, null],
+          },
+          null,
+        ],
+      },
+    }
+    expect(orderPageOf(reply)).toEqual({
+      rows: [
+        {
+          ordersn: 'SH1',
+          createtime: '',
+          status: '预计',
+          commission_ok_sum: 12.5,
+          buyer: { avatar: '', nickname: '王小满' },
+          order_goods: [{ thumb: 'https://img.example.com/a.png', title: '茶具', optionname: '', total: 2 }],
+        },
+        { ordersn: '', createtime: '', status: '', commission_ok_sum: '', buyer: { avatar: '', nickname: '' }, order_goods: [] },
+      ],
+      pagesize: 10,
+      countMoney: '88.50',
+    })
+  })
+
+  it.each([
+    ['code 0', { code: 0, msg: '暂无数据', data: { count_money: '0.00' } }, { rows: [], pagesize: 10, countMoney: '0.00' }],
+    ['no total', { code: 200, data: { list: [], pagesize: 10 } }, { rows: [], pagesize: 10, countMoney: '' }],
+    ['a refusal', { code: 500, msg: 'x', data: {} }, null],
+    ['no data', { code: 200 }, null],
+  ])('reads %s', (_, reply, page) => {
+    expect(orderPageOf(reply)).toEqual(page)
   })
 })
