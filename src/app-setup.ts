@@ -16,14 +16,10 @@ import { $request } from './shell/reply'
 import { pageRouter, route } from './shell/router'
 import { $storage } from './utils/storage'
 
-/**
- * The entry page loads without waiting for the other pages' loaders; a page of the table whose file is
- * missing opens the placeholder instead of failing.
- */
+/** The entry page loads without waiting for the other pages' loaders. */
 export const appPageTable: PageTable = {
   ...pageTableConfig,
   loaders: { ...pageTableConfig.loaders, 'pages/home/home': () => import('./pages/home/home.vue') },
-  missing: () => import('./components/pending-page/pending-page.vue'),
 }
 
 /** The store, and what templates reach of the platform and the shell. */

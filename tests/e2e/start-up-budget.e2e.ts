@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { allPagesShellSize } from '../../bench/all-pages'
 import { shellSize, type ShellSize } from '../../bench/shell-size'
 
 /** Gzip KB that start-up may weigh before the first page's own files; the README gives the same figures. */
@@ -15,12 +14,5 @@ function expectWithinBudget(shell: ShellSize): void {
 describe('start-up budget of the build', () => {
   it(`keeps the shell within ${BUDGET.jsGzipKB} KB of JS and ${BUDGET.cssGzipKB} KB of CSS, gzip`, () => {
     expectWithinBudget(shellSize())
-  })
-
-  it('keeps it there with every page of the pages folder built', async () => {
-    const shell = await allPagesShellSize()
-    // A build that stood in for no page would only measure today's.
-    expect(shell.standIns).toBeGreaterThan(0)
-    expectWithinBudget(shell)
   })
 })

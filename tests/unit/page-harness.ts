@@ -229,7 +229,6 @@ const table: PageTable = {
   routeTable: [...appPageTable.routeTable, ...outsideTable, { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } }],
   loaders: { ...trackAll({ ...later?.loaders, ...appPageTable.loaders }), [BELOW]: () => Promise.resolve({ default: Below }) },
   subWindowLoaders: trackAll({ ...later?.subWindowLoaders, ...appPageTable.subWindowLoaders }),
-  missing: appPageTable.missing && tracked(appPageTable.missing),
 }
 
 /** The app's launch and its coming to the front are the app's own story; its pages do not wait for them. */
@@ -279,7 +278,6 @@ const ON_FIRST_USE: (() => Promise<unknown>)[] = [
   () => import('@/utils/preview-save'),
   () => import('@/utils/app-update'),
   () => import('@/components/good-item/good-item.vue'),
-  () => import('@/components/pending-page/pending-page.vue'),
   () => import('@/utils/md5'),
 ]
 
