@@ -67,6 +67,7 @@ describe('the order list', () => {
     await open(undefined, { [ORDERS]: pageOf([order(1)]) })
     await page.tap('待发货')
     await typeSearch(' 5821')
+    expect(page.findAll('button').filter((b) => b.text() === '搜索')).toHaveLength(1)
     await page.tap('搜索')
     expect([sent()[2], marked(), page.find('.co-card__status').exists()]).toEqual([
       { page: '1', mid: '1012', status: '-1', keywords: ' 5821' },
