@@ -77,7 +77,7 @@ describe('the editor', () => {
 
   it('sends the typed values over the suggestions, then hands back an empty object 1000 ms after "编辑成功"', async () => {
     const { caller } = await open('editor', SHOP_ROWS, 10)
-    await entry(0, '积分').setValue('0a')
+    await entry(0, '积分').setValue('0')
     await entry(0, '份数').setValue('2')
     await entry(1, '排序').setValue('9')
     await page.tap(page.findAll('.kit-switch')[0]!)
@@ -114,12 +114,32 @@ describe('the editor', () => {
     expect(sent(EDIT).map((s) => (s.data as { credit: string }[])[0]!.credit)).toEqual(['300', '300'])
   })
 
+  it.each([
+    ['份数', ['2', '2.', '2.5'], '2', 2, { id: 11, total: '2', credit: '990', displayorder: 3 }],
+    ['积分', ['1.234'], '', 1, { id: 11, credit: '990', displayorder: 3 }],
+  ])('refuses a key the %s entry does not take, keeping what stood and telling why', async (label, typed, kept, told, row) => {
+    await open('editor', [SHOP_ROWS[0]!], 10)
+    for (const text of typed) await entry(0, label).setValue(text)
+    expect([entry(0, label).element.value, screen.toasts()]).toEqual([kept, Array(told).fill(`${label}只能填写整数`)])
+    server.answer(EDIT, { code: 200, data: null })
+    await page.tap('确定')
+    expect(sent(EDIT)).toEqual([{ data: [row], status: '1' }])
+  })
+
   it('goes back without a value on "取消"', async () => {
     const { caller } = await open('editor', SHOP_ROWS, 10)
     await page.tap('取消')
     expect(await caller).toBeNull()
     expect(server.requests(EDIT)).toEqual([])
   })
+})
+
+it.each(['editor', 'bulkEdit'] as const)('the %s opened without goods (a reload) tells and leaves, sending nothing', async (path) => {
+  $storage.openid = 'oLh-1'
+  handGoodsToEdit([])
+  const page = await openPage(`pages/creditshop/${path}`)
+  expect([screen.toasts(), page.closed]).toEqual([['页面信息已失效，请重新操作'], true])
+  expect([...server.requests(EDIT), ...server.requests(CREATE)]).toEqual([])
 })
 
 describe('the batch editor', () => {

@@ -4,13 +4,13 @@
  * A page mixes it in and keeps its rows, what it draws of them and its own route.
  */
 import { defineComponent } from 'vue'
-import { pageRouter } from '@/shell/router'
+import { leavePage, pageRouter } from '@/shell/router'
 import store from '@/store'
 import { creditshopState } from '@/store/modules/creditshop'
 import { sendForm } from '@/utils/form-check'
 import { toast } from '@/utils/globals'
 import { activityCost, conversion } from '@/utils/points-pricing'
-import { costDown, costUp, digitsOnly, levelOf, noticeText, type Entry } from './pricing-rules'
+import { costDown, costUp, entryRefusal, levelOf, noticeText, type Entry } from './pricing-rules'
 
 /** How long "编辑成功" shows before the page hands its answer back. */
 const LEAVE_AFTER = 1000
@@ -36,6 +36,8 @@ export default defineComponent({
     },
   },
   onLoad() {
+    // the goods come through the store alone, which a reload has emptied
+    if (!creditshopState().goods_list_edit.length) leavePage('页面信息已失效，请重新操作')
     this.cost = activityCost(creditshopState().activity_cost)
     this.level = levelOf(store.state.user.userinfo.level)
   },
@@ -43,10 +45,15 @@ export default defineComponent({
     clearTimeout(this.leaveTimer)
   },
   methods: {
-    /** Points and copies take digits only; the sort value takes what its number keyboard gives. */
+    /** A text the entry does not take is told and put back to what stood. */
     type(e: Event, i: number, key: keyof Entry) {
       const input = e.target as HTMLInputElement
-      if (key !== 'sort') input.value = digitsOnly(input.value)
+      const refusal = entryRefusal(key, input.value)
+      if (refusal) {
+        input.value = this.entries[i]![key]
+        toast(refusal)
+        return
+      }
       this.entries[i]![key] = input.value
     },
     step(by: number) {

@@ -7,12 +7,12 @@ import {
   bulkSuggestion,
   costDown,
   costUp,
-  digitsOnly,
   editorBody,
   editorCostLabel,
   editorSuggestion,
   editRowOf,
   emptyEntry,
+  entryRefusal,
   yuan,
 } from './pricing-rules'
 
@@ -64,8 +64,15 @@ it.each([
   expect([costDown(cost), costUp(cost)]).toEqual([down, up])
 })
 
-it('keeps digits only in the points and copies entries', () => {
-  expect(digitsOnly('1a2.3-e')).toBe('123')
+it.each([
+  ['num', '120', null],
+  ['num', '', null],
+  ['num', '1.234', '积分只能填写整数'],
+  ['total', '2.', '份数只能填写整数'],
+  ['total', '-3', '份数只能填写整数'],
+  ['sort', '1.5', null],
+] as const)('the %s entry given %j refuses with %j', (key, typed, told) => {
+  expect(entryRefusal(key, typed)).toBe(told)
 })
 
 describe('the editor body', () => {
