@@ -22,17 +22,23 @@ export function formCheck(rules: readonly FormRule[]): boolean {
 }
 
 /**
- * Sends a form once its checks pass. Taps while `form.busy` are ignored, so one tap makes one request; a
- * refusal or failure inside `send` has been told by `$request` and leaves the form as typed.
+ * Runs `send` unless an earlier one is still under way: taps while `holder.busy` are ignored, so a series of
+ * taps makes one request. A refusal or failure inside `send` has been told by `$request`.
  */
-export async function sendForm(form: { busy: boolean }, rules: readonly FormRule[], send: () => Promise<unknown>): Promise<void> {
-  if (form.busy || !formCheck(rules)) return
-  form.busy = true
+export async function oneAtATime(holder: { busy: boolean }, send: () => Promise<unknown>): Promise<void> {
+  if (holder.busy) return
+  holder.busy = true
   try {
     await send()
   } catch {
-    // told by $request; the form stays for another try
+    // told by $request; the control stays for another try
   } finally {
-    form.busy = false
+    holder.busy = false
   }
+}
+
+/** Sends a form once its checks pass, one request at a time; a refusal leaves the form as typed. */
+export async function sendForm(form: { busy: boolean }, rules: readonly FormRule[], send: () => Promise<unknown>): Promise<void> {
+  if (form.busy || !formCheck(rules)) return
+  return oneAtATime(form, send)
 }

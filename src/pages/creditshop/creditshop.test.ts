@@ -3,6 +3,7 @@ import { answerScan } from '@/kit'
 import { creditshopState } from '@/store/modules/creditshop'
 import { openPage, screen, server, settle, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
 import { INFO, SAVE_CARD, cardFields, ok, signIn } from './shop-fixture'
+import { requestsPerTapSeries } from '../../../tests/unit/tap-series-test-steps'
 
 // The route carries a second query key, which the harness reads as a field.
 const QR = '/apps.shop.qrcode.getQR'
@@ -67,6 +68,11 @@ it.each([
   await open()
   await page.tap(label)
   expect(opened()).toEqual([{ route, options }])
+})
+
+it('asks for one promotion QR picture per tap series', async () => {
+  await open()
+  expect(await requestsPerTapSeries(page, '商城推广', QR, ok('https://img.test/qr.png'))).toEqual([1, 1])
 })
 
 it('shows the promotion QR picture in the viewer from 商城推广', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $storage } from '@/utils/storage'
 import { TRANSPORT_FAILURE, openPage, screen, server, type Answer, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
+import { requestsPerTapSeries } from '../../../tests/unit/tap-series-test-steps'
 
 const INFO = '/apps.lottery.zhuanpan.getInfo'
 const GUESTS = '/apps.lottery.zhuanpan.getRewardList'
@@ -76,6 +77,13 @@ describe('the information tab', () => {
     expect([screen.top().route, screen.top().options]).toEqual(['pages/marketing-planning/turntable_editing', { id: '31' }])
     await screen.top().back()
     expect(sent(INFO).map((f) => f.lottery_id)).toEqual(['31', '31'])
+  })
+
+  it('asks for one poster per tap series', async () => {
+    await open({ [INFO]: plan() })
+    expect(await requestsPerTapSeries(page, '分享活动海报', POSTER, { code: 200, msg: '', data: 'https://img.test/p31.png' })).toEqual([
+      1, 1,
+    ])
   })
 
   it.each([

@@ -10,6 +10,7 @@ import {
   type OpenedPage,
   type Replies,
 } from '../../../tests/unit/page-harness'
+import { requestsPerTapSeries } from '../../../tests/unit/tap-series-test-steps'
 
 const LIST = '/apps.lottery.activity.main'
 const DELETE = '/apps.lottery.activity.delete'
@@ -166,6 +167,13 @@ describe('the row buttons', () => {
     await open({ [LIST]: activities(activity(4)), [POSTER]: { code: 200, msg: '', data: 'https://img.test/poster-4.png' } })
     await page.tap('生成海报')
     expect([sent(POSTER), screen.preview()]).toEqual([[{ id: '4' }], { picture: 'https://img.test/poster-4.png', place: '1/1' }])
+  })
+
+  it('asks for one poster per tap series', async () => {
+    await open({ [LIST]: activities(activity(4)) })
+    expect(await requestsPerTapSeries(page, '生成海报', POSTER, { code: 200, msg: '', data: 'https://img.test/poster-4.png' })).toEqual([
+      1, 1,
+    ])
   })
 
   it.each([

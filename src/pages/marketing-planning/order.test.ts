@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { answerScan } from '@/kit'
 import { $storage } from '@/utils/storage'
 import { TRANSPORT_FAILURE, openPage, screen, server, settle, type OpenedPage, type Replies } from '../../../tests/unit/page-harness'
+import { requestsPerTapSeries } from '../../../tests/unit/tap-series-test-steps'
 
 const LIST = '/apps.lottery.zhuanpan'
 const DELETE = '/apps.lottery.zhuanpan.deleteLottery'
@@ -92,6 +93,13 @@ describe('the list', () => {
 })
 
 describe('a plan', () => {
+  it('asks for one poster per tap series', async () => {
+    await open({ [LIST]: plans(plan(4)) })
+    expect(await requestsPerTapSeries(page, '活动海报', POSTER, { code: 200, msg: '', data: 'https://img.test/poster-4.png' })).toEqual([
+      1, 1,
+    ])
+  })
+
   it('shows its poster in the preview', async () => {
     await open({ [LIST]: plans(plan(4)), [POSTER]: { code: 200, msg: '', data: 'https://img.test/poster-4.png' } })
     await page.tap('活动海报')

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest'
 import { pointsBoxServer } from '@/config'
 import store from '@/store'
 import { openPage, screen, server, type OpenedPage, type ReplyBody } from '../../../tests/unit/page-harness'
+import { requestsPerTapSeries } from '../../../tests/unit/tap-series-test-steps'
 
 const INFO = '/creditshop.app.my'
 const QR = '/apps.shop.qrcode.getQR'
@@ -70,6 +71,11 @@ it('hands an empty balance on before the first record, and a row icon opens noth
   expect(opened()).toEqual([])
   await page.tap('提现')
   expect(opened()).toEqual([{ route: 'pages/creditshop/withdrawal', options: { balance: '' } }])
+})
+
+it('asks for one promotion picture per tap series', async () => {
+  await open()
+  expect(await requestsPerTapSeries(page, '商城推广', QR, ok('https://img.test/qr.png'))).toEqual([1, 1])
 })
 
 it('shows the promotion picture from 商城推广, and nothing after a refusal', async () => {
