@@ -11,6 +11,11 @@ describe('the organisation', () => {
   it('heads the list with the root and its counts, one row per first-level department', async () => {
     const page = await openPage(PATH, {}, { replies: { [ORGANISATION]: ok(tree) } })
     expect(page.find('.dept-head').text()).toBe('岚禾科技其下部门：4个当前员工：19人')
+    expect(page.findAll('.dept-head img').map((img) => img.attributes('src'))).toEqual([
+      '/static/module/xiangmuliebiao.png',
+      '/static/module/fenji.png',
+      '/static/module/dangqian.png',
+    ])
     expect(page.findAll('.dept-row').map((row) => [row.find('.dept-row__name').text(), row.find('.dept-row__staff').text()])).toEqual([
       ['研发中心', '员工：9人'],
       ['销售部', '员工：3人'],

@@ -18,6 +18,11 @@ describe('the sub-department view', () => {
   it('heads with the department handed and lists its departments, asking the server nothing', async () => {
     const { view } = await drillIntoResearch()
     expect(view.find('.dept-head').text()).toBe('研发中心其下部门：2个当前员工：9人')
+    expect(view.findAll('.dept-head img').map((img) => img.attributes('src'))).toEqual([
+      '/static/module/xiangmuliebiao.png',
+      '/static/module/fenji.png',
+      '/static/module/dangqian.png',
+    ])
     expect(view.findAll('.dept-row').map((row) => row.text())).toEqual(['平台部员工：5人编辑|删除'])
     expect(server.requests(ORGANISATION)).toHaveLength(2)
   })
@@ -38,7 +43,7 @@ describe('the sub-department view', () => {
     const view = await openPage(PATH, { obj: JSON.stringify(frontEnd) })
     expect(view.find('.dept-head__name').text()).toBe('前端组')
     expect(view.findAll('.dept-row')).toEqual([])
-    expect(view.find('img').exists()).toBe(false)
+    expect(view.find('.dept > img').exists()).toBe(false)
   })
 
   it.each([{}, { obj: '{"name":' }, { obj: '[]' }])('leaves with a message when opened with %j', async (query) => {

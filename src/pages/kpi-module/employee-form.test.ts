@@ -44,6 +44,16 @@ async function pickRole(label: string) {
 }
 
 describe('adding', () => {
+  it("shows each role's own picture, the chosen one's first and the others' second", async () => {
+    await open()
+    await pickRole('录入专员')
+    expect(page.findAll('.ae-role img').map((img) => img.attributes('src'))).toEqual([
+      '/static/module/putongyuangongfalse.png',
+      '/static/module/guanliyuanfalse.png',
+      '/static/module/luruzhuanyuantrue.png',
+    ])
+  })
+
   it('asks for the departments, then sends the new employee with the password, and goes back 2000 ms after', async () => {
     const log = vi.spyOn(console, 'log')
     await open()

@@ -54,11 +54,14 @@ export function departmentIndex(options: readonly DepartmentOption[], department
 
 const chosen = (option: DepartmentOption | undefined): boolean => !!option && option.id !== '' && option.id !== '0'
 
-/** The roles an employee can be given, as the home page's gates read them: 2 manages, 3 keeps the records. */
+/**
+ * The roles an employee can be given, as the home page's gates read them: 2 manages, 3 keeps the records;
+ * each with its picture while chosen and otherwise.
+ */
 export const ROLE_CHOICES = [
-  { value: '1', label: '普通员工' },
-  { value: '2', label: '管理员' },
-  { value: '3', label: '录入专员' },
+  { value: '1', label: '普通员工', chosen: '/static/module/putongyuangongtrue.png', plain: '/static/module/putongyuangongfalse.png' },
+  { value: '2', label: '管理员', chosen: '/static/module/guanliyuantrue.png', plain: '/static/module/guanliyuanfalse.png' },
+  { value: '3', label: '录入专员', chosen: '/static/module/luruzhuanyuantrue.png', plain: '/static/module/luruzhuanyuanfalse.png' },
 ] as const
 
 /** No role chosen yet: the form starts here, and so does an employee whose role came empty. */
