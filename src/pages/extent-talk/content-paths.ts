@@ -6,6 +6,9 @@ import type { ShareSheetOptions } from '@/shell/share-sheet'
 /** The app's own avatar, drawn and saved where a card or reader has none of its own. */
 export const DEFAULT_AVATAR = '/static/img/avatar.png'
 
+/** A recommendation row's picture while the row has none of its own. */
+export const ROW_PICTURE = '/static/extent_talk/test01.png'
+
 /** The page that shows an article or a video in full. */
 export const DETAIL_PAGE: Record<ContentKind, string> = {
   article: '/pages/extent-talk/article-detail',

@@ -284,6 +284,14 @@ describe('recommendations', () => {
     expect(row.text().replace(/\s/g, '')).toContain(counts.replace(/\s/g, ''))
   })
 
+  it.each([
+    [0, '.item-img__thumb'],
+    [1, '.item-video__cover'],
+  ])('draw a row of type %j without a picture over the content picture', async (type, picture) => {
+    await open({ [LIST]: page([], 0), [REC]: ok([article(5, { type, image: '' })]) })
+    expect(home.find(`.rec-row ${picture}`).attributes('style')).toContain('/static/extent_talk/test01.png')
+  })
+
   it('draws only the divider of a row typed "0" as text, which still opens the article', async () => {
     await open({ [LIST]: page([], 0), [REC]: ok([article(5, { type: '0' })]) })
     await home.tap('我的')
