@@ -170,6 +170,14 @@ describe('the switches', () => {
 })
 
 describe('pictures', () => {
+  it('draws both add tiles as the add picture', async () => {
+    await open()
+    expect(['添加商品主图', '添加商品详情'].map((name) => page.find(`[aria-label="${name}"] img`).attributes('src'))).toEqual([
+      '/static/img/tianjia.png',
+      '/static/img/tianjia.png',
+    ])
+  })
+
   it('hides the add tile at three and shows it again when one is removed', async () => {
     await open()
     for (let i = 0; i < 3; i++) await addPicture()
