@@ -1,3 +1,5 @@
+import { describe, expect, it } from 'vitest'
+import { phonePage, screenshot, topPage } from './browser'
 import { auditPages, openedAs } from './reach'
 
 /** 明远生活馆's merchant: seeded lottery plans, participants, prize goods and activities; only looked at here. */
@@ -23,3 +25,29 @@ auditPages([
   ['activity report', marketingPage(`pages/marketing-planning/drainage_poster?id=${ACTIVITY}`, 'button')],
   ['customer report', marketingPage('pages/marketing-planning/drainage_poster_custom', 'button')],
 ])
+
+describe('the date-time wheels', () => {
+  it('at 320 px leave every row room for its text with each Chinese character a full em wide', async () => {
+    const page = await phonePage()
+    await page.setViewportSize({ width: 320, height: 568 })
+    await marketingPage('pages/marketing-planning/marketing-planning', '.plan-card')(page)
+    await topPage(page).getByText('开始时间').first().click()
+    const sheet = page.getByRole('dialog', { name: '选择日期时间' })
+    await sheet.locator('.van-picker-column__item--selected').first().waitFor()
+    await screenshot(page, 'date-time-wheels-320')
+    // Measured so that a machine without a Chinese font, whose fallback glyphs are narrower, judges as a phone does.
+    const short = await sheet.evaluate((panel) => {
+      const pen = document.createElement('canvas').getContext('2d')!
+      return [...panel.querySelectorAll('.van-picker-column__item--selected')].flatMap((row) => {
+        const style = getComputedStyle(row)
+        const text = row.textContent ?? ''
+        pen.font = `${style.fontSize} ${style.fontFamily}`
+        const han = text.match(/\p{Script=Han}/gu)?.length ?? 0
+        const needs = pen.measureText(text.replace(/\p{Script=Han}/gu, '')).width + han * parseFloat(style.fontSize)
+        const room = row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+        return needs > room ? [`${text} ${needs.toFixed(1)}>${room}`] : []
+      })
+    })
+    expect(short).toEqual([])
+  })
+})
