@@ -31,6 +31,8 @@ interface Reading {
   small: string[]
   /** Text drawn below the size, as "what size". */
   tiny: string[]
+  /** Text cut to an ellipsis in a box narrower than five of its characters, as "what width": a title cut to two characters. */
+  cut: string[]
 }
 
 /**
@@ -116,7 +118,16 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
     }
     for (const el of root.querySelectorAll('input[placeholder], textarea[placeholder]')) if (shown(el)) note(el, 'placeholder')
   }
-  return { controls: controls.length, small, tiny: [...tiny] }
+  const cut = new Set<string>()
+  for (const root of roots) {
+    for (const el of root.querySelectorAll('*')) {
+      const style = getComputedStyle(el)
+      if (style.textOverflow !== 'ellipsis' || !el.textContent?.trim() || !shown(el)) continue
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+      if (el.scrollWidth > el.clientWidth && room < 5 * parseFloat(style.fontSize)) cut.add(`${name(el)} ${room.toFixed(1)}px`)
+    }
+  }
+  return { controls: controls.length, small, tiny: [...tiny], cut: [...cut] }
 }
 
 /**
@@ -152,7 +163,7 @@ export function auditPages(pages: [string, (page: Page) => Promise<void>][]): vo
       await screenshot(page, `reach-${what.replace(/\s+/g, '-')}-${width}`)
       const reading = await page.evaluate(measure, { minTap: 44, minText: 11 })
       expect(reading.controls).toBeGreaterThan(3)
-      expect({ small: reading.small, tiny: reading.tiny }).toEqual({ small: [], tiny: [] })
+      expect({ small: reading.small, tiny: reading.tiny, cut: reading.cut }).toEqual({ small: [], tiny: [], cut: [] })
     })
   })
 }

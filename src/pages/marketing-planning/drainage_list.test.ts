@@ -59,7 +59,7 @@ describe('the list', () => {
     expect(sent(LIST)).toEqual([{}])
     const line = (part: string) =>
       rows()[1]!
-        .findAll(`.dl-row__${part} > *`)
+        .findAll(`.dl-row__${part} > :not(.dl-row__name), .dl-row__${part} > .dl-row__name > *`)
         .map((e) => e.text())
     expect([line('top'), line('middle'), line('actions')]).toEqual([
       ['拼团', '春季引流2', '查看剪报'],
