@@ -31,7 +31,12 @@ interface Reading {
   small: string[]
   /** Text drawn below the size, as "what size". */
   tiny: string[]
-  /** Text cut to an ellipsis in a box narrower than five of its characters, as "what width": a title cut to two characters. */
+  /**
+   * Text cut to an ellipsis in a box narrower than five of its characters, as "what width": a title cut to two
+   * characters; and hints longer than their text box, as "what needs>room". A hint is measured with each
+   * Chinese character a full em wide, as a phone draws it, so a machine whose fallback glyphs are narrower
+   * judges alike: a text box's width does not follow its hint.
+   */
   cut: string[]
 }
 
@@ -125,6 +130,20 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
       if (style.textOverflow !== 'ellipsis' || !el.textContent?.trim() || !shown(el)) continue
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
       if (el.scrollWidth > el.clientWidth && room < 5 * parseFloat(style.fontSize)) cut.add(`${name(el)} ${room.toFixed(1)}px`)
+    }
+  }
+  const pen = document.createElement('canvas').getContext('2d')!
+  const HAN = /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]/gu
+  for (const root of roots) {
+    for (const el of root.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (!shown(el) || !el.placeholder) continue
+      const style = getComputedStyle(el, '::placeholder')
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      const needs =
+        pen.measureText(el.placeholder.replace(HAN, '')).width + (el.placeholder.match(HAN)?.length ?? 0) * parseFloat(style.fontSize)
+      const box = getComputedStyle(el)
+      const room = el.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight)
+      if (needs > room + 1) cut.add(`${name(el)} "${el.placeholder}" ${needs.toFixed(0)}>${room.toFixed(0)}`)
     }
   }
   return { controls: controls.length, small, tiny: [...tiny], cut: [...cut] }
