@@ -34,9 +34,9 @@ describe('points shop', () => {
     const custom = sent(page, 'apps.credit.goods.addCustomGood')
     await loginAs(page, MERCHANT)
 
-    // Without a shop, the member centre's tile opens the store card.
+    // Without a shop, the member centre's own tile opens the store card (the server's tools may list one too).
     await openApp(page, 'pages/user/user')
-    await topPage(page).getByRole('button', { name: '积分商城' }).click()
+    await topPage(page).getByRole('region', { name: '我的营销' }).getByRole('button', { name: '积分商城' }).click()
     await onTop(page, 'pages/creditshop/editorStore')
     const form = topPage(page)
     await choosePhoto(page, '上传店铺店标')
