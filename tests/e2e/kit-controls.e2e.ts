@@ -31,7 +31,15 @@ describe('the region picker in a browser', () => {
 
 describe('the picture viewer in a browser', () => {
   /** A red picture 100 px wide and 50 px high. */
-  const SMALL = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="100" height="50"><rect width="100" height="50" fill="#f00"/></svg>')}`
+  /** A red picture of 100×50, as a PNG the URL guard lets pictures be (it refuses SVG, which may hold script). */
+  const small = (page: Page) =>
+    page.evaluate(() => {
+      const canvas = Object.assign(document.createElement('canvas'), { width: 100, height: 50 })
+      const pen = canvas.getContext('2d')
+      if (pen) pen.fillStyle = '#f00'
+      pen?.fillRect(0, 0, 100, 50)
+      return canvas.toDataURL('image/png')
+    })
 
   /** The red channel the person sees at a point of the screen, 0 to 255. */
   async function redAt(page: Page, x: number, y: number): Promise<number> {
@@ -56,7 +64,7 @@ describe('the picture viewer in a browser', () => {
     await page.setViewportSize({ width, height })
     await page.goto(`${base}tests/e2e/harness/kit.html`)
     await page.locator('.kit-page:visible').waitFor()
-    await page.evaluate((url) => window.kit.previewImage({ urls: [url] }), SMALL)
+    await page.evaluate((url) => window.kit.previewImage({ urls: [url] }), await small(page))
     await page.locator('.kit-preview img').evaluate((img: HTMLImageElement) => img.decode())
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
     // Drawn across the whole width, half as high as it is wide, in the middle of the screen.
