@@ -65,6 +65,7 @@ describe('loaders kept out of start-up', () => {
     await navigateTo({ url: '/pages/host/host' })
     await flush()
     expect(topText()).toContain('host page')
-    expect(topText()).toContain('sub-window')
+    // The sub-windows' view is fetched with the first page that has one.
+    await vi.waitFor(() => expect(topText()).toContain('sub-window'))
   })
 })
