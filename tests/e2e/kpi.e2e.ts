@@ -99,6 +99,8 @@ describe('the staff KPI tool', () => {
     await entry(page, '项目管理', 'projectList')
     await topPage(page).getByRole('button', { name: '查看详情' }).first().click()
     await onTop(page, 'rewardList')
+    // The title bar's 添加 is drawn as the page opens; the page answers it once it has loaded its project.
+    await topPage(page).locator('.kit-page__content').getByText('门店服务').waitFor()
     await page.getByRole('button', { name: '添加' }).click()
     await onTop(page, 'addReward')
     await topPage(page).getByPlaceholder('请输入奖励名称').fill('顾客好评')
