@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { confirmEntry, minus, plus } from './rules'
+import { minus, plus } from './rules'
 import NumInputPopup from './num-input-popup.vue'
 import NumInputInline from './num-input-inline.vue'
 
@@ -39,20 +39,6 @@ describe('quantity rules', () => {
     ['max 2, step 3: 1 is too many', 1, limits(0, 2, 3), 'too-many'],
   ])('"+" %s', (_case, q, l, result) => {
     expect(plus(q, l)).toBe(result)
-  })
-
-  it.each([
-    ['', 9999, 0],
-    ['0', 9999, 0],
-    [0, 9999, 0],
-    ['abc', 9999, 0],
-    ['12000', 9999, 9999],
-    ['12000', 0, 12000],
-    ['1', 9999, 1],
-    ['07', 9999, 7],
-    [9999, 9999, 9999],
-  ])('a typed %j with max %s confirms %s', (entry, max, result) => {
-    expect(confirmEntry(entry, max)).toBe(result)
   })
 })
 
@@ -159,12 +145,18 @@ describe('popup stepper', () => {
     expect(dialog()).toBeNull()
   })
 
-  it('confirms an emptied entry as 0', async () => {
+  it.each([
+    ['', '请输入数量'],
+    ['abc', '请输入正确的数量'],
+  ])('stays open on "%s", saying "%s" and emitting nothing', async (typed, message) => {
     const w = await open({ value: 6 })
-    field().value = ''
+    field().value = typed
     field().dispatchEvent(new Event('input'))
     press('确定')
-    expect(w.emitted('change')).toEqual([[0]])
+    await w.vm.$nextTick()
+    expect(toast).toHaveBeenCalledWith(message)
+    expect(w.emitted('change')).toBeUndefined()
+    expect(field().value).toBe(typed)
   })
 
   it('closes on 取消 without emitting', async () => {
@@ -219,6 +211,18 @@ describe('inline stepper', () => {
     await input.trigger('blur')
     expect(w.emitted('change')).toEqual([[9999]])
     expect((input.element as HTMLInputElement).value).toBe('9999')
+  })
+
+  it('puts the counted quantity back over a refused entry, which counts for "+"', async () => {
+    const w = inline({ value: 3 })
+    const input = w.find('input')
+    await input.setValue('-2')
+    await input.trigger('blur')
+    expect(toast).toHaveBeenCalledWith('请输入正确的数量')
+    expect(w.emitted('change')).toBeUndefined()
+    expect((input.element as HTMLInputElement).value).toBe('3')
+    await w.find('[aria-label="增加数量"]').trigger('click')
+    expect(w.emitted('change')).toEqual([[4]])
   })
 
   it('updates its own copy before it emits "-"', async () => {

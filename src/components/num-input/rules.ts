@@ -52,13 +52,3 @@ export function plus(q: number, { max, step }: Limits): number | 'too-many' {
   if (q === 1 && step !== 1) return step
   return q + step
 }
-
-/** A typed entry as a quantity: nothing or 0 gives 0, past `max` gives `max`; `min` and `step` are not applied. */
-export function confirmEntry(entry: unknown, max: number): number {
-  const n = Number(entry)
-  if (entry === '' || entry === null || !Number.isFinite(n) || n === 0) return 0
-  if (n > max && max !== 0) return max
-  return n
-}
-
-export const TOO_MANY = '数量不能再多了'

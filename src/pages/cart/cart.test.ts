@@ -139,6 +139,26 @@ describe('the cart as the shop has it', () => {
     expect(server.requests(UPDATE)).toHaveLength(1)
   })
 
+  it.each([
+    ['', '请输入数量', '3', []],
+    ['abc', '请输入正确的数量', '3', []],
+    ['😀', '请输入正确的数量', '3', []],
+    ['-2', '请输入正确的数量', '3', []],
+    ['2.5', '请输入正确的数量', '3', []],
+    ['0', '起订数量为1', '3', []],
+    [' 7 ', undefined, '7', ['7']],
+  ])('takes a typed "%s" with %s, the field showing %s as 合计 counts it', async (typed, message, shown, sent) => {
+    await open([line(3, { selected: '1' })])
+    const field = page.find<HTMLInputElement>('.cart-row input')
+    await field.setValue(typed)
+    await field.trigger('blur')
+    await settle()
+    expect(screen.toasts().at(-1)).toBe(message)
+    expect(server.requests(UPDATE).map((r) => r.fields.total)).toEqual(sent)
+    expect(steppers()).toEqual([shown])
+    expect(page.find('.cart-sum').text()).toContain(`合计：￥${shown}0.00`)
+  })
+
   it('leaves the screen as it was when the shop refuses a change', async () => {
     await open()
     const loads = cartLoads()

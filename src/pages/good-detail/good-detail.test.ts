@@ -6,7 +6,7 @@ import { pageRouter } from '@/shell/router'
 import store from '@/store'
 import type { FreightQuote } from '@/utils/freight'
 import { $storage } from '@/utils/storage'
-import { clock, openPage, screen, server, type OpenedPage, type SentRequest } from '../../../tests/unit/page-harness'
+import { clock, openPage, screen, server, settle, type OpenedPage, type SentRequest } from '../../../tests/unit/page-harness'
 import { HOSTILE_PICTURES, fetchedPictures, strayPictures } from '../../../tests/unit/picture-test-steps'
 
 const DETAIL = '/apps.goods.detail'
@@ -201,6 +201,45 @@ describe('the purchase panel', () => {
         options: { id: '2005', total: '1', addressid: '11', optionid: '71', freightType: '1', freightTotal: '8.00' },
       },
     ])
+  })
+})
+
+describe('a typed quantity', () => {
+  /** The person taps the quantity, types into its dialog and confirms. */
+  async function type(text: string) {
+    await tap(page.find('.num-input__value').text())
+    const entry = document.querySelector<HTMLInputElement>('.num-input-dialog input')!
+    entry.value = text
+    entry.dispatchEvent(new Event('input'))
+    await press('确定')
+  }
+  const press = async (label: string) => {
+    ;[...document.querySelectorAll<HTMLButtonElement>('.num-input-dialog button')].find((b) => b.textContent === label)?.click()
+    await settle()
+  }
+
+  it.each([
+    ['abc', '请输入正确的数量', '2'],
+    ['😀', '请输入正确的数量', '2'],
+    ['', '请输入数量', '2'],
+    ['-3', '请输入正确的数量', '2'],
+    ['0', '起订数量为2', '2'],
+    ['30', '数量不能再多了', '20'],
+    ['1', undefined, '1'],
+  ])('"%s" says %s and buys %s, the number the panel shows', async (text, message, total) => {
+    logIn()
+    await open()
+    await answerDetail(goods({ minbuy: 2, maxbuy: 20 }))
+    await answerQuote()
+    await tap('立即购买')
+    await type(text)
+    expect(screen.toasts().at(-1)).toBe(message)
+    await press('取消')
+    expect(page.find('.num-input__value').text()).toBe(total)
+    await tap('5斤装')
+    await tap('普通快递')
+    await tap('确定')
+    expect(screen.stack()[1]?.options.total).toBe(total)
   })
 })
 
