@@ -46,6 +46,7 @@ describe('the quantity buttons', () => {
     ['0', 1],
     ['', 1],
     ['两件', 1],
+    ['1.5', 1],
     [undefined, 1],
   ])('takes the handed-over quantity %j as %i', (text, n) => {
     expect(quantityOf(text)).toBe(n)

@@ -2,6 +2,7 @@
 import type { AddressRecord, Id } from '@/api/records'
 import { serializeArr, type FormFields } from '@/utils/form'
 import { buyingRefusal } from '@/utils/member-gate'
+import { quantityInput } from '@/utils/quantity'
 import type { LoginState } from '@/utils/storage'
 import { finiteText, isRecord } from '@/utils/read'
 
@@ -91,10 +92,9 @@ export function recomputeOf(data: unknown): Recompute | null {
   }
 }
 
-/** The quantity the goods detail handed over; anything but a positive number is one piece. */
+/** The quantity the goods detail handed over; anything that is no quantity is one piece. */
 export function quantityOf(query: string | undefined): number {
-  const n = Math.floor(Number(query))
-  return n >= 1 ? n : 1
+  return quantityInput(query, 1, 0).quantity ?? 1
 }
 
 /**

@@ -143,6 +143,14 @@ describe('buy now', () => {
     expect(payButton().attributes('data-state')).toBe('ready')
   })
 
+  it.each(['abc', '0', '-2', '', '1.5'])('asks for the one piece it shows when handed a quantity of "%s"', async (handed) => {
+    logIn()
+    await open({ ...BUY_NOW, total: handed }, { [BUY]: checkout() })
+    expect(page.find('.stepper__value').text()).toBe('1')
+    expect(server.requests(BUY)[0].fields.total).toBe('1')
+    expect(server.waiting(PRICE)[0].fields['goods[0][total]']).toBe('1')
+  })
+
   it('steps bulk goods by ten, asks again after each step and refuses a step while asking', async () => {
     logIn()
     await open(BUY_NOW, { [BUY]: checkout([goodsRow({ minbuy: 10, maxbuy: 20 })]) })
