@@ -88,12 +88,28 @@ describe('下一步', () => {
   it('frees the button after a refusal and keeps the choice', async () => {
     await open()
     await choose('尊享会员')
-    await quantity().setValue('0')
-    server.answer(ORDER, { code: 0, msg: '购买数量有误', data: null })
+    await quantity().setValue('2')
+    server.answer(ORDER, { code: 0, msg: '名额不足', data: null })
     await page.tap('下一步')
-    expect(screen.toasts()).toEqual(['购买数量有误'])
+    expect(screen.toasts()).toEqual(['名额不足'])
     await page.tap('下一步')
-    expect(server.requests(ORDER).map((r) => r.fields.num)).toEqual(['0', '0'])
+    expect(server.requests(ORDER).map((r) => r.fields.num)).toEqual(['2', '2'])
+    expect(total()).toBe('￥198.00')
+  })
+
+  it.each([
+    ['-2', '请输入正确的数量'],
+    ['abc', '请输入正确的数量'],
+    ['1.5', '请输入正确的数量'],
+    ['0', '起订数量为1'],
+    ['999999', '数量不能再多了'],
+  ])('refuses "%s" with "%s", totalling nothing and ordering nothing', async (typed, message) => {
+    await open()
+    await choose('尊享会员')
+    await quantity().setValue(typed)
     expect(total()).toBe('￥0.00')
+    await page.tap('下一步')
+    expect(screen.toasts()).toEqual([message])
+    expect(server.requests(ORDER)).toEqual([])
   })
 })

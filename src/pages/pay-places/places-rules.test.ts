@@ -9,8 +9,11 @@ describe('totalText', () => {
     ['', 19.9, '0.00'],
     ['0', 19.9, '0.00'],
     ['2', 0, '0.00'],
-    ['1.5', '10', '15.00'],
     ['abc', 19.9, '0.00'],
+    ['1.5', '10', '0.00'],
+    ['-2', 199, '0.00'],
+    ['999999', 199, '0.00'],
+    ['9999', 199, '1989801.00'],
   ] as const)('%s × %s gives %s', (num, price, text) => {
     expect(totalText(num, price)).toBe(text)
   })
@@ -21,7 +24,9 @@ describe('quotaRules', () => {
     [{ bol: true, num: '' }, '请选择会员等级'],
     [{ bol: true, num: '3' }, '请选择会员等级'],
     [{ bol: false, num: '' }, '请填写购买数量'],
-    [{ bol: false, num: '0' }, null],
+    [{ bol: false, num: '0' }, '起订数量为1'],
+    [{ bol: false, num: '-2' }, '请输入正确的数量'],
+    [{ bol: false, num: '10000' }, '数量不能再多了'],
     [{ bol: false, num: '3' }, null],
   ])('%o: %s', (form, message) => {
     expect(firstFailure(quotaRules(form))).toBe(message)

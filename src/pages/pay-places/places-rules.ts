@@ -1,5 +1,6 @@
 import type { Figure, QuotaLevel } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
+import { quantityInput } from '@/utils/quantity'
 import { figure, isRecord } from '@/utils/read'
 
 /** The price list as the picker offers it: rows that are records, each with its key, label and price. */
@@ -12,17 +13,28 @@ export function quotaLevels(data: unknown): QuotaLevel[] {
   }))
 }
 
-/** The total with two decimals: nothing typed, or what is not a number, counts as 0. */
+/** The most places one order takes: the most any quantity field of the shop takes. */
+const MOST_PLACES = 9999
+
+/** The typed quantity read as places: a message for anything but a whole number from 1 to the most, as typed. */
+const placesEntry = (num: string) => quantityInput(num, 1, MOST_PLACES)
+
+/** The total with two decimals; an entry that is no number of places, or is not taken as typed, counts as 0. */
 export function totalText(num: string, price: Figure): string {
-  const total = num === '' ? 0 : Number(num) * Number(price)
+  const { quantity, message } = placesEntry(num)
+  const total = quantity === null || message ? 0 : quantity * Number(price)
   return (Number.isFinite(total) ? total : 0).toFixed(2)
 }
 
-/** "下一步" checks only that a level is chosen and a quantity typed; the server judges the quantity. */
-export const quotaRules = (f: { bol: boolean; num: string }): FormRule[] => [
-  [f.bol, '请选择会员等级'],
-  [f.num === '', '请填写购买数量'],
-]
+/** "下一步" needs a level and a number of places the total was worked out for. */
+export function quotaRules(f: { bol: boolean; num: string }): FormRule[] {
+  const wrong = placesEntry(f.num).message
+  return [
+    [f.bol, '请选择会员等级'],
+    [f.num === '', '请填写购买数量'],
+    [wrong !== null, wrong ?? ''],
+  ]
+}
 
 /** The cashier's `obj`: the quota order whole, unread fields included. */
 export const cashierQuery = (order: unknown): { obj: string } => ({ obj: JSON.stringify(isRecord(order) ? order : {}) })
