@@ -67,4 +67,24 @@ describe('cart', () => {
     await expect.poll(() => titles.allInnerTexts()).toEqual([first, third])
     expect(sent.map((q) => [...q.entries()].filter(([k]) => k.startsWith('ids')))).toEqual([[['ids[0]', ids[1]]]])
   })
+
+  it('a member who clears a row’s quantity is told so, and the row keeps the quantity the shop counts', async () => {
+    const page = await appPage()
+    const updates: string[] = []
+    page.on('request', (req: Request) => {
+      if (new URL(req.url()).searchParams.get('r')?.endsWith('apps.member.cart.update')) updates.push(req.postData() ?? '')
+    })
+    await loginAs(page, MEMBER)
+    await fillCart(1)
+    await page.evaluate(() => (location.hash = '#/pages/cart/cart'))
+    await expect.poll(() => route(page)).toBe('pages/cart/cart')
+    const field = topPage(page).locator('.cart-row').getByRole('textbox', { name: '数量' })
+    const before = await field.inputValue()
+    await field.fill('')
+    await field.blur()
+    await expect.poll(() => page.locator('.kit-toast__text').allInnerTexts()).toContain('请输入数量')
+    await expect.poll(() => field.inputValue()).toBe(before)
+    await screenshot(page, 'cart-cleared-quantity')
+    expect(updates).toEqual([])
+  })
 })
