@@ -172,7 +172,7 @@ describe('buying', () => {
     const entry = page.getByRole('dialog', { name: '请输入数量' })
     await entry.getByRole('textbox', { name: '数量' }).fill('abc')
     await entry.getByRole('button', { name: '确定' }).click()
-    await eventually(() => toasts(page)).toContain('请输入正确的数量')
+    await entry.getByRole('alert').getByText('请输入正确的数量').waitFor()
     await screenshot(page, 'buying-wrong-quantity')
     await entry.getByRole('textbox', { name: '数量' }).fill('3')
     await entry.getByRole('button', { name: '确定' }).click()

@@ -148,13 +148,14 @@ describe('popup stepper', () => {
   it.each([
     ['', '请输入数量'],
     ['abc', '请输入正确的数量'],
-  ])('stays open on "%s", saying "%s" and emitting nothing', async (typed, message) => {
+  ])('stays open on "%s", saying "%s" in the dialog and emitting nothing', async (typed, message) => {
     const w = await open({ value: 6 })
     field().value = typed
     field().dispatchEvent(new Event('input'))
     press('确定')
     await w.vm.$nextTick()
-    expect(toast).toHaveBeenCalledWith(message)
+    expect(dialog()!.querySelector('[role="alert"]')!.textContent).toBe(message)
+    expect(field().getAttribute('aria-invalid')).toBe('true')
     expect(w.emitted('change')).toBeUndefined()
     expect(field().value).toBe(typed)
   })
