@@ -73,7 +73,7 @@ describe('the application', () => {
   it.each([
     ['a withdrawable 0 fills 0, which is no amount', { money: 0 }, null, '请输入提现金额'],
     ['one cent below the limit', {}, '99.99', '提现金额需大于最低提现金额'],
-    ['an amount that is no amount', {}, '1e3', '请输入正确的提现金额'],
+    ['an amount left at its point', {}, '12.', '请输入正确的提现金额'],
   ])('%s: told, nothing sent, the input kept', async (_, over, amount, message) => {
     await open(index(over))
     if (amount === null) {
@@ -81,6 +81,13 @@ describe('the application', () => {
       await page.tap('提交申请')
     } else await apply(amount)
     expect([screen.toasts(), sent(), field().element.value]).toEqual([[message], [], amount ?? '0'])
+  })
+
+  it.each(['1e3', '-100', '100.001', '１００'])('refuses %j as it is typed, in its own words, keeping what stood', async (typed) => {
+    await open()
+    await field().setValue('100')
+    await apply(typed)
+    expect([screen.toasts(), sent().map((s) => s.money)]).toEqual([['请输入正确的提现金额'], ['100.00']])
   })
 
   it('ignores taps until the reply, and after a success until the page has gone', async () => {

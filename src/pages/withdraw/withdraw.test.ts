@@ -61,6 +61,15 @@ describe('提交申请', () => {
     expect(server.requests(APPLY)).toEqual([])
   })
 
+  it.each(['abc', '-1200', '1200😀', '1200.555'])('refuses "%s" as a wrong amount where it is typed, keeping what stood', async (typed) => {
+    await open(1500)
+    await field().setValue('1200')
+    await field().setValue(typed)
+    expect([field().element.value, screen.toasts()]).toEqual(['1200', ['请输入正确的金额']])
+    await page.tap('提交申请')
+    expect(server.requests(APPLY).map((r) => r.fields.money)).toEqual(['1200'])
+  })
+
   it('checks against the subsidy as the record holds it at the tap', async () => {
     await open(1500)
     await field().setValue('1500')
