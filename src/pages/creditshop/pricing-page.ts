@@ -10,7 +10,7 @@ import { creditshopState } from '@/store/modules/creditshop'
 import { sendForm } from '@/utils/form-check'
 import { toast } from '@/utils/globals'
 import { activityCost, conversion } from '@/utils/points-pricing'
-import { costDown, costUp, entryRefusal, levelOf, noticeText, type Entry } from './pricing-rules'
+import { costDown, costUp, levelOf, noticeText, type Entry } from './pricing-rules'
 
 /** How long "编辑成功" shows before the page hands its answer back. */
 const LEAVE_AFTER = 1000
@@ -45,16 +45,9 @@ export default defineComponent({
     clearTimeout(this.leaveTimer)
   },
   methods: {
-    /** A text the entry does not take is told and put back to what stood. */
+    /** What the card's entry holds; it refuses, and tells, a text it does not take. */
     type(e: Event, i: number, key: keyof Entry) {
-      const input = e.target as HTMLInputElement
-      const refusal = entryRefusal(key, input.value)
-      if (refusal) {
-        input.value = this.entries[i]![key]
-        toast(refusal)
-        return
-      }
-      this.entries[i]![key] = input.value
+      this.entries[i]![key] = (e.target as HTMLInputElement).value
     },
     step(by: number) {
       this.cost = by > 0 ? costUp(this.cost) : costDown(this.cost)

@@ -12,7 +12,6 @@ import {
   editorSuggestion,
   editRowOf,
   emptyEntry,
-  entryRefusal,
   yuan,
 } from './pricing-rules'
 
@@ -62,17 +61,6 @@ it.each([
   [0.5, 0.5, 1.5],
 ])('from %d the minus gives %d and the plus %d', (cost, down, up) => {
   expect([costDown(cost), costUp(cost)]).toEqual([down, up])
-})
-
-it.each([
-  ['num', '120', null],
-  ['num', '', null],
-  ['num', '1.234', '积分只能填写整数'],
-  ['total', '2.', '份数只能填写整数'],
-  ['total', '-3', '份数只能填写整数'],
-  ['sort', '1.5', null],
-] as const)('the %s entry given %j refuses with %j', (key, typed, told) => {
-  expect(entryRefusal(key, typed)).toBe(told)
 })
 
 describe('the editor body', () => {

@@ -102,17 +102,6 @@ export const costUp = (cost: number): number => (cost >= COST_MAX ? cost : cost 
 /** Where the slider's marker stands, in per cent of the track. */
 export const markerAt = (cost: number): number => Math.min(COST_MAX, Math.max(0, cost))
 
-const ENTRY_LABEL = { num: '积分', total: '份数' } as const
-
-/**
- * What the merchant is told when the points or copies entry is given more than digits, null when it takes
- * the text: a refused key is told, never dropped, so "2.5" cannot go out as 25. The sort value takes what
- * its number keyboard gives.
- */
-export function entryRefusal(key: keyof Entry, typed: string): string | null {
-  return key === 'sort' || /^\d*$/.test(typed) ? null : `${ENTRY_LABEL[key]}只能填写整数`
-}
-
 /** The editor's body: per row its id, the copies only when typed, the points and the sort value. */
 export function editorBody(rows: readonly EditRow[], entries: readonly Entry[], rate: number): string {
   return JSON.stringify(
