@@ -65,6 +65,14 @@ async function toStepTwo(replies: Replies = {}) {
 }
 
 describe('step 1 of the activity wizard', () => {
+  it('refuses a draw count that is no whole number where it is typed, and sends the one that stood', async () => {
+    await open({ [CHECK]: ok(7011) })
+    for (const typed of ['-3', '1.5', '3😀']) await type('请输入', typed, 1)
+    expect([input('请输入', 1).element.value, screen.toasts()]).toEqual(['3', Array(3).fill('抽奖次数只能填写整数')])
+    await page.tap('下一步')
+    expect(checks().map((c) => c.draw_limit)).toEqual(['2#3'])
+  })
+
   it('prefills the saved step 1 and sends it back as it was, without its id', async () => {
     await open({ [CHECK]: ok(7011) })
     expect([input('请输入活动名称').element.value, input('请输入', 1).element.value, input('请输入', 0).element.value, checked()]).toEqual([
