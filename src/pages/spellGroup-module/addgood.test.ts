@@ -68,6 +68,22 @@ async function fillAll() {
 const sent = () => server.requests(ADD).map(({ fields }) => fields)
 
 describe('确认添加', () => {
+  it.each([
+    ['请输入库存数量', '-5', '库存只能填写整数', { stock: '200' }],
+    ['请输入已拼团数量,最大值为10000', '2.5', '已拼团数量只能填写整数', { sales: '12' }],
+    ['请输入商品采购价', '89.999', '请输入正确的金额', { price: '89' }],
+    ['请输入拼团价格', 'abc', '请输入正确的金额', { groupsprice: '59.9' }],
+    ['请设置商品邮费或选择包邮', '8😀', '请输入正确的金额', { freight: '8' }],
+  ])('refuses %j given %j where it is typed, and sends what stood', async (placeholder, typed, told, kept) => {
+    await open()
+    server.answer(ADD, OK)
+    await fillAll()
+    await input(placeholder).setValue(typed)
+    expect(screen.toasts()).toEqual([told])
+    await page.tap('确认添加')
+    expect(sent()[0]).toMatchObject(kept)
+  })
+
   it('sends exactly the fourteen parameters, says so, and then takes no second tap', async () => {
     await open()
     await fillAll()
