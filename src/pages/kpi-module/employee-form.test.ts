@@ -88,6 +88,16 @@ describe('adding', () => {
     expect(log.mock.calls.flat().join(' ')).not.toContain('pa55word')
   })
 
+  it.each([
+    ['-5', '5'],
+    ['😀', ''],
+    ['abc12345678999', '12345678999'],
+  ])('the phone field given %j keeps %j', async (typed, kept) => {
+    await open()
+    await type('请输入手机号', typed)
+    expect(page.find<HTMLInputElement>('input[placeholder="请输入手机号"]').element.value).toBe(kept)
+  })
+
   it('tells the first failing check, in order, and sends nothing', async () => {
     await open()
     const told = async () => {
@@ -97,7 +107,7 @@ describe('adding', () => {
     expect(await told()).toBe('请填写员工姓名')
     await type('请输入姓名', '韩梅梅')
     expect(await told()).toBe('请填写员工手机号')
-    await type('请输入手机号', 'x')
+    await type('请输入手机号', '1')
     expect(await told()).toBe('请填写员工登陆密码')
     await type('请输入登陆密码', '1')
     expect(await told()).toBe('请选择所属部门')

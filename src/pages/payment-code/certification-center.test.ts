@@ -84,6 +84,15 @@ async function choose(label: string, entry: string) {
 }
 
 describe('a new application', () => {
+  it.each(['请输入注册手机号', '请输入联系人手机号', '请输入手机号码'])(
+    '%s keeps eleven digits and nothing else, on the phone keyboard',
+    async (prompt) => {
+      await open()
+      await input(prompt).setValue('abc12345678999')
+      expect([input(prompt).element.value, input(prompt).attributes('inputmode')]).toEqual(['12345678999', 'tel'])
+    },
+  )
+
   it('starts empty with a personal account, and the registered mobile fills the three phones until one is typed over', async () => {
     await open()
     expect(page.text()).toContain('认证中心')
