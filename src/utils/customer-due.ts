@@ -3,8 +3,9 @@
 /** 1: never a member; 2: the membership has ended; else the text after "会员到期：". */
 export type DueTo = 1 | 2 | string
 
+import { pad2 as two } from '@/kit'
+
 const DAY = 86400
-const two = (n: number) => String(n).padStart(2, '0')
 
 /**
  * The remaining time of a customer against `now` (whole seconds): days unpadded, then hours and minutes, and

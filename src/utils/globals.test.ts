@@ -18,4 +18,6 @@ describe('getDateStr', () => {
     vi.stubEnv('TZ', 'UTC')
     expect(getDateStr(0)).toBe('1970-01-01  00:00:00')
   })
+
+  it.each(['', 'abc'])('shows nothing for the unreadable time %j', (seconds) => expect(getDateStr(seconds)).toBe(''))
 })

@@ -1,5 +1,5 @@
 /** Feedback and formatting functions that every screen uses. */
-import { getSystemInfoSync, hideLoading, showLoading, showToast } from '@/kit'
+import { dateOfSeconds, dayClockText, getSystemInfoSync, hideLoading, showLoading, showToast } from '@/kit'
 
 /** A short message in the middle of the screen; the app's only way of saying one. */
 export function toast(text: string): void {
@@ -25,13 +25,10 @@ export function model(titleOrContent: string, content?: string): Promise<void> {
   return import('./confirm-dialog').then(({ confirmDialog }) => confirmDialog(title, text))
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Seconds since 1970 as local "YYYY-MM-DD  HH:mm:ss" (two blanks between date and time). */
+/** Seconds since 1970 as local "YYYY-MM-DD  HH:mm:ss" (two blanks between date and time); nothing that reads otherwise. */
 export function getDateStr(seconds: number | string): string {
-  const d = new Date(Number(seconds) * 1000)
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-  return `${date}  ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = dateOfSeconds(seconds)
+  return d ? dayClockText(d, '  ') : ''
 }
 
 /** Screen pixels in design units, 750 of which span the screen's width. */

@@ -1,4 +1,5 @@
 /** What the payment provider's forms check and read alike: its mobile and identity-card numbers, its dates. */
+import { hyphenatedDay } from '@/kit'
 import { text } from './read'
 
 /** Eleven digits, the first 1 and the second 3 to 9. */
@@ -8,6 +9,4 @@ export const mobile = (value: unknown): boolean => /^1[3-9]\d{9}$/.test(text(val
 export const idCard = (value: unknown): boolean => /^[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dX]$/.test(text(value))
 
 /** A date of eight digits (yyyymmdd), as the provider sends it, shown as yyyy-mm-dd; any other text as it is. */
-export function formartDate(date: string): string {
-  return date.length === 8 ? `${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}` : date
-}
+export const formartDate = hyphenatedDay

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { boundsOf, clampMoment, dateTimeText, daysInMonth, openingMoment, parseMoment, wheelValues, type Moment } from './date-time'
+import { boundsOf, clampMoment, dateTimeText, openingMoment, parseMoment, wheelValues, type Moment } from './date-time'
 
 const now = new Date(2026, 4, 20, 9, 7)
 const bounds = (start: string, end: string) => boundsOf(start, end, now)
 
 describe('date-time text', () => {
-  it.each([
-    [2024, 2, 29],
-    [2025, 2, 28],
-    [1900, 2, 28],
-    [2000, 2, 29],
-    [2026, 4, 30],
-    [2026, 12, 31],
-  ])('%i-%i has %i days', (y, M, days) => expect(daysInMonth(y, M)).toBe(days))
-
   it.each([
     ['2027-02-01 10:00', [2027, 2, 1, 10, 0]],
     ['2027-2-1 9:5', [2027, 2, 1, 9, 5]],

@@ -1,12 +1,9 @@
+import { daysInMonth, pad2 } from '../dates'
+
 /** A moment to the minute, as the date-time wheels show it: year, month (1–12), day, hour, minute. */
 export type Moment = [number, number, number, number, number]
 
 const MOMENT_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})/
-
-export function daysInMonth(year: number, month: number): number {
-  // Day 0 of the next month is the last day of this one; the platform knows the leap years.
-  return new Date(year, month, 0).getDate()
-}
 
 /** The moment a "YYYY-MM-DD HH:mm" text names, or null for anything else (a text with seconds reads to the minute). */
 export function parseMoment(text: string): Moment | null {
@@ -17,11 +14,12 @@ export function parseMoment(text: string): Moment | null {
   return [y, M, d, h, m]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 export function formatMoment([y, M, d, h, m]: Moment): string {
-  return `${y}-${pad(M)}-${pad(d)} ${pad(h)}:${pad(m)}`
+  return `${y}-${pad2(M)}-${pad2(d)} ${pad2(h)}:${pad2(m)}`
 }
+
+/** A wheel's row: the year in full, any other part with two digits, then its unit. */
+export const wheelLabel = (n: number, unit: string): string => `${unit === '年' ? n : pad2(n)}${unit}`
 
 export function momentOf(date: Date): Moment {
   return [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]

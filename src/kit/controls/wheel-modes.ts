@@ -2,7 +2,7 @@
  * What the wheel picker's linkage, date-range and month modes decide, apart from the wheels themselves:
  * where the wheels start, how a turned wheel pulls the others along and what a confirmation gives.
  */
-import { daysInMonth } from './date-time'
+import { daysInMonth, pad2 as pad } from '../dates'
 
 /** The keys a linkage's records carry their label, value and next column's records under. */
 export interface LinkageKeys {
@@ -33,7 +33,6 @@ export interface MonthPick {
 type Row = Record<string, unknown>
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const pad = (n: number) => String(n).padStart(2, '0')
 const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r): r is Row => typeof r === 'object' && r !== null) : [])
 
 /** The values the linkage's wheels start at: each column at the row of the given value, else at its first row. */

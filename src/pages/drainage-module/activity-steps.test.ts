@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { dayText } from '@/kit'
 import { firstFailure } from '@/utils/form-check'
 import {
   BUILT_IN_TYPES,
@@ -15,7 +16,6 @@ import {
   stepOneRules,
   stepTwoBody,
   stepTwoRules,
-  todayText,
   underTypes,
   untouched,
   type PrizeBlock,
@@ -145,7 +145,7 @@ describe('step 1', () => {
   it.each([
     [new Date(2026, 0, 5, 23, 59), '2026-01-05'],
     [new Date(2026, 11, 31, 0, 0), '2026-12-31'],
-  ])('today on %s is %s', (now, text) => expect(todayText(now)).toBe(text))
+  ])('today on %s is %s', (now, text) => expect(dayText(now)).toBe(text))
 })
 
 const SERVER_TYPES = [

@@ -8,11 +8,6 @@ import type { FormRule } from '@/utils/form-check'
 import { serializeArr, type FormFields } from '@/utils/form'
 import { figure, isRecord, list, text } from '@/utils/read'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The phone's local date as "YYYY-MM-DD". */
-export const todayText = (now: Date): string => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-
 /** Step 1 as typed; every value is text, empty until chosen. */
 export interface StepOne {
   activityName: string

@@ -1,4 +1,5 @@
 /** What the traffic-drawing activity editor decides: the record it holds, its checks, times, numbers and pictures. */
+import { dayClockText } from '@/kit'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord, list, record, text } from '@/utils/read'
 
@@ -132,13 +133,8 @@ function serverValue(value: unknown): FieldValue {
 
 // ---- times ------------------------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** The local time as "YYYY-MM-DD HH:mm:ss", which orders as text as it does in time. */
-export function curDate(now: Date): string {
-  const day = `${String(now.getFullYear()).padStart(4, '0')}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-  return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-}
+export const curDate = (now: Date): string => dayClockText(now)
 
 /** The earliest moment the picker offers: now when adding, otherwise a fixed day long past. */
 export const earliestOf = (mode: EditorMode | 'other', now: Date): string => (mode === 'add' ? curDate(now).slice(0, 16) : EARLIEST)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { compactMonth } from '@/kit'
 import { ListBlock } from '@/utils/list-block'
 import {
   VIEW_TABS,
@@ -12,7 +13,6 @@ import {
   readOrderPage,
   readPayset,
   readSettlementPage,
-  startTime,
   type CollectionOrder,
 } from './payment-code-rules'
 
@@ -32,7 +32,7 @@ describe('views and months', () => {
     [new Date(987, 0, 15), '987-01', '98701'],
   ])('%s is the month %s, sent as %s', (now, month, sent) => {
     expect(getCurrMouth(now)).toBe(month)
-    expect(startTime(month)).toBe(sent)
+    expect(compactMonth(month)).toBe(sent)
   })
 })
 

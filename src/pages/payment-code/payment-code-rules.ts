@@ -1,4 +1,5 @@
 /** What the collection-code page decides: its views, month texts, the settings it sends and the bills it reads. */
+import { monthText } from '@/kit'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import { getDateStr } from '@/utils/globals'
 import type { PageOf } from '@/utils/list-block'
@@ -15,17 +16,8 @@ export const VIEW_TABS: readonly StatusTab[] = ([3, 2, 1, 0] as const).map((valu
 
 export const DEFAULT_AVATAR = '/static/img/defaultAvatar.png'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** The local month of `now` as "YYYY-MM". */
-export function getCurrMouth(now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
-}
-
-/** A month as the provider's routes take it: "YYYY-MM" without its hyphens. */
-export function startTime(month: string): string {
-  return month.replace(/-/g, '')
-}
+export const getCurrMouth = monthText
 
 /** A balance cell: the amount as sent, "0.00" for nothing, the number 0 or anything that is no amount. */
 export function balanceText(value: unknown): string {

@@ -1,6 +1,7 @@
 /** What the group-buy order list and its detail show of an order: tabs, price lines, state lines, bill and times. */
 import { groupOrderTotal, type GroupOrderDetail, type GroupOrderFacts, type GroupOrderRow } from '@/api/group-buy-records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
+import { dateOfSeconds, dayClockText } from '@/kit'
 
 /** The order list's tabs; a tab's value, as text, is the `status` the list sends. */
 export const ORDER_TABS: readonly StatusTab[] = [
@@ -78,15 +79,10 @@ export function billLines(o: GroupOrderFacts): BillLine[] {
   ]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** Seconds since 1970 as local "YYYY-MM-DD HH:mm:ss"; an unset time (0) reads empty. */
 export function getTime(seconds: number): string {
-  if (!seconds) return ''
-  const d = new Date(seconds * 1000)
-  if (Number.isNaN(d.getTime())) return ''
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = seconds ? dateOfSeconds(seconds) : null
+  return d ? dayClockText(d) : ''
 }
 
 /** The order's number and its times, each once the order has reached the step it marks. */
