@@ -13,23 +13,23 @@ export function uploadedUrl(data: unknown): string {
   return text(record(data).url)
 }
 
+/** Anything over the image server's 10 MB is refused with its message. */
+export const tooBig = (file: TempFile): string | null => (file.size > MAX_PICTURE_BYTES ? PICTURE_TOO_BIG : null)
+
 /**
- * One picture from the album or camera for a form to upload or keep; null when the person backed out, or when
- * the picture is larger than the image server takes, which they are told.
+ * One picture from the album or camera for a form to upload or keep; null when the person backed out (told
+ * `nothingChosen` where the form says so), or when `refusal` gives a reason not to take it, which they are told.
  */
-export async function chooseOnePicture(): Promise<TempFile | null> {
+export async function chooseOnePicture(refusal = tooBig, nothingChosen?: string): Promise<TempFile | null> {
   let file: TempFile | undefined
   try {
-    file = (await chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] })).tempFiles[0]
+    file = (await chooseImage({ count: 1 })).tempFiles[0]
   } catch {
-    return null
+    file = undefined
   }
-  if (!file) return null
-  if (file.size > MAX_PICTURE_BYTES) {
-    toast(PICTURE_TOO_BIG)
-    return null
-  }
-  return file
+  const refused = file ? refusal(file) : nothingChosen
+  if (refused) toast(refused)
+  return file && !refused ? file : null
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ratioEntry, ratioOf, saveBody, settingsOf, uploadOutcome } from './settings-rules'
+import { ratioEntry, ratioOf, saveBody, settingsOf, uploadRefusal } from './settings-rules'
 
 describe('loaded settings', () => {
   it('reads the numbers as numbers and splits the first images', () => {
@@ -61,12 +61,11 @@ describe('the save', () => {
 })
 
 it.each([
-  [{ url: 'https://img/1.png' }, { url: 'https://img/1.png' }],
-  [{ message: '格式不支持' }, { message: '格式不支持' }],
-  [{}, { message: '上传图片到服务器失败' }],
-  [null, { message: '上传图片到服务器失败' }],
-])('an upload reply %j means %j', (data, outcome) => {
-  expect(uploadOutcome(data)).toEqual(outcome)
+  [{ message: '格式不支持' }, '格式不支持'],
+  [{}, '上传图片到服务器失败'],
+  [null, '上传图片到服务器失败'],
+])('an upload reply %j without an address tells %j', (data, message) => {
+  expect(uploadRefusal(data)).toBe(message)
 })
 
 it.each([

@@ -58,13 +58,8 @@ export function saveBody(obj: SettingsForm, firstImages: readonly string[], bann
 /** An entry left empty (a popup's input, the ratio); a typed 0 is an entry. */
 export const isEmpty = (value: number | string): boolean => String(value).trim() === ''
 
-/** What an upload's reply means: the picture's address, or what to tell the merchant. */
-export function uploadOutcome(data: unknown): { url: string } | { message: string } {
-  const d = record(data)
-  const url = text(d.url)
-  if (url) return { url }
-  return { message: text(d.message) || '上传图片到服务器失败' }
-}
+/** What the merchant is told of an upload reply without the picture's address. */
+export const uploadRefusal = (data: unknown): string => text(record(data).message) || '上传图片到服务器失败'
 
 /** The ratio page's answer: a value whose `str` holds a ratio, else nothing. */
 export function ratioFrom(result: unknown): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/utils/form-check'
-import { logoAfterUpload, mapStart, readStoreCard, storeCardRules, type StoreCardForm } from './store-card'
+import { mapStart, readStoreCard, storeCardRules, type StoreCardForm } from './store-card'
 
 const filled: StoreCardForm = {
   logo: 'https://img.test/logo.png',
@@ -36,17 +36,6 @@ describe('the map start', () => {
     ['north', '120.15', {}],
   ])('lat %o and lng %o start at %o', (lat, lng, start) => {
     expect(mapStart({ ...filled, lat, lng })).toEqual(start)
-  })
-})
-
-describe('the logo after an upload', () => {
-  it.each([
-    [{ url: 'https://img.test/new.png' }, 'https://img.test/new.png'],
-    [{ message: '文件过大' }, 'https://img.test/old.png'],
-    [{ url: '' }, 'https://img.test/old.png'],
-    [null, 'https://img.test/old.png'],
-  ])('%o gives %s', (data, logo) => {
-    expect(logoAfterUpload('https://img.test/old.png', data)).toBe(logo)
   })
 })
 

@@ -1,7 +1,6 @@
 import type { StoreCard } from '@/api/credit-shop-api'
 import type { FormRule } from '@/utils/form-check'
 import { record, text } from '@/utils/read'
-import { uploadedUrl } from '@/utils/uploaded'
 
 /** The store-card form as the merchant fills it in. */
 export interface StoreCardForm {
@@ -60,9 +59,4 @@ export function mapStart(form: StoreCardForm): { latitude: number; longitude: nu
   const latitude = form.lat.trim() === '' ? NaN : Number(form.lat)
   const longitude = form.lng.trim() === '' ? NaN : Number(form.lng)
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : {}
-}
-
-/** The logo after an upload: the new address when the reply gave one, else the logo kept as it was. */
-export function logoAfterUpload(current: string, data: unknown): string {
-  return uploadedUrl(data) || current
 }

@@ -1,0 +1,47 @@
+/** A form's picture on its way to the image server. */
+import type { TempFile } from '@/kit'
+import { _API_UploadImg } from '@/api/upload-api'
+import { toast } from '@/utils/globals'
+import { chooseOnePicture, tooBig, uploadedUrl } from '@/utils/uploaded'
+import { $request } from './reply'
+
+/** Told when the reply names no address (its `data` at hand); by default nothing is. */
+export type NoUrl = string | ((data: unknown) => string)
+
+/**
+ * The address the image server gives a picture already chosen; null when the upload failed (the server's
+ * message is toasted by the reply handling) or the reply named no address.
+ */
+export async function sendPicture(filePath: string, noUrl?: NoUrl): Promise<string | null> {
+  try {
+    const { data } = await $request(_API_UploadImg({ name: 'file', filePath }))
+    const url = uploadedUrl(data)
+    const told = typeof noUrl === 'function' ? noUrl(data) : noUrl
+    if (!url && told) toast(told)
+    return url || null
+  } catch {
+    return null
+  }
+}
+
+export interface PictureUpload {
+  /** Why a chosen picture is not sent, told to the person; by default anything over the image server's 10 MB. */
+  refusal?: (file: TempFile) => string | null
+  noUrl?: NoUrl
+  /** Told when the chooser gives no picture; by default backing out says nothing. */
+  nothingChosen?: string
+  /** Marks the upload under way: true as the picture is sent, false once the reply is in. */
+  sending?: (on: boolean) => void
+}
+
+/** One picture chosen, checked and sent: its address on the image server, or null once whatever stopped it was told. */
+export async function uploadOnePicture(how: PictureUpload = {}): Promise<string | null> {
+  const file = await chooseOnePicture(how.refusal ?? tooBig, how.nothingChosen)
+  if (!file) return null
+  how.sending?.(true)
+  try {
+    return await sendPicture(file.path, how.noUrl)
+  } finally {
+    how.sending?.(false)
+  }
+}
