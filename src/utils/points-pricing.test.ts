@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { activityCost, conversion, pointsPerYuan, roundText, suggestedPoints } from './points-pricing'
+import { exactDoubleText } from './money'
+import { activityCost, conversion, pointsPerYuan, suggestedPoints } from './points-pricing'
 
 describe('points pricing', () => {
   it.each([
@@ -15,7 +16,7 @@ describe('points pricing', () => {
     [Infinity, 2, ''],
     [NaN, 0, ''],
   ])('rounds %d to %i decimals as %s', (value, n, text) => {
-    expect(roundText(value, n)).toBe(text)
+    expect(exactDoubleText(value, n)).toBe(text)
   })
 
   it.each([

@@ -3,6 +3,7 @@
  * goods fills in, their checks and the bodies they send.
  */
 import type { FormRule } from '@/utils/form-check'
+import { yuanOr0 } from '@/utils/money'
 import { suggestedPoints } from '@/utils/points-pricing'
 import { figure, isRecord, record, text } from '@/utils/read'
 
@@ -58,12 +59,6 @@ export function blankGoodsForm(): GoodsForm {
 
 export const isOn = (choice: Choice): boolean => String(choice) === '1'
 
-/** A number of yuan from what a record holds, 0 for anything that is no finite number. */
-function yuan(value: unknown): number {
-  const n = Number(text(value).trim() || 0)
-  return Number.isFinite(n) ? n : 0
-}
-
 /**
  * The categories of "category1", an object holding them as its values: in the order of its keys, which
  * is whole-number keys rising, then the others as the reply gave them.
@@ -77,7 +72,7 @@ export function readCategories(data: unknown): GoodsCategory[] {
 /** What a goods row picked in the picker fills in: ten points per yuan of its price, the price as cash part. */
 export function takePick(row: unknown): Partial<GoodsForm> {
   const goods = record(row)
-  const price = yuan(goods.discounts)
+  const price = yuanOr0(goods.discounts)
   return {
     imgSrc: text(goods.thumb),
     title: text(goods.title),
@@ -120,10 +115,10 @@ export function readEditGoods(goods: unknown): Partial<GoodsForm> | null {
     hotStyle: figure(parsed.ishot),
     state: figure(parsed.status),
     note: text(parsed.remark),
-    num: yuan(parsed.money),
+    num: yuanOr0(parsed.money),
     integral: figure(parsed.credit),
     goodsid: figure(parsed.id),
-    maxnum: Number.isFinite(twice) && twice !== 0 ? twice : yuan(parsed.price),
+    maxnum: Number.isFinite(twice) && twice !== 0 ? twice : yuanOr0(parsed.price),
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { yuanOr0 } from '@/utils/money'
 import { activityCost, conversion } from '@/utils/points-pricing'
 import {
   bulkBody,
@@ -12,7 +13,6 @@ import {
   editorSuggestion,
   editRowOf,
   emptyEntry,
-  yuan,
 } from './pricing-rules'
 
 describe('the suggestion lines', () => {
@@ -40,7 +40,7 @@ it.each([
   ['', 0],
   ['免费', 0],
 ])('the price %j computes as %d', (price, n) => {
-  expect(yuan(price)).toBe(n)
+  expect(yuanOr0(price)).toBe(n)
 })
 
 it.each([

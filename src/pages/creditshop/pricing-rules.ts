@@ -1,7 +1,8 @@
 /** The pricing pages' decisions: the rows they price, the cost per member level, the texts and the save bodies. */
 import type { PricingEntry } from '@/components/pricing-card/pricing-card.vue'
 import { figure, record, text } from '@/utils/read'
-import { roundText, suggestedPoints } from '@/utils/points-pricing'
+import { exactDoubleText, yuanOr0 } from '@/utils/money'
+import { suggestedPoints } from '@/utils/points-pricing'
 
 /** A shop goods row as the editor reads it. */
 export interface EditRow {
@@ -55,13 +56,6 @@ export function bulkRowOf(value: unknown): BulkRow {
   }
 }
 
-/** A price text as a number to compute with (thousands separators dropped); no amount counts as 0, so no row shows "NaN". */
-export function yuan(price: string): number {
-  const plain = price.replace(/,/g, '').trim()
-  const n = Number(plain)
-  return plain !== '' && Number.isFinite(n) ? n : 0
-}
-
 /** The member level, compared as a number. */
 export const levelOf = (level: unknown): number => Number(text(level)) || 0
 
@@ -83,11 +77,11 @@ export function bulkCost(row: BulkRow, level: number): { line: string; price: st
 
 /** The editor's suggestion line: cost with two decimals, the rate in its shortest form, the points. */
 export const editorSuggestion = (cost: number, rate: number): string =>
-  `建议积分：${roundText(cost, 2)}*${rate}=${suggestedPoints(cost, rate)}`
+  `建议积分：${exactDoubleText(cost, 2)}*${rate}=${suggestedPoints(cost, rate)}`
 
 /** The batch editor's suggestion line, every figure with two decimals. */
 export const bulkSuggestion = (cost: number, rate: number): string =>
-  `建议积分:${roundText(cost, 2)}*${roundText(rate, 2)}=${roundText(cost * rate, 2)}`
+  `建议积分:${exactDoubleText(cost, 2)}*${exactDoubleText(rate, 2)}=${exactDoubleText(cost * rate, 2)}`
 
 /** The notice over the rows. */
 export const noticeText = (cost: number): string => `已为您展示默认活动成本${cost}%的商品积分，您也可以手动编辑`
@@ -110,7 +104,7 @@ export function editorBody(rows: readonly EditRow[], entries: readonly Entry[], 
       return {
         id: row.id,
         ...(entry.total !== '' && { total: entry.total }),
-        credit: entry.num !== '' ? entry.num : String(suggestedPoints(yuan(row.discounts), rate)),
+        credit: entry.num !== '' ? entry.num : String(suggestedPoints(yuanOr0(row.discounts), rate)),
         displayorder: entry.sort !== '' ? entry.sort : row.displayorder,
       }
     }),
@@ -125,7 +119,7 @@ export function bulkBody(rows: readonly BulkRow[], entries: readonly Entry[], ra
       return {
         goodsid: row.id,
         total: entry.total !== '' ? entry.total : row.total,
-        credit: entry.num !== '' ? entry.num : String(suggestedPoints(yuan(bulkCost(row, level).price), rate)),
+        credit: entry.num !== '' ? entry.num : String(suggestedPoints(yuanOr0(bulkCost(row, level).price), rate)),
       }
     }),
   )

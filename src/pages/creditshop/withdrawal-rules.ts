@@ -1,5 +1,5 @@
 /** The prepaid withdrawal's decisions: the fee and the payout, the allowed range, and where the page goes after. */
-import { roundText } from '@/utils/points-pricing'
+import { exactDoubleText } from '@/utils/money'
 
 /** The points shop's own rate, in percent; the wallet's withdrawal charges another. */
 export const FEE_PERCENT = 0.6
@@ -18,9 +18,9 @@ const amountOf = (money: string): number => (money.trim() === '' ? 0 : Number(mo
  */
 export function feeAndPayout(money: string): { deduct: string; actual: string } {
   const amount = amountOf(money)
-  if (!(amount >= WITHDRAW_MIN)) return { deduct: roundText(0, 2), actual: roundText(0, 2) }
+  if (!(amount >= WITHDRAW_MIN)) return { deduct: exactDoubleText(0, 2), actual: exactDoubleText(0, 2) }
   const deduct = (amount * FEE_PERCENT) / 100
-  return { deduct: roundText(deduct, 2), actual: roundText(amount - deduct, 2) }
+  return { deduct: exactDoubleText(deduct, 2), actual: exactDoubleText(amount - deduct, 2) }
 }
 
 /** At least the lowest amount and at most the balance, both read as numbers; a missing balance allows nothing. */
