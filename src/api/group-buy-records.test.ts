@@ -9,6 +9,7 @@ describe('the group-buy order total', () => {
     ['freight goes on', 29.9, 0, 8, '37.90'],
     ['both', 100, 12.5, 6, '93.50'],
     ['no float shows', 0.3, 0.1, 0.1, '0.30'],
+    ['half a fen goes up, as written', 1.005, 0, 0, '1.01'],
   ])('%s', (_, price, creditmoney, freight, total) => {
     expect(groupOrderTotal({ price, creditmoney, freight })).toBe(total)
   })

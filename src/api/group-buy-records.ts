@@ -2,6 +2,7 @@
  * What the group-buying routes carry, read whole: a missing or odd field gives an empty value, never a crash.
  * The lists' pages are read by `shopPage` (`shop-page.ts`).
  */
+import { fenOr0, yuanText } from '@/utils/money'
 import { finiteText, isRecord, list, record, text } from '@/utils/read'
 import type { Id } from './records'
 
@@ -224,8 +225,7 @@ export function readGroupOrderDetail(data: unknown): GroupOrderDetail {
  * deduction comes off and the freight goes on; yuan with two decimals, summed in whole fen so no float shows.
  */
 export function groupOrderTotal(order: Pick<GroupOrderFacts, 'price' | 'creditmoney' | 'freight'>): string {
-  const fen = (n: number) => Math.round(n * 100)
-  return ((fen(order.price) - fen(order.creditmoney) + fen(order.freight)) / 100).toFixed(2)
+  return yuanText(fenOr0(order.price) - fenOr0(order.creditmoney) + fenOr0(order.freight))
 }
 
 /** A goods category of the goods form's picker. */

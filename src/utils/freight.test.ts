@@ -79,6 +79,7 @@ describe('freight text', () => {
   it.each([
     ['a flat freight times the quantity', { dispatch_price: 6 }, '￥18.00'],
     ['a flat "0.00" text still counts', { dispatch_price: '0.00' }, '￥0.00'],
+    ['a flat text that is no number shows no NaN', { dispatch_price: '待定' }, '￥0.00'],
     ['no flat freight ships free', { dispatch_price: '' }, '快递：包邮'],
     ['a zero number ships free', { dispatch_price: 0 }, '快递：包邮'],
     ['no title says nothing', { dispatch_price: 0, title: '' }, ''],

@@ -4,6 +4,7 @@
  * and the chosen type and amount are handed on to the cart and the order confirmation, whose final price
  * the server computes.
  */
+import { priceText } from './money'
 import { isRecord } from './read'
 
 /** A number as the server sends it, often as text. */
@@ -77,11 +78,6 @@ export function getExpressName(name: string): string {
 }
 
 const n = (v: Figure | undefined): number => Number(v ?? 0)
-
-/** Two decimals, rounded half up on the cent rather than on the binary value. */
-function money(amount: number): string {
-  return (Math.round((amount + Number.EPSILON) * 100) / 100).toFixed(2)
-}
 
 /** Kilograms of the order, two decimals: grams per piece / 1000 × quantity. */
 export function weightText(gramsPerPiece: Figure | undefined, quantity: Figure): string {
@@ -167,11 +163,11 @@ export function expressMoney(input: FreightInput): string {
     if (chosen === '6' || ((chosen === '1' || chosen === '2') && entry.value?.productName)) return PAY_ON_DELIVERY
     const amount = freightAmount(chosen, entry.value ?? {}, quantity, weight)
     // A rate the server sent as no number prices nothing: the person is asked for a type rather than shown NaN.
-    return amount === null || !Number.isFinite(amount) ? CHOOSE_EXPRESS : `${getExpressName(entry.name)} ￥${money(amount)}`
+    return amount === null || !Number.isFinite(amount) ? CHOOSE_EXPRESS : `${getExpressName(entry.name)} ${priceText(amount)}`
   }
   if (!goods || !quote) return ''
   const flat = goods.dispatch_price
-  if ((typeof flat === 'string' && flat !== '') || (typeof flat === 'number' && flat !== 0)) return `￥${money(n(flat) * quantity)}`
+  if ((typeof flat === 'string' && flat !== '') || (typeof flat === 'number' && flat !== 0)) return priceText(n(flat) * quantity)
   return goods.title ? FREE_SHIPPING : ''
 }
 

@@ -55,6 +55,11 @@ export function moneyText(value: unknown): string {
   return yuanText(fenOr0(value))
 }
 
+/** Any amount after the price sign, two decimals by the house rule: "￥12.30". */
+export function priceText(value: unknown): string {
+  return `￥${moneyText(value)}`
+}
+
 /** Whole fen as yuan in their shortest form: 149600 is "1496", 102007 is "1020.07", 150 is "1.5". */
 export function shortYuanText(fen: Fen): string {
   return String(Math.round(fen) / 100)

@@ -3,6 +3,8 @@
  * paid out, the button's look and the check. Money is worked out in whole fen, so no float noise reaches the
  * screen.
  */
+import { payableFen, percentOfFen, yuanText } from './money'
+
 /** A balance as the member record holds it, a number or numeric text. */
 type Figure = number | string
 
@@ -12,24 +14,6 @@ export const NOT_ALLOWED = '金额不符合要求'
 /** The amount typed, as a number; an empty field is 0 and anything else no number at all. */
 const amountOf = (money: string): number => (money.trim() === '' ? 0 : Number(money))
 
-/** Six places take every amount and percentage the keyboard gives, and wash out the float noise of reading them. */
-const SCALE = 1_000_000
-
-/** An amount in whole fen; a fraction of a fen cannot be paid out and is cut off (100.005 is 10000 fen). */
-const fenOf = (amount: number): number => Math.floor(Math.round(amount * SCALE) / (SCALE / 100))
-
-function yuan(fen: number): string {
-  const whole = Math.floor(fen / 100)
-  return `${whole}.${String(fen - whole * 100).padStart(2, '0')}`
-}
-
-/** `percent` of `fen`, rounded half up to the fen, exactly whatever the percentage's decimals. */
-function feeOf(fen: number, percent: number): number {
-  const share = BigInt(fen) * BigInt(Math.round(percent * SCALE))
-  const whole = BigInt(100 * SCALE)
-  return Number((share * 2n + whole) / (whole * 2n))
-}
-
 /**
  * The fee and the sum paid out at `percent` (0 to 100), both with two decimals; both 0.00 below the lowest
  * amount. The fee is rounded half up to the fen and the sum paid out is what is left, so the two lines always
@@ -37,10 +21,10 @@ function feeOf(fen: number, percent: number): number {
  */
 export function withdrawalFigures(money: string, percent: number): { deduct: string; actual: string } {
   const amount = amountOf(money)
-  if (!(amount >= WITHDRAW_MIN && Number.isFinite(amount))) return { deduct: yuan(0), actual: yuan(0) }
-  const fen = fenOf(amount)
-  const fee = feeOf(fen, percent)
-  return { deduct: yuan(fee), actual: yuan(fen - fee) }
+  if (!(amount >= WITHDRAW_MIN && Number.isFinite(amount))) return { deduct: yuanText(0), actual: yuanText(0) }
+  const fen = payableFen(amount)
+  const fee = percentOfFen(fen, percent)
+  return { deduct: yuanText(fee), actual: yuanText(fen - fee) }
 }
 
 /** Red between the lowest amount and the whole-yuan part of the balance; the look only, taps are answered either way. */

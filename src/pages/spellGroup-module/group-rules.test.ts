@@ -39,6 +39,7 @@ describe('a group row’s figures', () => {
   it.each([
     ['a unit and a total as text', { goodsnum: 2, units: '箱', amount: '27.9' }, '/2箱', '27.90'],
     ['no unit, a float total', { goodsnum: '1', units: '', amount: 0.1 + 0.2 }, '/1件', '0.30'],
+    ['half a fen goes up, as written', { goodsnum: 1, units: '件', amount: 1.005 }, '/1件', '1.01'],
     ['a total that is no number', { goodsnum: 3, units: '袋', amount: 'abc' }, '/3袋', '0.00'],
   ])('%s', (_, sent, measure, amount) => {
     const row = readTeamRow(sent)

@@ -1,6 +1,7 @@
 /** What the list of the customer's groups shows of a group: its tabs, its state label, its price and buttons. */
 import type { TeamRow } from '@/api/group-buy-records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
+import { moneyText } from '@/utils/money'
 
 /** The group list's tabs; a tab's value, as text, is the `success` the list sends, the groups' own result codes. */
 export const TEAM_TABS: readonly StatusTab[] = [
@@ -28,7 +29,7 @@ export function teamLabel(t: LabelFacts): string {
 export const teamMeasure = (t: Pick<TeamRow, 'goodsnum' | 'units'>): string => `/${t.goodsnum}${t.units}`
 
 /** The total in yuan with two decimals. */
-export const teamAmount = (t: Pick<TeamRow, 'amount'>): string => (Math.round(t.amount * 100) / 100).toFixed(2)
+export const teamAmount = (t: Pick<TeamRow, 'amount'>): string => moneyText(t.amount)
 
 /** "再拼一单" belongs to a group whose order is done or closed; like "查看团详情" it only leads to the detail. */
 export const offersAgain = (t: Pick<TeamRow, 'status'>): boolean => t.status === 3 || t.status === -1

@@ -2,6 +2,7 @@
 import { groupOrderTotal, type GroupOrderDetail, type GroupOrderFacts, type GroupOrderRow } from '@/api/group-buy-records'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 import { dateOfSeconds, dayClockText } from '@/kit'
+import { fenOr0, moneyText, yuanText } from '@/utils/money'
 
 /** The order list's tabs; a tab's value, as text, is the `status` the list sends. */
 export const ORDER_TABS: readonly StatusTab[] = [
@@ -55,9 +56,6 @@ export function refundLines(d: Pick<GroupOrderDetail, 'order' | 'refund'>): { re
   }
 }
 
-const fen = (n: number) => Math.round(n * 100)
-const yuan = (n: number) => (fen(n) / 100).toFixed(2)
-
 export interface BillLine {
   label: string
   amount: string
@@ -65,11 +63,11 @@ export interface BillLine {
 
 /** The bill, in order; the discounts and deductions only where they took something off. */
 export function billLines(o: GroupOrderFacts): BillLine[] {
-  const off = (label: string, value: number): BillLine[] => (value > 0 ? [{ label, amount: yuan(value) }] : [])
+  const off = (label: string, value: number): BillLine[] => (value > 0 ? [{ label, amount: moneyText(value) }] : [])
   return [
     // `price` is net of the group-leader discount, so the goods' own subtotal puts it back
-    { label: '商品小计', amount: ((fen(o.price) + fen(o.discount)) / 100).toFixed(2) },
-    { label: '运费', amount: yuan(o.freight) },
+    { label: '商品小计', amount: yuanText(fenOr0(o.price) + fenOr0(o.discount)) },
+    { label: '运费', amount: moneyText(o.freight) },
     ...off('团长优惠', o.discount),
     ...off('会员优惠', o.discountprice),
     ...off('促销优惠', o.isdiscountprice),
