@@ -1,6 +1,7 @@
 /** What the traffic-drawing activity editor decides: the record it holds, its checks, times, numbers and pictures. */
 import { dayClockText } from '@/kit'
 import type { FormRule } from '@/utils/form-check'
+import { exactDoubleText } from '@/utils/money'
 import { isRecord, list, record, text } from '@/utils/read'
 
 export type EditorMode = 'edit' | 'copy' | 'add'
@@ -165,7 +166,7 @@ export function typedValue(typed: string): FieldValue {
 /** On leaving a money or count input: two or no decimals, rounded; nothing or zero becomes empty. */
 export function blurred(value: FieldValue, decimals: 0 | 2): string {
   const n = Number(value)
-  return value === '' || !Number.isFinite(n) || n === 0 ? '' : n.toFixed(decimals)
+  return value === '' || !Number.isFinite(n) || n === 0 ? '' : exactDoubleText(n, decimals)
 }
 
 // ---- checks -----------------------------------------------------------------------------------------------

@@ -58,6 +58,7 @@ it.each([
   ['1288.50', '1000.00', { rest: '288.50', subsidies: '1000.00' }],
   [1288.5, 0, { rest: '1288.50', subsidies: '0' }],
   ['0.3', '0.1', { rest: '0.20', subsidies: '0.1' }],
+  ['1.005', '', { rest: '1.01', subsidies: '0.00' }],
   ['100', '250.75', { rest: '-150.75', subsidies: '250.75' }],
   ['1288.50', undefined, { rest: '1288.50', subsidies: '0.00' }],
   [undefined, '', { rest: '0.00', subsidies: '0.00' }],

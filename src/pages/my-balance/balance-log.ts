@@ -1,6 +1,7 @@
 /** What both layouts of the balance screen make of its log: the tabs, a row as drawn, when the footer shows, the figures. */
 import type { Figure } from '@/api/records'
 import type { LogLine } from '@/components/balance-log/balance-log.vue'
+import { fenOr0, yuanText } from '@/utils/money'
 import { isRecord, text } from '@/utils/read'
 import { withdrawStatus } from '@/utils/withdraw-status'
 
@@ -51,25 +52,13 @@ export function showsFooter(count: number, pagesize: number | string): boolean {
   return count > Number(pagesize)
 }
 
-/** A figure of the member record in whole fen; one that is missing or no number counts as none. */
-function fenOf(value: Figure | undefined): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-
-function yuan(fen: number): string {
-  const sign = fen < 0 ? '-' : ''
-  const abs = Math.abs(fen)
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
-}
-
 /**
  * The second layout's two figures under the balance: what the balance holds beyond the subsidies, with two
  * decimals, and the subsidies as the record holds them (0.00 while it holds none).
  */
 export function balanceParts(credit2: Figure | undefined, commissionTotal: Figure | undefined): { rest: string; subsidies: string } {
   return {
-    rest: yuan(fenOf(credit2) - fenOf(commissionTotal)),
-    subsidies: commissionTotal === undefined || commissionTotal === '' ? yuan(0) : String(commissionTotal),
+    rest: yuanText(fenOr0(credit2) - fenOr0(commissionTotal)),
+    subsidies: commissionTotal === undefined || commissionTotal === '' ? yuanText(0) : String(commissionTotal),
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ConfirmRow, Recompute } from './confirm-rules'
-import { money, sumsOf, type SumsInput } from './confirm-sums'
+import { moneyText } from '@/utils/money'
+import { sumsOf, type SumsInput } from './confirm-sums'
 
 const row = (ggprice: number, total: number): ConfirmRow => ({
   thumb: '',
@@ -25,7 +26,7 @@ const input = (over: Partial<SumsInput>): SumsInput => {
 }
 const shown = (i: SumsInput) => {
   const s = sumsOf(i)
-  return [money(s.goods), money(s.preferential), s.allmoney === null ? null : money(s.allmoney)]
+  return [moneyText(s.goods), moneyText(s.preferential), s.allmoney === null ? null : moneyText(s.allmoney)]
 }
 
 describe('the sums', () => {
@@ -61,8 +62,9 @@ describe('the sums', () => {
   it.each([
     [0.1 + 0.2, '0.30'],
     [19.999, '20.00'],
+    [1.005, '1.01'],
     [null, '0.00'],
   ])('writes %s as %s', (n, text) => {
-    expect(money(n)).toBe(text)
+    expect(moneyText(n)).toBe(text)
   })
 })

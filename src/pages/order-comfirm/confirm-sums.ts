@@ -21,11 +21,6 @@ export interface Sums {
   allmoney: number | null
 }
 
-/** Amounts to the cent, as text with two decimals. */
-export function money(n: number | null): string {
-  return (Math.round((n ?? 0) * 100) / 100).toFixed(2)
-}
-
 /** The unit price of a row as the checkout priced it. */
 export function unitPrice(row: Pick<ConfirmRow, 'ggprice' | 'total'>): number {
   return row.total ? row.ggprice / row.total : row.ggprice

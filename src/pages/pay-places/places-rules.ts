@@ -1,5 +1,6 @@
 import type { Figure, QuotaLevel } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
+import { moneyText } from '@/utils/money'
 import { quantityInput } from '@/utils/quantity'
 import { figure, isRecord } from '@/utils/read'
 
@@ -22,8 +23,7 @@ const placesEntry = (num: string) => quantityInput(num, 1, MOST_PLACES)
 /** The total with two decimals; an entry that is no number of places, or is not taken as typed, counts as 0. */
 export function totalText(num: string, price: Figure): string {
   const { quantity, message } = placesEntry(num)
-  const total = quantity === null || message ? 0 : quantity * Number(price)
-  return (Number.isFinite(total) ? total : 0).toFixed(2)
+  return moneyText(quantity === null || message ? 0 : quantity * Number(price))
 }
 
 /** "下一步" needs a level and a number of places the total was worked out for. */

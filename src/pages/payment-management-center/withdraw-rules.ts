@@ -2,6 +2,7 @@
 import type { FormRule } from '@/utils/form-check'
 import { getDateStr } from '@/utils/globals'
 import type { PageOf } from '@/utils/list-block'
+import { exactDoubleText } from '@/utils/money'
 import { finiteText, isRecord, list, record } from '@/utils/read'
 
 export const APPLIED = '提交申请完成'
@@ -33,7 +34,7 @@ export function readSummary(data: unknown): WithdrawSummary | null {
     id: finiteText(inner.id),
     money:
       typeof inner.money === 'number' && Number.isFinite(inner.money) && inner.money !== 0
-        ? inner.money.toFixed(2)
+        ? exactDoubleText(inner.money, 2)
         : finiteText(inner.money),
     apply_limit: finiteText(inner.apply_limit),
     bank_name: finiteText(inner.bank_name),
@@ -69,7 +70,7 @@ export function withdrawRules(amount: string, summary: 'loading' | WithdrawSumma
 
 /** The amount as the application carries it: yuan with exactly two decimals (100 as "100.00"). */
 export function postedAmount(amount: string): string {
-  return Number(amount.trim()).toFixed(2)
+  return exactDoubleText(Number(amount.trim()), 2)
 }
 
 export interface LogSummary {

@@ -2,6 +2,7 @@
 import { safePictureUrl } from '@/kit'
 import type { EstimateDetail, EstimateOrder, EstimateRow, Figure } from '@/api/records'
 import type { PageOf } from '@/utils/list-block'
+import { fenOf, fenOr0, yuanText } from '@/utils/money'
 import { finiteFigure, finiteText, isRecord } from '@/utils/read'
 
 export type EstimateTab = 1 | 2
@@ -72,8 +73,8 @@ export function detailOf(data: unknown): EstimateDetail {
  */
 export function goodsTotal(price: Figure, dispatchprice: Figure): string {
   if (price === '' || price === 0) return ''
-  const total = Number(price) - (dispatchprice === '' ? 0 : Number(dispatchprice))
-  return Number.isFinite(total) ? total.toFixed(2) : ''
+  const total = fenOf(price)
+  return total === null ? '' : yuanText(total - fenOr0(dispatchprice))
 }
 
 // ---- the second layout, on the older form of the list route ------------------------------------------------

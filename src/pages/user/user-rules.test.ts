@@ -69,6 +69,7 @@ describe('figures', () => {
     [{ commission: 3, info: { estimate_commission: 12.5 } }, '3.00', '12.50'],
     [{ commission: '2310.5', info: { estimate_commission: '' } }, '2310.50', '0.00'],
     [{ commission: '' }, '0.00', '0.00'],
+    [{ commission: '1.005', info: { estimate_commission: 2.675 } }, '1.01', '2.68'],
     [{ info: null }, '0.00', '0.00'],
   ])('subsidy %j', (record, subsidy, expected) => {
     expect(view(record as Partial<MemberRecord>)).toMatchObject({ subsidy, expected })

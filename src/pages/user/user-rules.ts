@@ -1,6 +1,7 @@
 /** The member centre's decisions: what the member record shows, by level, flags and expiry. */
 import type { MemberRecord } from '@/store/modules/user'
 import { buyingRefusal, EXPIRED_TEXT } from '@/utils/member-gate'
+import { moneyText } from '@/utils/money'
 import type { LoginState } from '@/utils/storage'
 import { looseRecord, text } from '@/utils/read'
 
@@ -67,12 +68,6 @@ export function flagSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== ''
 }
 
-/** Two decimals; what is not a number shows as nothing earned. */
-export function twoDecimals(v: unknown): string {
-  const n = typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : 0
-  return (Number.isFinite(n) ? n : 0).toFixed(2)
-}
-
 /** A counter shows the value as received, unless it is missing, empty or zero. */
 export function counterOf(v: unknown): string | null {
   const shown = text(v)
@@ -102,8 +97,8 @@ export function memberCentreView(record: Partial<MemberRecord>, flags: Marketing
     nickname: text(record.nickname),
     badge: (level !== null && LEVEL_BADGES[level]) || '',
     wallet: text(record.credit2),
-    subsidy: twoDecimals(record.commission),
-    expected: twoDecimals(looseRecord(info).estimate_commission),
+    subsidy: moneyText(record.commission),
+    expected: moneyText(looseRecord(info).estimate_commission),
     withdrawn: text(record.commission_pay),
     showSubsidyBalance: atLeast(27) && card,
     showUpgrade: level !== null && level < 28 && card,

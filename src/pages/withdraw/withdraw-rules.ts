@@ -1,5 +1,6 @@
 import type { Figure } from '@/api/records'
 import type { FormRule } from '@/utils/form-check'
+import { fenOr0, shortYuanText } from '@/utils/money'
 
 /** The least one application may ask for, in yuan. */
 export const LEAST = 1000
@@ -38,6 +39,6 @@ export function looksReady(money: string, commission: Figure | undefined): boole
 
 /** The sum paid out, rounded to fen and without trailing zeros: 1024.07 gives "1020.07", 1500 gives "1496". */
 export function paidOut(money: string): string {
-  const rest = amountOf(money) - FEE
-  return rest > 0 ? String(Math.round(rest * 100) / 100) : '0'
+  const rest = fenOr0(money) - FEE * 100
+  return rest > 0 ? shortYuanText(rest) : '0'
 }
