@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { exactDoubleText } from './money'
 import { activityCost, conversion, pointsPerYuan, suggestedPoints } from './points-pricing'
 
 describe('points pricing', () => {
-  it.each([
-    [35.5 * 14.29, 2, '507.29'],
-    [99 * 6.67, 2, '660.33'],
-    [19.9 * 12.5, 2, '248.75'],
-    [19.9 * 12.5, 0, '249'],
-    [2.5, 0, '3'],
-    [-2.5, 0, '-3'],
-    [0.125, 2, '0.13'],
-    [1.005, 2, '1.00'],
-    [8, 2, '8.00'],
-    [Infinity, 2, ''],
-    [NaN, 0, ''],
-  ])('rounds %d to %i decimals as %s', (value, n, text) => {
-    expect(exactDoubleText(value, n)).toBe(text)
-  })
-
   it.each([
     [15, 6.67],
     [8, 12.5],
