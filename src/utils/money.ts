@@ -25,11 +25,7 @@ function fenOfNumber(yuan: number): Fen {
  */
 export function fenOf(value: unknown): Fen | null {
   const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value.replace(/,/g, '').trim())
-        : NaN
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.replace(/,/g, '').trim()) : NaN
   return Number.isFinite(n) ? fenOfNumber(n) : null
 }
 
