@@ -6,6 +6,7 @@
  * half of a fen away from zero (1.005 is 1.01, 2.675 is 2.68, 99.995 is 100.00, 0.1 + 0.2 is 0.30). A few
  * screens round otherwise by their own rule; each such rule is a named function below.
  */
+import { finiteFigure } from './read'
 
 /** Whole fen (hundredths of a yuan). */
 export type Fen = number
@@ -24,8 +25,8 @@ function fenOfNumber(yuan: number): Fen {
  * (empty text, words, NaN, an object). Thousands separators in a text are dropped.
  */
 export function fenOf(value: unknown): Fen | null {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.replace(/,/g, '').trim()) : NaN
+  const sent = finiteFigure(value)
+  const n = typeof sent === 'number' ? sent : sent.trim() === '' ? NaN : Number(sent.replace(/,/g, '').trim())
   return Number.isFinite(n) ? fenOfNumber(n) : null
 }
 
