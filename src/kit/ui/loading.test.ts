@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { hideLoading, showLoading } from './loading'
 
 const dialogs = () => document.querySelectorAll<HTMLElement>('[role="status"][aria-label="加载中"]')
 
 describe('waiting dialog', () => {
+  // The view is fetched with the first wait; from then on the dialog shows at once.
+  beforeAll(async () => {
+    showLoading()
+    await vi.waitFor(() => expect(document.querySelector('.kit-loading-host')).not.toBeNull())
+    hideLoading()
+  })
   afterEach(hideLoading)
 
   it('is one dialog: opening it again replaces the open one', async () => {

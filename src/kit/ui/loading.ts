@@ -1,7 +1,6 @@
 import { Z } from './layer'
-import { mountInLayer, mountOnce } from './mount'
+import { mountOnceFetched } from './mount'
 import { loadingState } from './loading-state'
-import KitLoading from './kit-loading.vue'
 
 export interface LoadingOptions {
   title?: string
@@ -9,7 +8,8 @@ export interface LoadingOptions {
   mask?: boolean
 }
 
-const ensureMounted = mountOnce(() => mountInLayer(KitLoading, { state: loadingState }, Z.feedback, 'kit-loading-host'))
+// Its view is fetched with the first wait: start-up draws none, and the dialog shows only after a while.
+const ensureMounted = mountOnceFetched(() => import('./kit-loading.vue'), { state: loadingState }, Z.feedback, 'kit-loading-host')
 
 /** There is one waiting dialog: showing it while it is open closes the open one first. */
 export function showLoading(opts: LoadingOptions = {}): void {

@@ -37,3 +37,26 @@ export function rememberFocus(): () => void {
     if (before instanceof HTMLElement && before.isConnected) before.focus()
   }
 }
+
+/**
+ * As `mountOnce`, for a view whose file is fetched on first use. What the view shows lives in its state, so a
+ * view that comes a moment after it was asked for shows the state as it stands by then.
+ */
+export function mountOnceFetched(
+  load: () => Promise<{ default: Component }>,
+  props: Record<string, unknown>,
+  z: number,
+  className: string,
+): () => void {
+  let ready: (() => void) | undefined
+  let asked = false
+  return () => {
+    if (ready) return ready()
+    if (asked) return
+    asked = true
+    void load().then(({ default: view }) => {
+      ready = mountOnce(() => mountInLayer(view, props, z, className))
+      ready()
+    })
+  }
+}

@@ -1,10 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { hideToast, showToast } from './toast'
 
 const box = () => document.querySelector('.kit-toast__box')
 
 describe('toast', () => {
+  // The view is fetched with the first toast; from then on a toast shows at once.
+  beforeAll(async () => {
+    showToast({ title: '' })
+    await vi.waitFor(() => expect(document.querySelector('.kit-toast-host')).not.toBeNull())
+    hideToast()
+  })
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => {
     hideToast()

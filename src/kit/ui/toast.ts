@@ -1,7 +1,6 @@
 import { Z } from './layer'
-import { mountInLayer, mountOnce } from './mount'
+import { mountOnceFetched } from './mount'
 import { toastState } from './toast-state'
-import KitToast from './kit-toast.vue'
 
 export interface ToastOptions {
   title: string
@@ -15,8 +14,9 @@ export interface ToastOptions {
 
 let timer: ReturnType<typeof setTimeout> | undefined
 
-// Above the other feedback, so a toast stays readable over an open dialog.
-const ensureMounted = mountOnce(() => mountInLayer(KitToast, { state: toastState }, Z.feedback + 1, 'kit-toast-host'))
+// Above the other feedback, so a toast stays readable over an open dialog. Its view is fetched with the first
+// toast: start-up draws none.
+const ensureMounted = mountOnceFetched(() => import('./kit-toast.vue'), { state: toastState }, Z.feedback + 1, 'kit-toast-host')
 
 export function showToast(opts: ToastOptions): void {
   ensureMounted()
