@@ -14,7 +14,7 @@ auditPages([
   ['store card', shopPage('pages/creditshop/editorStore?bol=true', '.es__logo-row')],
   ['exchange orders', shopPage('pages/creditshop-order/creditshop-order?active=3&actived=0', '.co-card')],
   ['shop members', shopPage('pages/creditshop/membersList', '.ml-item')],
-  ['prepaid top-up', shopPage('pages/creditshop/topUp?balance=3260.50', '.top-up-way')],
+  ['prepaid top-up', shopPage('pages/creditshop/topUp?balance=3260.50', '.pay-way')],
   ['prepaid ledger', shopPage('pages/creditshop/record', '.log-row')],
   ['older points-shop dashboard', shopPage('pages/points_mall/points_mall', 'button')],
 ])

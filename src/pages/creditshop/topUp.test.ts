@@ -11,7 +11,7 @@ let page: OpenedPage
 const field = () => page.find<HTMLInputElement>('input[placeholder="请输入充值金额"]')
 const submit = () => page.tap('确认支付')
 const choose = (title: string) => {
-  const way = page.findAll('[role="radio"]').find((r) => r.find('.top-up-way__title').text() === title)
+  const way = page.findAll('[role="radio"]').find((r) => r.find('.pay-way__title').text() === title)
   if (!way) throw new Error(`no way of paying ${title}`)
   return page.tap(way)
 }
@@ -37,12 +37,12 @@ it.each([
   [{}, '￥'],
 ])('opened with %j shows the balance as %j, neither way chosen and both icons from the image host', async (query, shown) => {
   await open(query)
-  expect(page.find('.top-up-card__sum').text()).toBe(shown)
-  expect(page.findAll('[role="radio"]').map((r) => [r.find('.top-up-way__title').text(), r.attributes('aria-checked')])).toEqual([
+  expect(page.find('.pay-way-form__sum').text()).toBe(shown)
+  expect(page.findAll('[role="radio"]').map((r) => [r.find('.pay-way__title').text(), r.attributes('aria-checked')])).toEqual([
     ['微信充值', 'false'],
     ['支付宝充值', 'false'],
   ])
-  expect(page.findAll('.top-up-way__icon').map((i) => new URL(i.attributes('src') ?? '').pathname)).toEqual([
+  expect(page.findAll('.pay-way__icon').map((i) => new URL(i.attributes('src') ?? '').pathname)).toEqual([
     '/sandbox/media/wx.png',
     '/sandbox/media/zfb.png',
   ])

@@ -15,7 +15,7 @@ let page: OpenedPage
 const field = () => page.find<HTMLInputElement>('input[placeholder="最低充值1000元"]')
 const submit = () => page.tap(page.find('.submit-button'))
 const choose = (title: string) => {
-  const way = page.findAll('[role="radio"]').find((r) => r.find('.recharge-way__title').text() === title)
+  const way = page.findAll('[role="radio"]').find((r) => r.find('.pay-way__title').text() === title)
   if (!way) throw new Error(`no way of paying ${title}`)
   return page.tap(way)
 }
@@ -43,13 +43,13 @@ afterEach(() => expect(document.querySelector('[role="dialog"]'), 'a payment she
 
 it('opens with the balance, the focus in the amount field, Alipay chosen and both icons from the image host', async () => {
   await open()
-  expect(page.find('.recharge-card__sum').text()).toBe('￥1288.50')
+  expect(page.find('.pay-way-form__sum').text()).toBe('￥1288.50')
   expect(document.activeElement).toBe(field().element)
-  expect(page.findAll('[role="radio"]').map((r) => [r.find('.recharge-way__title').text(), r.attributes('aria-checked')])).toEqual([
+  expect(page.findAll('[role="radio"]').map((r) => [r.find('.pay-way__title').text(), r.attributes('aria-checked')])).toEqual([
     ['支付宝充值', 'true'],
     ['微信充值', 'false'],
   ])
-  expect(page.findAll('.recharge-way__icon').map((i) => new URL(i.attributes('src') ?? '').pathname)).toEqual([
+  expect(page.findAll('.pay-way__icon').map((i) => new URL(i.attributes('src') ?? '').pathname)).toEqual([
     '/sandbox/media/zfb.png',
     '/sandbox/media/wxcz.png',
   ])
