@@ -42,7 +42,7 @@ async function open(query: Record<string, string> = {}, replies: Replies = { [GO
 }
 const cards = () => page.findAll('.cc-card')
 const sent = (route: string) => server.requests(route).map(({ fields: { openid: _, ...fields } }) => fields)
-const marked = () => page.findAll('.cc-tabs button[aria-pressed="true"]').map((b) => b.text())
+const marked = () => page.findAll('.credit-bar__tabs button[aria-pressed="true"]').map((b) => b.text())
 const rowButton = (i: number) => cards()[i]!.find('.cc-card__goods')
 const tickedMarks = () => cards().map((c) => c.find('.cc-card__tick').attributes('src'))
 async function typeSearch(text: string) {

@@ -31,7 +31,7 @@ async function open(query: Record<string, string> = { active: '3', actived: '0' 
 }
 const cards = () => page.findAll('.co-card')
 const sent = () => server.requests(ORDERS).map(({ fields: { openid: _, ...fields } }) => fields)
-const marked = () => page.findAll('.co-tabs button[aria-pressed="true"]').map((b) => b.text())
+const marked = () => page.findAll('.credit-bar__tabs button[aria-pressed="true"]').map((b) => b.text())
 const footer = () => (page.find('.list-footer').exists() ? page.find('.list-footer').text() : '')
 async function typeSearch(text: string) {
   await page.find('input[type="search"]').setValue(text)
