@@ -59,7 +59,7 @@ describe('loading', () => {
   it('an empty company shows the empty picture and asks no further page', async () => {
     await open(EMPTY)
     await page.reachBottom()
-    expect(page.find('.el-empty').exists()).toBe(true)
+    expect(page.find('.kpi-list__empty').exists()).toBe(true)
     expect(pages()).toEqual(['1'])
   })
 

@@ -70,7 +70,7 @@ describe('loading', () => {
   it('a company without projects shows the empty picture and asks no further page', async () => {
     await open(EMPTY)
     await page.reachBottom()
-    expect(page.find('.pl-empty').exists()).toBe(true)
+    expect(page.find('.kpi-list__empty').exists()).toBe(true)
     expect(pages()).toEqual(['1'])
   })
 
@@ -108,7 +108,7 @@ describe('deleting', () => {
     expect(screen.toasts()).toContain('删除成功')
     await clock.tick(0)
     expect(pages()).toEqual(['1', '1'])
-    expect(page.find('.pl-empty').exists()).toBe(true)
+    expect(page.find('.kpi-list__empty').exists()).toBe(true)
     expect(page.refreshing).toBe(false)
   })
 

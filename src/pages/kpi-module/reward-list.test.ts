@@ -78,7 +78,7 @@ describe('loading', () => {
   it('a project without rules shows the empty picture and its name nowhere', async () => {
     await open(EMPTY)
     await page.reachBottom()
-    expect(page.find('.rl-empty').exists()).toBe(true)
+    expect(page.find('.kpi-list__empty').exists()).toBe(true)
     expect(page.text()).not.toContain('门店巡检')
     expect(pages()).toEqual(['1'])
   })
