@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appPage, loginAs, openApp, route, screenshot, sent, topPage } from './browser'
+import { appPage, drawnIn, loginAs, openApp, route, screenshot, sent, topPage } from './browser'
 
 const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
 const toasts = (page: Page) => page.locator('.kit-toast__text').allInnerTexts()
@@ -99,8 +99,8 @@ describe('the staff KPI tool', () => {
     await entry(page, '项目管理', 'projectList')
     await topPage(page).getByRole('button', { name: '查看详情' }).first().click()
     await onTop(page, 'rewardList')
-    // The title bar's 添加 is drawn as the page opens; the page answers it once it has loaded its project.
-    await topPage(page).locator('.kit-page__content').getByText('门店服务').waitFor()
+    // The title bar's 添加 is drawn as the page opens; the page answers it once it has drawn (a new project has no rules).
+    await drawnIn(page, '.kpi-list__empty, .rl-card')
     await page.getByRole('button', { name: '添加' }).click()
     await onTop(page, 'addReward')
     await topPage(page).getByPlaceholder('请输入奖励名称').fill('顾客好评')
