@@ -14,6 +14,7 @@ export default tseslint.config(
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
   },
+
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -24,8 +25,17 @@ export default tseslint.config(
       'vue/component-definition-name-casing': 'off',
       // Server HTML reaches the screen through the one rich-text component, which cleans it first.
       'vue/no-v-html': 'error',
+      // The control library stays behind the kit's own controls, so a page never depends on it directly.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'vant', message: 'Use a control from @/kit.' }],
+          patterns: [{ group: ['vant/*'], message: 'Use a control from @/kit.' }],
+        },
+      ],
     },
   },
+  { files: ['src/kit/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/components/rich-text/rich-text.vue'], rules: { 'vue/no-v-html': 'off' } },
   { files: ['**/*.test.ts', 'tests/**'], rules: { 'vue/one-component-per-file': 'off', 'vue/require-default-prop': 'off' } },
   prettier,
