@@ -71,7 +71,7 @@ export function kefu(): void {
 /** The bounding rectangle of the element the selector picks inside the calling component; the text "元素不存在" when none. */
 export function offset(this: ComponentPublicInstance, selector: string): Promise<NodeRect> {
   return new Promise((resolve, reject) => {
-    createSelectorQuery()
+    void createSelectorQuery()
       .in(this)
       .select(selector)
       .boundingClientRect((rect) => (rect ? resolve(rect) : reject('元素不存在')))
