@@ -106,7 +106,7 @@ export function createRouter(
         pattern = null
       }
       const routes = await files()
-      const hit = pattern && routes.find((r) => pattern!.test(r))
+      const hit = pattern && routes.find((r) => pattern.test(r))
       if (!hit) throw new Error(`路由 ${path}${SUFFIX} 不存在于 pages 目录中`)
       return hit.slice(0, -SUFFIX.length)
     },

@@ -3,7 +3,7 @@
  * own, the next page at the bottom, reveal passes and the footer on scrolling, no pass left after it goes.
  * A page mixes it in and keeps only what is its own.
  */
-import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { defineComponent } from 'vue'
 import type { LoadOptions } from '@/kit'
 import type { Id } from '@/api/records'
 import type { RevealFlags } from '@/utils/lazy-reveal'
@@ -46,7 +46,7 @@ export function zoneChannel<T extends object, Own = object>(options: ZoneChannel
           fetch: (page) => options.fetch(vm, page),
           row: options.row,
           took: took && ((reply, page) => took(vm, reply, page)),
-          revealIn: this as unknown as ComponentPublicInstance,
+          revealIn: this,
           pictures: pictures && ((group, index) => pictures(vm, group, index)),
         }),
       }

@@ -75,7 +75,7 @@ export function ratioEntry(ratio: string): string {
   if (at < 0) return ''
   const part = ratio
     .slice(at + 1)
-    .split(':')[0]!
+    .split(':')[0]
     .trim()
   const n = Number(part)
   return part !== '' && Number.isFinite(n) && n !== 0 ? String(n) : ''

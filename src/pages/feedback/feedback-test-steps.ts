@@ -55,7 +55,7 @@ export async function openPicker(page: OpenedPage, shown: string): Promise<void>
 /** The last entry of each wheel of the open sheet: how far it lets a person turn. */
 export const wheelEnds = (): string[] =>
   [...sheet()!.querySelectorAll('.van-picker-column')].map((c) =>
-    [...c.querySelectorAll('.van-picker-column__item')].at(-1)!.textContent!.trim(),
+    [...c.querySelectorAll('.van-picker-column__item')].at(-1)!.textContent.trim(),
   )
 
 /** Chooses the entries of the open sheet's wheels, in wheel order, and confirms them. */
@@ -64,7 +64,7 @@ export async function chooseWheels(...entries: string[]): Promise<void> {
     if (!sheet()) throw new Error('no picker sheet')
   })
   for (const [i, entry] of entries.entries()) {
-    const column = sheet()!.querySelectorAll<HTMLElement>('.van-picker-column')[i]!
+    const column = sheet()!.querySelectorAll<HTMLElement>('.van-picker-column')[i]
     ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
     await settle()
   }

@@ -13,7 +13,7 @@ export const ruleOfQuery = (json: string | undefined): KpiRewardRule | null => r
 const TYPE_NAMES: readonly string[] = ['请选择', '增加', '减少']
 
 export function rewardTypeName(type: string): string {
-  return /^[0-2]$/.test(type) ? TYPE_NAMES[Number(type)]! : ''
+  return /^[0-2]$/.test(type) ? TYPE_NAMES[Number(type)] : ''
 }
 
 /** The form's two choices; a rule of any other type shows neither chosen. */

@@ -250,7 +250,7 @@ export async function uploadPictures(
   const results = await Promise.allSettled(queue.map(upload))
   const outcome: UploadOutcome = { done: new Map(), failure: null }
   results.forEach((result, i) => {
-    if (result.status === 'fulfilled') outcome.done.set(queue[i]!, result.value)
+    if (result.status === 'fulfilled') outcome.done.set(queue[i], result.value)
     else if (outcome.failure === null) outcome.failure = result.reason ?? UPLOAD_FAILED
   })
   return outcome

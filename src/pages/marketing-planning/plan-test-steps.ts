@@ -9,7 +9,7 @@ async function confirmSheet(): Promise<void> {
 }
 
 async function turn(wheel: number, entry: string): Promise<void> {
-  const column = sheet()!.querySelectorAll<HTMLElement>('.van-picker-column')[wheel]!
+  const column = sheet()!.querySelectorAll<HTMLElement>('.van-picker-column')[wheel]
   ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
   await settle()
 }

@@ -22,6 +22,7 @@ import {
   type OwnRow,
   type PlatformRow,
 } from './prize-goods'
+import { initial } from '@/utils/initial'
 
 export const prizePicker = defineComponent({
   data() {
@@ -31,9 +32,9 @@ export const prizePicker = defineComponent({
       tab: PLATFORM_TAB,
       keywords: '',
       query: platformQuery(),
-      cate: 0 as Id,
+      cate: initial<Id>(0),
       flagNum: '',
-      refreshTimer: 0 as ReturnType<typeof setTimeout> | 0,
+      refreshTimer: initial<ReturnType<typeof setTimeout> | 0>(0),
     }
   },
   computed: {

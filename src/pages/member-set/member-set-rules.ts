@@ -1,4 +1,4 @@
-import type { CustomerRecord, Id } from '@/api/records'
+import type { CustomerRecord } from '@/api/records'
 import type { LevelChangeChild } from '@/api/member-set-api'
 import type { FormRule } from '@/utils/form-check'
 import { figure, text } from '@/utils/read'
@@ -30,7 +30,7 @@ export type CustomerShown = Pick<CustomerRecord, 'id' | 'level' | 'openid' | 'le
 export function customerOf(record: object): CustomerShown {
   const r = record as Record<string, unknown>
   return {
-    id: figure(r.id) as Id,
+    id: figure(r.id),
     level: figure(r.level),
     openid: text(r.openid),
     level_name: text(r.level_name),

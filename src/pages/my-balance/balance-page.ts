@@ -11,13 +11,14 @@ import store from '@/store'
 import { ListBlock, type PageOf } from '@/utils/list-block'
 import { list, looseRecord } from '@/utils/read'
 import { FIRST_PAGESIZE, logRowOf, type LogRow, type LogTab } from './balance-log'
+import { initial } from '@/utils/initial'
 
 export default defineComponent({
   data() {
     return {
       feed: new ListBlock<LogRow>(),
-      active: 0 as LogTab,
-      pagesize: FIRST_PAGESIZE as number | string,
+      active: initial<LogTab>(0),
+      pagesize: initial<number | string>(FIRST_PAGESIZE),
     }
   },
   computed: {

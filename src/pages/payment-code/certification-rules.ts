@@ -122,7 +122,7 @@ function readKeys(source: Record<string, unknown>): Partial<MerchantApplication>
     else if (key === 'file_store_photos') read[key] = texts(value)
     else read[key] = FIGURE_KEYS.has(key) ? figureOf(value) : text(value)
   }
-  return read as Partial<MerchantApplication>
+  return read
 }
 
 // ---- modes ------------------------------------------------------------------------------------------------

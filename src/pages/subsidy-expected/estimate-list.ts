@@ -7,6 +7,7 @@
 import { defineComponent } from 'vue'
 import { pageScrollTo } from '@/kit'
 import { ListBlock, type PageOf } from '@/utils/list-block'
+import { initial } from '@/utils/initial'
 
 /** How long the page's own scroll to the top keeps scroll events from counting as the user's. */
 const SETTLE_MS = 400
@@ -22,12 +23,12 @@ export function estimateList<Row extends object, Tab extends number | string, Ow
     data() {
       return {
         feed: new ListBlock<Row>(),
-        active: first as Tab,
+        active: initial<Tab>(first),
         keyword: '',
         onceLoad: true,
         scrollBool: false,
         changing: false,
-        settleTimer: 0 as ReturnType<typeof setTimeout> | 0,
+        settleTimer: initial<ReturnType<typeof setTimeout> | 0>(0),
       }
     },
     onLoad() {

@@ -86,7 +86,7 @@ function storedPushInfo(): PushInfo {
   if (typeof text !== 'string' || !text) return {}
   try {
     const info: unknown = JSON.parse(text)
-    return isRecord(info) ? (info as PushInfo) : {}
+    return isRecord(info) ? info : {}
   } catch {
     return {}
   }
