@@ -182,6 +182,7 @@ export function createRouter(
     /** The record handed over to the page opening with these load options, once; undefined for any other. */
     handedOver(options: LoadOptions): object | undefined {
       const token = options[HAND_OVER]
+      if (token === undefined) return undefined
       const given = handOvers.get(token)
       if (given?.fullPath !== route.fullPath) return undefined
       handOvers.delete(token)

@@ -63,7 +63,7 @@ function keepGuard(): void {
 
 function mirror(route: string, options: LoadOptions): void {
   const q = Object.entries(options)
-    .map(([k, v]) => `${encodeQueryPart(k)}=${encodeQueryPart(v)}`)
+    .flatMap(([k, v]) => (v === undefined ? [] : [`${encodeQueryPart(k)}=${encodeQueryPart(v)}`]))
     .join('&')
   history.replaceState(history.state, '', `#/${route}${q ? '?' + q : ''}`)
   mirrored = location.hash

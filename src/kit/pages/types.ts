@@ -100,7 +100,7 @@ export interface PageTable extends PageLoaders {
   missing?: ComponentLoader
 }
 
-export type LoadOptions = Record<string, string>
+export type LoadOptions = Partial<Record<string, string>>
 
 export interface BackPressEvent {
   from: 'backbutton' | 'navigateBack'

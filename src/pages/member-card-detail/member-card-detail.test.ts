@@ -27,7 +27,7 @@ it('shows card 27 with the shared benefits picture, and its buy button orders ca
   await server.reply(ORDER, { code: 200, msg: '', data: { orderno: 'MC7', card_money: '9800.00' } })
   const upgrade = screen.stack().at(-1)
   expect(upgrade?.route).toBe('pages/upgrade/upgrade')
-  expect(JSON.parse((upgrade?.options as LoadOptions).obj)).toEqual({ orderno: 'MC7', card_money: '9800.00', card_type: 27 })
+  expect(JSON.parse((upgrade?.options as LoadOptions).obj ?? '')).toEqual({ orderno: 'MC7', card_money: '9800.00', card_type: 27 })
 })
 
 it.each([
