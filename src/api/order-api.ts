@@ -2,7 +2,7 @@
 import type { Fields } from '@/kit/net'
 import requestClient from '@/api/request-client'
 import type { CodeReply, StatusReply } from './reply'
-import type { Id, ListPage, LogisticsData, OrderRow } from './records'
+import type { Id, LogisticsData } from './records'
 
 type Reply<T = unknown> = Promise<CodeReply<T>>
 type ById = { id: Id }
@@ -13,7 +13,7 @@ export const _API_ReComputeOrder = (p: Fields = {}): Reply => requestClient.post
 export const _API_ReComputeOrderNew = (p: Fields): Reply<Record<string, unknown>> => requestClient.post('/apps.order.create.caculateNew', p)
 export const _API_ComfirmOrderSubmit = (p: Fields): Promise<CodeReply<{ orderid: Id }> | StatusReply<{ message?: string }>> =>
   requestClient.post('/apps.order.create.submit', p)
-export const _API_OrderGetList = (p: { page: number; status: number | string }): Reply<ListPage<OrderRow>> =>
+export const _API_OrderGetList = (p: { page: number; status: number | string }): Reply<unknown> =>
   requestClient.post('/apps.order.get_list', p)
 export const _API_CancelOrder = (p: ById & { remark?: string }): Reply => requestClient.post('/apps.order.op.cancel', p)
 export const _API_DeleteOrder = (p: ById & { userdeleted: 0 | 1 | 2 }): Reply => requestClient.post('/apps.order.op.delete', p)

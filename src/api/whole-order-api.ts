@@ -1,8 +1,7 @@
 /** The orders of one of the member's customers, read-only. */
 import requestClient from '@/api/request-client'
 import type { CodeReply } from './reply'
-import type { ListPage, OrderRow } from './records'
 
 /** `openids` names the customer; the request client adds the member's own `openid`. */
-export const _API_Wholeorder = (p: { page: number; status: string; openids: string }): Promise<CodeReply<ListPage<OrderRow>>> =>
+export const _API_Wholeorder = (p: { page: number; status: string; openids: string }): Promise<CodeReply<unknown>> =>
   requestClient.post('/apps.order.get_lists', p)

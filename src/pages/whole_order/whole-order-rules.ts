@@ -1,5 +1,4 @@
 import type { LoadOptions } from '@/kit'
-import type { ListPage } from '@/api/records'
 import type { CodeReply } from '@/api/reply'
 import type { StatusTab } from '@/components/status-tabs/status-tabs.vue'
 
@@ -36,6 +35,6 @@ const EMPTY_PAGE_SIZE = 10
  * A tab without orders comes back as code 0; read as an empty page, it replaces the rows of the tab left
  * instead of leaving them under the new one, and tells the member nothing the empty state does not.
  */
-export function noneAsEmpty<T>(reply: CodeReply<ListPage<T>>): CodeReply<ListPage<T>> {
+export function noneAsEmpty(reply: CodeReply<unknown>): CodeReply<unknown> {
   return String(reply.code) === '0' ? { code: 200, msg: '', data: { list: [], pagesize: EMPTY_PAGE_SIZE } } : reply
 }
