@@ -23,7 +23,7 @@ export const tooBig = (file: TempFile): string | null => (file.size > MAX_PICTUR
 export async function chooseOnePicture(refusal = tooBig, nothingChosen?: string): Promise<TempFile | null> {
   let file: TempFile | undefined
   try {
-    file = (await chooseImage({ count: 1 })).tempFiles[0]
+    file = (await chooseImage({ count: 1 })).tempFiles.at(0)
   } catch {
     file = undefined
   }

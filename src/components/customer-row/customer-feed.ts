@@ -64,7 +64,8 @@ export class CustomerFeed {
   }
 
   async load(how: LoadHow): Promise<void> {
-    let rowsCame = false
+    // set by the reader while the list block loads
+    let rowsCame = false as boolean
     const read = async (page: number): Promise<PageOf<CustomerRow> | null> => {
       const now = nowInSeconds()
       const got = customerPage(await _API_List(listBody(page, this.current, this.mid())), (row) => this.rules.due(row, now))

@@ -75,7 +75,7 @@ function scopeOf(component: ComponentPublicInstance | undefined): ParentNode {
 function matches(scope: ParentNode, selector: string, all: boolean): Element[] {
   const self = scope instanceof Element && scope.matches(selector) ? [scope] : []
   if (!all) {
-    const one = self[0] ?? scope.querySelector(selector)
+    const one = self.at(0) ?? scope.querySelector(selector)
     return one ? [one] : []
   }
   return [...self, ...scope.querySelectorAll(selector)]

@@ -132,17 +132,14 @@ async function requestInit(req: HttpRequest, signal: AbortSignal): Promise<Reque
 
 async function send(req: HttpRequest): Promise<{ status: number; body: unknown }> {
   const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, req.timeout)
+  const timer = setTimeout(() => controller.abort(), req.timeout)
   try {
     const init = await requestInit(req, controller.signal)
     const res = await fetch(withQuery(req.url, req.params), init)
     return { status: res.status, body: parseBody(await res.text()) }
   } catch (err) {
-    if (timedOut) throw new HttpError('timeout', `request time-out after ${req.timeout} ms`)
+    // only the timer aborts this request
+    if (controller.signal.aborted) throw new HttpError('timeout', `request time-out after ${req.timeout} ms`)
     throw new HttpError('transport', `transport failure: ${err instanceof Error ? err.message : String(err)}`, { cause: err })
   } finally {
     clearTimeout(timer)

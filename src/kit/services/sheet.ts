@@ -38,7 +38,7 @@ export function createSheetAsker<A>(service: string): SheetAsker<A> {
       })
     },
     answer(answer) {
-      const newest = open[open.length - 1]
+      const newest = open.at(-1)
       if (!newest) throw new Error(`no ${service} sheet is open`)
       newest(answer)
     },

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 /** The newest open service sheet. */
 export function openSheet(): HTMLElement {
   const all = document.querySelectorAll<HTMLElement>('[role="dialog"]')
-  const newest = all[all.length - 1]
+  const newest = all.item(all.length - 1)
   if (!newest) throw new Error('no sheet is open')
   return newest
 }

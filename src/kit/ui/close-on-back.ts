@@ -32,7 +32,7 @@ export function useCloseOnBack(close: () => void): void {
  * overlay that must be answered keeps its place, and with it the press.
  */
 export function closeTopOverlay(): boolean {
-  const top = closers[closers.length - 1]
+  const top = closers.at(-1)
   if (!top) return false
   try {
     top()

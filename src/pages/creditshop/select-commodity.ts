@@ -64,7 +64,7 @@ const FLAGS = ['isnew', 'isrecommand', 'istime', 'isdiscount'] as const
  */
 export function filtersAt(position: number, id: number | string): Filters {
   const filters: Filters = { isnew: '', isrecommand: '', istime: '', isdiscount: '', cate: '' }
-  const flag = FLAGS[position - 1]
+  const flag = position > 0 ? FLAGS.at(position - 1) : undefined
   if (flag) filters[flag] = 1
   else if (position > FLAGS.length) filters.cate = id
   return filters

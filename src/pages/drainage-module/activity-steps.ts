@@ -207,7 +207,7 @@ export function prizeBlocks(size: string, types: readonly PrizeType[]): PrizeBlo
 
 /** A type picked from the list: the content goes, the name, chance and count stay. */
 export function pickType(block: PrizeBlock, types: readonly PrizeType[], index: number): PrizeBlock {
-  const entry = types[index]
+  const entry = types.at(index)
   return entry ? { ...block, index, type: entry.type, prize: '' } : block
 }
 
@@ -218,7 +218,7 @@ export function pickType(block: PrizeBlock, types: readonly PrizeType[], index: 
 export function underTypes(block: PrizeBlock, types: readonly PrizeType[]): PrizeBlock {
   const kept = types.findIndex((entry) => String(entry.type) === String(block.type))
   if (kept >= 0) return { ...block, index: kept }
-  const first = types[0]
+  const first = types.at(0)
   return first ? { ...block, index: 0, type: first.type, prize: '' } : block
 }
 

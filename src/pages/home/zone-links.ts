@@ -19,7 +19,7 @@ const push = (path: string, query: RouteQuery): Opening => ({ kind: 'push', path
 export const GOODS_DETAIL = 'pages/good-detail/good-detail'
 
 /** Banner links naming a campaign zone; any other value is a goods id. */
-const BANNER_ZONES: Record<string, { path: string; title?: string }> = {
+const BANNER_ZONES: Partial<Record<string, { path: string; title?: string }>> = {
   234: { path: '/anniversary/anniversary' },
   232: { path: '/holiday-activity/holiday-activity', title: '中秋活动' },
   231: { path: '/activity-detail/activity-detail', title: '名表特惠' },

@@ -45,7 +45,7 @@ export const KPI_CLOSED = '该公司未开通KPI功能'
 export type CompanyChoice = { enter: Record<string, unknown>; message: string } | { refuse: string }
 
 export function companyChoice(rows: readonly CompanyRow[], current: number): CompanyChoice {
-  const row = rows[current] ?? rows[0]
+  const row = rows.at(current) ?? rows.at(0)
   if (!row) return { refuse: NO_COMPANY }
   if (!kpiOpen(row.raw)) return { refuse: KPI_CLOSED }
   return { enter: row.raw, message: `已切换到${row.shown.shop_name}` }

@@ -17,7 +17,7 @@ async function turn(wheel: number, entry: string): Promise<void> {
 /** The picker row whose label is `label`; `nth` counts rows of the same label (one per prize slot). */
 function pickerRow(page: OpenedPage, label: string, nth = 0) {
   const rows = page.findAll('.kit-picker').filter((row) => row.text().startsWith(label))
-  const row = rows[nth]
+  const row = rows.at(nth)
   if (!row) throw new Error(`no picker row "${label}" #${nth}`)
   return row
 }
@@ -40,7 +40,7 @@ export async function chooseMoment(page: OpenedPage, label: string, moment: stri
 
 /** The input of the row with this placeholder; `nth` counts the prize slots' rows. */
 export function input(page: OpenedPage, placeholder: string, nth = 0) {
-  const found = page.findAll<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`)[nth]
+  const found = page.findAll<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`).at(nth)
   if (!found) throw new Error(`no input "${placeholder}" #${nth}`)
   return found
 }

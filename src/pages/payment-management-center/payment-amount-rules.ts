@@ -50,7 +50,8 @@ function amount(value: unknown): number | null {
  */
 export function optionAfter(option: LineChartOption, data: unknown): LineChartOption {
   const summary = isRecord(data) && isRecord(data.summary) ? data.summary : {}
-  const [first, ...others] = option.series
+  const first = option.series.at(0)
+  const others = option.series.slice(1)
   const next = { ...option }
   if (Array.isArray(summary.price_key)) next.categories = summary.price_key.map(dayLabel)
   if (Array.isArray(summary.price_value) && first) next.series = [{ ...first, values: summary.price_value.map(amount) }, ...others]
