@@ -49,7 +49,7 @@ const FORBID_ATTR = [
 type Guard = (url: unknown) => string | null
 
 /** The elements that may carry each address attribute, with the guard it goes through; on any other it is removed. */
-const ADDRESSES: Record<string, Record<string, Guard>> = {
+const ADDRESSES: Record<string, Partial<Record<string, Guard>>> = {
   href: { A: safeWebUrl, AREA: safeWebUrl },
   src: { IMG: safePictureUrl, VIDEO: safeDownloadUrl, AUDIO: safeDownloadUrl, SOURCE: safeDownloadUrl, TRACK: safeDownloadUrl },
   poster: { VIDEO: safePictureUrl },
