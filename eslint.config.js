@@ -14,7 +14,17 @@ export default tseslint.config(
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
   },
-
+  {
+    // Rules that read the types: a promise nobody awaits, a guard its type already settles, a cast that changes nothing.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/*-test-steps.ts', 'src/kit/services/testing.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
@@ -36,6 +46,39 @@ export default tseslint.config(
     },
   },
   { files: ['src/kit/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    // Guards in these files still stand against values (replies, callers, browser gaps) that their types do not
+    // admit yet; each file leaves this list once its types say what can really arrive.
+    files: [
+      'src/api/goods-detail-record.ts',
+      'src/components/balance-log/balance-log.vue',
+      'src/components/good-item/good-item.vue',
+      'src/components/line-chart/line-chart.vue',
+      'src/components/vex-edit/editor-context.ts',
+      'src/components/vex-edit/vex-edit.vue',
+      'src/kit/controls/kit-radio-group.vue',
+      'src/kit/media/kit-video.vue',
+      'src/kit/pages/stack.ts',
+      'src/kit/services/oauth.ts',
+      'src/kit/services/share.ts',
+      'src/kit/ui/native-view.ts',
+      'src/pages/creditshop/chooseProducts.vue',
+      'src/pages/creditshop/membersList.vue',
+      'src/pages/good-detail/good-detail.vue',
+      'src/pages/good-detail/purchase.ts',
+      'src/pages/good-list-type/good-list-type.vue',
+      'src/pages/marketing-planning/drainage-form.ts',
+      'src/pages/marketing-planning/turntable_editing.vue',
+      'src/pages/order/order-rules.ts',
+      'src/pages/webview/webview.vue',
+      'src/shell/native-pay.ts',
+      'src/shell/reply.ts',
+      'src/shell/router.ts',
+      'src/utils/app-update.ts',
+      'src/utils/freight.ts',
+    ],
+    rules: { '@typescript-eslint/no-unnecessary-condition': 'off' },
+  },
   { files: ['src/components/rich-text/rich-text.vue'], rules: { 'vue/no-v-html': 'off' } },
   { files: ['**/*.test.ts', 'tests/**'], rules: { 'vue/one-component-per-file': 'off', 'vue/require-default-prop': 'off' } },
   prettier,
