@@ -8,18 +8,34 @@ import { $request } from './reply'
 /** Told when the reply names no address (its `data` at hand); by default nothing is. */
 export type NoUrl = string | ((data: unknown) => string)
 
+/** Thrown by `postPicture` when the image server's reply names no address; `data` is that reply's. */
+export class NoAddress extends Error {
+  constructor(readonly data: unknown) {
+    super('the upload reply names no address')
+  }
+}
+
+/**
+ * The address the image server gives a picture already chosen. Rejects as `$request` does (a refusal's
+ * message is toasted there), or with `NoAddress`: for a form that sends several pictures and tells one failure.
+ */
+export async function postPicture(filePath: string): Promise<string> {
+  const { data } = await $request(_API_UploadImg({ name: 'file', filePath }))
+  const url = uploadedUrl(data)
+  if (!url) throw new NoAddress(data)
+  return url
+}
+
 /**
  * The address the image server gives a picture already chosen; null when the upload failed (the server's
  * message is toasted by the reply handling) or the reply named no address.
  */
 export async function sendPicture(filePath: string, noUrl?: NoUrl): Promise<string | null> {
   try {
-    const { data } = await $request(_API_UploadImg({ name: 'file', filePath }))
-    const url = uploadedUrl(data)
-    const told = typeof noUrl === 'function' ? noUrl(data) : noUrl
-    if (!url && told) toast(told)
-    return url || null
-  } catch {
+    return await postPicture(filePath)
+  } catch (err) {
+    const told = !(err instanceof NoAddress) ? '' : typeof noUrl === 'function' ? noUrl(err.data) : noUrl
+    if (told) toast(told)
     return null
   }
 }

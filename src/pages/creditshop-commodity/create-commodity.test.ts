@@ -134,6 +134,19 @@ describe('adding', () => {
     expect([page.closed, ended]).toEqual([true, ['add_custom_goods_end']])
   })
 
+  it.each([
+    ['refused', { code: 500, msg: '图片格式不符', data: null }, ['图片格式不符']],
+    ['answered without an address', { code: 200, data: { message: '图片已损坏' } }, ['图片已损坏']],
+    ['answered with nothing', { code: 200, data: null }, ['图片上传失败']],
+  ])('a picture upload %s is told once and nothing is saved', async (_, reply, told) => {
+    await open({}, { [UPLOAD]: reply })
+    await fill({ title: '月饼', credit: '5', total: '1', price: '3' })
+    await choose()
+    setStorageSync('commondityDetail', { html: '<p>好</p>' })
+    await page.tap('确定')
+    expect([screen.toasts(), sent(ADD), page.closed]).toEqual([told, [], false])
+  })
+
   it('resets the fields and the description and keeps the chosen picture', async () => {
     await open()
     await fill({ title: '月饼', credit: '5' })

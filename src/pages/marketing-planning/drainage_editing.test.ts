@@ -224,6 +224,13 @@ describe('adding', () => {
     ])
   })
 
+  it('pictures the image server names no address for are told once, and nothing is saved', async () => {
+    await open({ type: 'add', model: 'summer', model_id: '5' }, { [UPLOAD]: { code: 200, msg: '', data: {} } })
+    await fillNew()
+    await page.tap('提交审核')
+    expect([server.requests(UPLOAD).length, screen.toasts(), sent(ADD)]).toEqual([3, ['图片上传失败，请重试'], []])
+  })
+
   it.each([
     [10485760, 1, []],
     [10485761, 0, ['上传的图片不得超过10m']],
