@@ -48,3 +48,10 @@ it.each([
   expect(upload).toHaveBeenCalledTimes(sent)
   expect(sending.mock.calls).toEqual(sent ? [[true], [false]] : [])
 })
+
+it('sends through the form its own way when it names one, and only that way', async () => {
+  chooseImage.mockResolvedValue(chosen(10))
+  const send = vi.fn().mockResolvedValue('https://content.test/pic.png')
+  expect(await uploadOnePicture({ send, noUrl: '上传图片失败' })).toBe('https://content.test/pic.png')
+  expect([send.mock.calls, upload.mock.calls.length, toast.mock.calls.length]).toEqual([[['blob:pic']], 0, 0])
+})

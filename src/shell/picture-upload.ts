@@ -48,6 +48,8 @@ export interface PictureUpload {
   nothingChosen?: string
   /** Marks the upload under way: true as the picture is sent, false once the reply is in. */
   sending?: (on: boolean) => void
+  /** Where the picture goes and how its reply reads; by default the image server, through `sendPicture`. */
+  send?: (filePath: string) => Promise<string | null>
 }
 
 /** One picture chosen, checked and sent: its address on the image server, or null once whatever stopped it was told. */
@@ -56,7 +58,7 @@ export async function uploadOnePicture(how: PictureUpload = {}): Promise<string 
   if (!file) return null
   how.sending?.(true)
   try {
-    return await sendPicture(file.path, how.noUrl)
+    return await (how.send ? how.send(file.path) : sendPicture(file.path, how.noUrl))
   } finally {
     how.sending?.(false)
   }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { emptyAgentCard, type AgentCard } from '@/store/modules/extent-talk'
 import { firstFailure } from '@/utils/form-check'
-import { PICTURE_TOO_BIG } from '@/utils/uploaded'
-import { PICTURE_UPLOADING, cardRules, formCard, isBlankCard, pictureRefusal, saveAnswer, uploadedUrl } from './card-form'
+import { PICTURE_UPLOADING, cardRules, formCard, isBlankCard, saveAnswer, uploadedUrl } from './card-form'
 import { DEFAULT_AVATAR } from './content-paths'
 
 const card = (over: Partial<AgentCard> = {}): AgentCard => ({
@@ -74,10 +73,6 @@ describe('what an upload answered', () => {
     ['a url that is no text', { code: 1, url: { href: 'x' } }, null],
   ])('%s', (_, reply, url) => {
     expect(uploadedUrl(reply)).toBe(url)
-  })
-
-  it('refuses a picture above 10 MB before sending it', () => {
-    expect([pictureRefusal({ size: 10485760 }), pictureRefusal({ size: 10485761 })]).toEqual([null, PICTURE_TOO_BIG])
   })
 })
 

@@ -2,7 +2,6 @@
 import type { AgentCard } from '@/store/modules/extent-talk'
 import type { FormRule } from '@/utils/form-check'
 import { isRecord, text } from '@/utils/read'
-import { MAX_PICTURE_BYTES, PICTURE_TOO_BIG } from '@/utils/uploaded'
 import { DEFAULT_AVATAR } from './content-paths'
 
 /** The card's fields the form's text dialog edits, with the label it is asked for by. */
@@ -33,11 +32,6 @@ export function cardRules(card: AgentCard, uploading = false): FormRule[] {
     [() => !/^1[3-9]\d{9}$/.test(card.phone), '手机号码不正确'],
     [!card.header_url, '需要你上传头像'],
   ]
-}
-
-/** Why a chosen picture cannot be uploaded, or null when it can. */
-export function pictureRefusal(file: { size: number }): string | null {
-  return file.size > MAX_PICTURE_BYTES ? PICTURE_TOO_BIG : null
 }
 
 /** The stored picture's address: code 1 (number or text) with a `url`; null for anything else. */
