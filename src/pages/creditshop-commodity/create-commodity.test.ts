@@ -87,7 +87,7 @@ describe('adding', () => {
 
   it.each([
     [{}, '商品名称不能为空'],
-    [{ title: '月饼', credit: '0.0' }, '兑换积分不能为空或者0'],
+    [{ title: '月饼', credit: '00' }, '兑换积分不能为空或者0'],
     [{ title: '月饼', credit: '5', total: '000' }, '商品总数不能为空或者0'],
     [{ title: '月饼', credit: '5', total: '1', price: '0' }, '零售价格不能为空或者0'],
     [{ title: '月饼', credit: '5', total: '1', price: '3' }, '商品内容不能为空'],
@@ -97,6 +97,22 @@ describe('adding', () => {
     setStorageSync('commondityDetail', { html: '<p><br></p> ' })
     await page.tap('确定')
     expect([screen.toasts(), server.requests(UPLOAD), server.requests(ADD)]).toEqual([[message], [], []])
+  })
+
+  it.each([
+    ['输入单个商品兑换所需要积分', '-5', '兑换积分只能填写整数', { credit: '5' }],
+    ['输入需要被当前商品的库存', '1.5', '当前库存只能填写整数', { total: '1' }],
+    ['输入商品的零售价格', '3.999', '请输入正确的金额', { price: '3' }],
+    ['输入商品的零售价格', 'abc', '请输入正确的金额', { price: '3' }],
+  ])('refuses %j given %j where it is typed, and sends what stood', async (placeholder, typed, told, kept) => {
+    await open()
+    await fill({ title: '月饼', credit: '5', total: '1', price: '3' })
+    await choose()
+    setStorageSync('commondityDetail', { html: '<p>软糯</p>' })
+    await field(placeholder).setValue(typed)
+    expect(screen.toasts()).toEqual([told])
+    await page.tap('确定')
+    expect(sent(ADD)[0]).toMatchObject(kept)
   })
 
   it('refuses a missing picture after the description', async () => {
