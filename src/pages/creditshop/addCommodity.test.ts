@@ -109,6 +109,23 @@ it('asks for the freight with 统一邮费 and empties it again with 包邮', as
   ])
 })
 
+it.each([
+  ['请输入商品原价', 'abc', '请输入正确的金额', { price: '99' }],
+  ['请输入消耗积分', '-5', '消耗积分只能填写整数', { credit: '590' }],
+  ['请输入运费', '8.999', '请输入正确的金额', { dispatch: '8' }],
+])('refuses %j given %j where it is typed, and sends what stood', async (placeholder, typed, told, kept) => {
+  await open()
+  await pickCup()
+  await chooseCategory('家居')
+  await radio('统一邮费')
+  await field('请输入运费').setValue('8')
+  await field(placeholder).setValue(typed)
+  expect(screen.toasts()).toEqual([told])
+  server.answer(ADD, ok(null))
+  await page.tap('提交')
+  expect(server.requests(ADD)[0].fields).toMatchObject(kept)
+})
+
 it('after 添加成功 starts over on 确定, keeping the category, and opens the picker; one tap sends once', async () => {
   await open()
   await pickCup()
