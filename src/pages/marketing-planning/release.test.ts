@@ -106,3 +106,16 @@ it('clears a current price above the old one and then asks for it', async () => 
   await form.tap('确定')
   expect([screen.toasts(), server.requests(ADD)]).toEqual([['请重新选择，并且大于活动原价', '请输入活动现价'], []])
 })
+
+it.each([
+  ['请输入成本价', 'abc', { 'data[old_price]': '99' }],
+  ['请输入零售价', '5.999', { 'data[now_price]': '59' }],
+])('refuses %j given %j where it is typed, and sends what stood', async (placeholder, typed, kept) => {
+  await openAlone()
+  await upload()
+  await fill(whole)
+  await field(placeholder).setValue(typed)
+  expect(screen.toasts()).toEqual(['请输入正确的金额'])
+  await form.tap('确定')
+  expect(server.requests(ADD)[0].fields).toMatchObject(kept)
+})
