@@ -46,3 +46,16 @@ it('确认修改 does nothing with what was typed', async () => {
     'pages/spellGroup-module/goodEditor',
   ])
 })
+
+it.each([
+  ['请输入库存数量', '-5', '库存只能填写整数'],
+  ['输入3人团价格', 'abc', '请输入正确的金额'],
+  ['请输入单人购买价', '9.999', '请输入正确的金额'],
+])('refuses %j given %j where it is typed and keeps what stood', async (placeholder, typed, told) => {
+  const page = await open()
+  await page.tap(page.find('[role="checkbox"][aria-label="3人团"]'))
+  const input = page.find<HTMLInputElement>(`[placeholder="${placeholder}"]`)
+  await input.setValue('9')
+  await input.setValue(typed)
+  expect([input.element.value, screen.toasts()]).toEqual(['9', [told]])
+})
