@@ -206,6 +206,18 @@ describe('adding', () => {
     expect([sent(EDIT), screen.toasts()]).toEqual([[], ['创建成功']])
   })
 
+  it.each([
+    ['请输入活动价格', 'abc', '请输入正确的金额', { 'data[price]': '12.50' }],
+    ['请输入商品原价', '30.999', '请输入正确的金额', { 'data[original_price]': '30.00' }],
+  ])('refuses %j given %j where it is typed, and sends what stood', async (placeholder, typed, told, kept) => {
+    await open({ type: 'add', model: 'summer', model_id: '5' }, { [ADD]: ok })
+    await fillNew()
+    await input(page, placeholder).setValue(typed)
+    expect(screen.toasts()).toEqual([told])
+    await page.tap('保存草稿')
+    expect(sent(ADD)[0]).toMatchObject(kept)
+  })
+
   it('a failed upload stops the save with its message, and the next tap uploads only what did not go up', async () => {
     let n = 0
     const upload: Answer = () =>
