@@ -98,3 +98,12 @@ it('leaves when no member was handed over', async () => {
   form = await openPage('pages/creditshop/integralUp', {}, {})
   expect([screen.toasts(), form.closed]).toEqual([['页面信息已失效，请重新操作'], true])
 })
+
+it('refuses letters where they are typed, and sends what stood', async () => {
+  await openAlone()
+  await typePoints('30')
+  await typePoints('30abc')
+  await form.tap('确定')
+  await screen.answerDialog('确定')
+  expect([screen.toasts()[0], sent()[0]]).toEqual(['请输入正确的金额', expect.objectContaining({ credit: '30' })])
+})

@@ -144,3 +144,24 @@ it('stays with its changes after a refused save, and a tap during a save sends n
   await page.tap('确定')
   expect(page.closed).toBe(true)
 })
+
+it('refuses a cost of three decimals where it is typed, and takes what stood', async () => {
+  await open()
+  await page.tap(page.find('[aria-label="修改活动成本"]'))
+  await page.find('input[aria-label="默认活动成本"]').setValue('40')
+  await page.find('input[aria-label="默认活动成本"]').setValue('40.555')
+  await page.tap(popupButton('确定'))
+  expect([screen.toasts(), page.text()]).toEqual([['请输入正确的金额'], expect.stringContaining('默认活动成本:40%')])
+})
+
+it('the ratio page refuses a minus sign where it is typed, and hands back what stood', async () => {
+  await open()
+  await page.tap(page.find('[aria-label="修改积分充值比例"]'))
+  await page.tap(popupButton('已知晓,确定修改'))
+  const ratio = screen.top()
+  await ratio.find('input').setValue('150')
+  await ratio.find('input').setValue('-5')
+  await ratio.tap('确定')
+  await ratio.tap(ratio.findAll('[role="dialog"] button').find((b) => b.text() === '确认修改')!)
+  expect([screen.toasts(), page.text()]).toEqual([['积分只能填写整数'], expect.stringContaining('当前比例100:150')])
+})
