@@ -45,7 +45,7 @@ describe('adding', () => {
     await type('请输入奖励描述', '全月无迟到')
     await pickType('增加')
     expect(chosenType()).toEqual(['增加'])
-    await type('请输入奖励数量', ' 5分')
+    await type('请输入奖励数量', '5')
     server.answer(ADD, OK)
     await page.tap('确定')
     expect(sent(ADD)).toEqual([
@@ -55,7 +55,7 @@ describe('adding', () => {
       ['rewards_name', '准时到岗'],
       ['rewards_describe', '全月无迟到'],
       ['rewards_type', '1'],
-      ['number', ' 5分'],
+      ['number', '5'],
     ])
     expect(screen.toasts()).toContain('添加成功')
     await page.tap('确定')
@@ -76,6 +76,18 @@ describe('adding', () => {
     await pickType('减少')
     expect(await told()).toBe('请输入奖励积分')
     expect(server.requests(ADD)).toEqual([])
+  })
+
+  it.each(['-3', '1.5', '5分'])('refuses %j as an amount where it is typed, and sends what stood', async (typed) => {
+    await open()
+    await type('请输入奖励名称', '准时到岗')
+    await type('请输入奖励描述', '全月无迟到')
+    await pickType('增加')
+    await type('请输入奖励数量', '5')
+    await type('请输入奖励数量', typed)
+    server.answer(ADD, OK)
+    await page.tap('确定')
+    expect([screen.toasts()[0], sent(ADD).at(-1)]).toEqual(['奖励数量只能填写整数', ['number', '5']])
   })
 
   it('a refusal is told, keeps the input and takes the next tap', async () => {
