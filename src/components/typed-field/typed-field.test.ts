@@ -56,3 +56,18 @@ describe('the directives beside v-model', () => {
     expect([vm.money, form.find('.p').attributes('inputmode')]).toEqual(['99', 'tel'])
   })
 })
+
+it("judges a typed text before the page's own listener sees it", async () => {
+  // A browser re-renders between two listeners of one event: a page that saw the refused text would hold it as what stood.
+  const seen: string[] = []
+  const form = mount(
+    defineComponent({
+      directives: { whole: vWhole },
+      setup: () => ({ seen: (e: Event) => seen.push((e.target as HTMLInputElement).value) }),
+      template: `<input v-whole="'份数'" @input="seen" />`,
+    }),
+  )
+  await form.find('input').setValue('3')
+  await form.find('input').setValue('-3')
+  expect(seen).toEqual(['3', '3', '3'])
+})
