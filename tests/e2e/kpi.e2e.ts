@@ -77,7 +77,12 @@ describe('the staff KPI tool', () => {
     const staff = sent(page, 'kpiassess.user.addUser')
     await entry(page, '员工录入', 'addEmployees')
     await topPage(page).getByPlaceholder('请输入姓名').fill(STAFF.name)
-    await topPage(page).getByPlaceholder('请输入手机号').fill(STAFF.mobile)
+    // A pasted number keeps its digits, the first eleven, on the phone keyboard.
+    const mobile = topPage(page).getByPlaceholder('请输入手机号')
+    await mobile.fill('abc12345678999')
+    await eventually(() => mobile.inputValue()).toBe('12345678999')
+    expect(await mobile.getAttribute('inputmode')).toBe('tel')
+    await mobile.fill(STAFF.mobile)
     await topPage(page).getByPlaceholder('请输入登陆密码').fill('lanhe123')
     await pick(page, /上级部门/, '门店部')
     await topPage(page).getByRole('radio', { name: '普通员工' }).click()

@@ -78,7 +78,12 @@ describe('wallet', () => {
 
     await eventually(() => route(page)).toBe('pages/withdraw/withdraw')
     const form = topPage(page)
-    await form.getByPlaceholder('请输入您要提现的金额').fill('1000')
+    const amount = form.getByPlaceholder('请输入您要提现的金额')
+    // Letters are a wrong amount where they are typed, never a figure below the least withdrawal.
+    await amount.fill('abc')
+    await page.getByText('请输入正确的金额').waitFor()
+    await eventually(() => amount.inputValue()).toBe('')
+    await amount.fill('1000')
     await eventually(() => form.innerText()).toContain('996元')
     await screenshot(page, 'withdraw')
     const loadsBefore = overviews.length
