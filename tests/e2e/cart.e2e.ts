@@ -78,6 +78,8 @@ describe('cart', () => {
     await fillCart(1)
     await page.evaluate(() => (location.hash = '#/pages/cart/cart'))
     await expect.poll(() => route(page)).toBe('pages/cart/cart')
+    // The login brought the cart as it was before it was filled anew; the tab shows the new one once it has asked.
+    await expect.poll(() => topPage(page).locator('.cart-row').count(), { timeout: 10_000 }).toBe(1)
     const field = topPage(page).locator('.cart-row').getByRole('textbox', { name: '数量' })
     const before = await field.inputValue()
     await field.fill('')
