@@ -47,6 +47,19 @@ it('starts on 活动信息 with four 谢谢惠顾 slots, and 下一步 goes on w
   expect(step()).toBe('活动信息')
 })
 
+it.each([
+  ['请输抽奖次数', '抽奖次数'],
+  ['请输入中奖次数', '个人中奖次数'],
+])('%s takes whole numbers only', async (placeholder, label) => {
+  await open()
+  await input(page, placeholder).setValue('3')
+  for (const wrong of ['-3', '1.5', '3😀']) {
+    await input(page, placeholder).setValue(wrong)
+    expect(input(page, placeholder).element.value).toBe('3')
+  }
+  expect(screen.toasts()).toEqual(Array(3).fill(`${label}只能填写整数`))
+})
+
 it('sends the plan as typed, ignores taps until the plan list has taken its place', async () => {
   await open()
   await fillStepOne()
