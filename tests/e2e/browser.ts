@@ -128,6 +128,21 @@ export async function loginAs(page: Page, mobile: string): Promise<void> {
   expect(await storedLogin(page)).toMatchObject({ mobile })
 }
 
+/** The red channel of the screen at a point of the page, 0 to 255, as the person sees it. */
+export async function redAt(page: Page, x: number, y: number): Promise<number> {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: 'css' })
+  return page.evaluate(async (data) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${data}`
+    await picture.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = 1
+    const pen = canvas.getContext('2d')
+    pen?.drawImage(picture, 0, 0)
+    return pen?.getImageData(0, 0, 1, 1).data[0] ?? -1
+  }, png.toString('base64'))
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` })
 }

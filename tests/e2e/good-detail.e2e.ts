@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
 import { catalogue, type Goods } from '../../sandbox/shop/catalogue'
 import { freightProfile } from '../../sandbox/shop/freight'
-import { appPage, loginAs, route, screenshot, topPage } from './browser'
+import { appPage, loginAs, redAt, route, screenshot, topPage } from './browser'
 
 const MEMBER = '13800000001'
 
@@ -33,21 +33,6 @@ async function choosableInFeed(page: Page): Promise<{ goods: Goods; index: numbe
     if (goods && goods.options.length && freightProfile(goods) === 'types' && goods.stock > 5 && !goods.maxbuy) return { goods, index }
   }
   throw new Error('no goods with goods options and freight types in the first feed page')
-}
-
-/** The red channel of the screen at a point of the page, 0 to 255, as the person sees it. */
-async function redAt(page: Page, x: number, y: number): Promise<number> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: 'css' })
-  return page.evaluate(async (data) => {
-    const picture = new Image()
-    picture.src = `data:image/png;base64,${data}`
-    await picture.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = canvas.height = 1
-    const pen = canvas.getContext('2d')
-    pen?.drawImage(picture, 0, 0)
-    return pen?.getImageData(0, 0, 1, 1).data[0] ?? -1
-  }, png.toString('base64'))
 }
 
 /** The white arrow of the detail's back button, at the corner of its stroke. */

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonePage, screenshot } from './browser'
+import { phonePage, redAt, screenshot } from './browser'
 
 const base = inject('harnessURL')
 
@@ -40,21 +40,6 @@ describe('the picture viewer in a browser', () => {
       pen?.fillRect(0, 0, 100, 50)
       return canvas.toDataURL('image/png')
     })
-
-  /** The red channel the person sees at a point of the screen, 0 to 255. */
-  async function redAt(page: Page, x: number, y: number): Promise<number> {
-    const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' })
-    return page.evaluate(async (data) => {
-      const picture = new Image()
-      picture.src = `data:image/png;base64,${data}`
-      await picture.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = canvas.height = 1
-      const pen = canvas.getContext('2d')
-      pen?.drawImage(picture, 0, 0)
-      return pen?.getImageData(0, 0, 1, 1).data[0] ?? -1
-    }, png.toString('base64'))
-  }
 
   it.each([
     [320, 568],
