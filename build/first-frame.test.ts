@@ -75,7 +75,13 @@ describe('the frame of the app', () => {
   it('reaches no element outside itself but the document, which the app styles alike', () => {
     const selectors = frame.styles[0].match(/(^|\})[^{}]+\{/g)!.flatMap((s) => s.replace(/[}{]/g, '').split(','))
     const outside = selectors.filter((s) => !new RegExp(`^(\\.${DEEP_START} )?\\.first-frame\\b`).test(s))
-    expect(outside.sort()).toEqual(['body', 'body', 'html'])
+    expect(outside.sort()).toEqual([':root', ':root', 'body', 'body', 'html'])
+  })
+
+  it('carries the tokens its borrowed rules draw with', () => {
+    const used = new Set([...frame.styles[0].matchAll(/var\((--kit-[\w-]+)\)/g)].map((m) => m[1]))
+    const declared = new Set([...frame.styles[0].matchAll(/(--kit-[\w-]+):/g)].map((m) => m[1]))
+    expect([...used].filter((name) => !declared.has(name))).toEqual([])
   })
 
   it('draws the tab bar of the table with the entry page marked', () => {

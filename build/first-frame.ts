@@ -31,6 +31,7 @@ const FRAME_ATTRIBUTE = 'data-first-frame'
 
 /** Files whose stylesheets the frame's markup borrows from, as the app draws the same elements. */
 export const SHEET_FILES = [
+  'src/kit/tokens.css',
   'src/kit/kit.css',
   'src/kit/pages/page-frame.vue',
   'src/kit/pages/title-bar.vue',
@@ -65,7 +66,7 @@ function tabBarMarkup(config: AppConfig['tabBar'], selected: string): string {
 
 const classesOf = (html: string) => new Set([...html.matchAll(/class="([^"]+)"/g)].flatMap((m) => m[1].split(' ')))
 
-const DOCUMENT = new Set(['html', 'body'])
+const DOCUMENT = new Set([':root', 'html', 'body'])
 
 /** A selector of the frame's own: classes it draws, with no state, pseudo-element, attribute or element. */
 function ofFrame(selector: string, classes: Set<string>): boolean {
@@ -76,7 +77,7 @@ function ofFrame(selector: string, classes: Set<string>): boolean {
 
 /**
  * The rules of `sheets` whose selectors name only classes of the frame, each put under the frame so it
- * cannot reach an element of the app, and the rules of the document's root and body as they stand: the
+ * cannot reach an element of the app, and the rules of the document's root (the tokens) and body as they stand: the
  * frame paints before the app's stylesheet arrives, and those are the same rules the stylesheet brings.
  * Sizes in design units become the same `calc` the build makes of them.
  */
@@ -141,6 +142,8 @@ export function renderFirstFrame({ appConfig, routeTable, sheets }: FrameSources
   const column = 'min(100vw, 480px)'
   const own = [
     `.first-frame{position:fixed;inset:0;z-index:100000;--column-width:${column};--rpx:calc(${column} / 750)}`,
+    // The text sizes are tokens of the root, worked out there from the design unit the kit sets later.
+    `:root{--rpx:calc(${column} / 750)}`,
     `.first-frame .kit-page{background:${home.backgroundColor}}`,
     `.first-frame .kit-tabbar{background:${bar.backgroundColor};height:${bar.height};border-top-color:${bar.borderStyle === 'black' ? 'rgba(0,0,0,0.4)' : bar.borderStyle}}`,
     `.first-frame .kit-tabbar__item{color:${bar.color}}`,

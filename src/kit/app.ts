@@ -8,6 +8,7 @@ import type { LoadOptions, PageTable } from './pages/types'
 import { $once } from './events'
 import { PAGE_LOAD_FAILED } from './pages/loaders'
 import { Z } from './ui/layer'
+import './tokens.css'
 import './kit.css'
 
 export interface LaunchOptions {

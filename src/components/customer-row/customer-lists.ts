@@ -1,4 +1,5 @@
 /** What both customer lists share: the level pill, the row buttons, the filters and what a load or a search sends. */
+import { TOKEN_VALUES } from '@/kit'
 import type { Figure, Id } from '@/api/records'
 
 export interface Badge {
@@ -7,11 +8,11 @@ export interface Badge {
 }
 
 const BADGES: Record<number, Badge> = {
-  0: { text: '普通会员', color: '#e33b14' },
-  25: { text: '标准会员', color: '#ad2323' },
-  26: { text: '尊享会员', color: '#d2b115' },
-  27: { text: '联盟商', color: '#d2b115' },
-  28: { text: '营销中心', color: '#2398e3' },
+  0: { text: '普通会员', color: TOKEN_VALUES['level-plain'] },
+  25: { text: '标准会员', color: TOKEN_VALUES['level-standard'] },
+  26: { text: '尊享会员', color: TOKEN_VALUES['level-premium'] },
+  27: { text: '联盟商', color: TOKEN_VALUES['level-premium'] },
+  28: { text: '营销中心', color: TOKEN_VALUES['level-centre'] },
 }
 
 /** A level the lists do not know gets no pill; levels are compared as numbers, as everywhere in the lists. */
