@@ -57,8 +57,8 @@ export const DELETE_BUTTON = 1
 
 /** Behind each row, in this order: 0 "编辑", 1 "删除", both round. */
 export const ACTION_OPTIONS: readonly SwipeAction[] = [
-  { text: '编辑', style: { backgroundColor: '#2f7cf6', borderRadius: '50%' } },
-  { text: '删除', style: { backgroundColor: '#f0453a', borderRadius: '50%' } },
+  { text: '编辑', style: { backgroundColor: 'var(--kit-accent-planning)', borderRadius: '50%' } },
+  { text: '删除', style: { backgroundColor: 'var(--kit-accent-planning)', borderRadius: '50%' } },
 ]
 
 /** The list without the activity the server deleted, wherever a reload has moved it; the others keep their order and keys. */
