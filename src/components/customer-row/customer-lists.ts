@@ -1,5 +1,5 @@
 /** What both customer lists share: the level pill, the row buttons, the filters and what a load or a search sends. */
-import { TOKEN_VALUES } from '@/kit'
+import { TOKEN_VALUES } from '@/kit/tokens'
 import type { Figure, Id } from '@/api/records'
 
 export interface Badge {
