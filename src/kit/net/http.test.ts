@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startSandbox, type RunningSandbox } from '../../../sandbox/index.ts'
 import { createHttpClient, HttpError, type HttpClient, type HttpRequest } from './http'
+import { EARLY_REPLIES } from './early'
 
 interface Echo {
   data: { params: Record<string, string>; files: { field: string; name: string; type: string; size: number }[] }
@@ -135,5 +136,46 @@ describe('failures', () => {
     )
     expect(err).toMatchObject({ name: 'HttpError', kind: 'transport' })
     expect(seen).toHaveLength(1)
+  })
+})
+
+describe('replies the page asked for before the app started', () => {
+  const echoAddress = (q: string) => `${base}/test.echo&q=${q}`
+  const served = () => vi.spyOn(globalThis, 'fetch')
+  const early = (replies: Record<string, Promise<Response>>) => vi.stubGlobal(EARLY_REPLIES, replies)
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('takes the reply to the same address once, and asks the server itself the next time', async () => {
+    early({ [echoAddress('a')]: Promise.resolve(Response.json({ code: 200, msg: '', data: 'early' })) })
+    const fetching = served()
+    expect(await client().get('/test.echo', { q: 'a' })).toEqual({ code: 200, msg: '', data: 'early' })
+    expect(fetching).not.toHaveBeenCalled()
+    expect(await client().get<Echo>('/test.echo', { q: 'a' })).toMatchObject({ data: { params: { q: 'a' } } })
+    expect(fetching).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('offline'))],
+    ['answered with a server error', () => Promise.resolve(new Response('busy', { status: 502 }))],
+    ['answered with no JSON', () => Promise.resolve(new Response('<html>'))],
+  ])('asks again when the early request %s', async (_, reply) => {
+    early({ [echoAddress('b')]: reply() })
+    const fetching = served()
+    expect(await client().get<Echo>('/test.echo', { q: 'b' })).toMatchObject({ data: { params: { q: 'b' } } })
+    expect(fetching).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves it to a request for another address, one with headers of its own, or a POST', async () => {
+    const waiting = { [echoAddress('c')]: Promise.resolve(Response.json({ data: 'early' })) }
+    early(waiting)
+    await client().get('/test.echo', { q: 'd' })
+    await client().get('/test.echo', { q: 'c' }, { headers: { 'X-Kind': '1' } })
+    await client().post(echoAddress('c'))
+    expect(Object.keys(waiting)).toEqual([echoAddress('c')])
+  })
+
+  it('still gives up at its time-out while the early reply does not come', async () => {
+    early({ [echoAddress('e')]: new Promise<Response>(() => {}) })
+    await expect(client(50).get('/test.echo', { q: 'e' })).rejects.toMatchObject({ kind: 'timeout' })
   })
 })

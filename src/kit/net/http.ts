@@ -1,3 +1,4 @@
+import { takeEarly } from './early'
 import { dropHeader, fieldText, formText, headerValue, joinUrl, withQuery, type Fields } from './encode'
 
 export type { Fields }
@@ -135,7 +136,12 @@ async function send(req: HttpRequest): Promise<{ status: number; body: unknown }
   const timer = setTimeout(() => controller.abort(), req.timeout)
   try {
     const init = await requestInit(req, controller.signal)
-    const res = await fetch(withQuery(req.url, req.params), init)
+    const url = withQuery(req.url, req.params)
+    // The early reply, when usable, answers as the server would have; otherwise the request goes out as usual.
+    const early = await takeEarly(url, init, controller.signal)?.catch(() => null)
+    if (early) return { status: early.status, body: parseBody(early.text) }
+    if (controller.signal.aborted) throw controller.signal.reason
+    const res = await fetch(url, init)
     return { status: res.status, body: parseBody(await res.text()) }
   } catch (err) {
     // only the timer aborts this request
