@@ -7,6 +7,7 @@ import { contentSecurityPolicy, missingReleaseSettings, type InlineTexts } from 
 import { rpx } from './build/rpx.ts'
 import { inlineFontsOnly } from './build/font-sources.ts'
 import { firstFrame } from './build/first-frame.ts'
+import { earlyRequests } from './build/early-requests.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
@@ -72,10 +73,10 @@ function preloadFirstPage(file: string): Plugin {
 const FIRST_PAGE = 'src/pages/home/home.vue'
 /**
  * Parts of the kit that start-up does not use, though the kit's index files re-export them: pictures,
- * video, overlay views, dialogs and the simulated phone services other than push and the version.
+ * video, overlay views, dialogs, the clipboard and the simulated phone services other than push and the version.
  */
 const NOT_AT_START =
-  /\/src\/kit\/(media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/selector-query)/
+  /\/src\/kit\/(media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/(selector-query|clipboard))/
 /**
  * The kit's shared controls, with the Vant pieces they are built on: the kit's index re-exports them, but
  * only the pages that use them load them, never start-up or the first page.
@@ -143,49 +144,66 @@ function port(named: string | undefined, fallback: number): number {
   return n
 }
 
-export default defineConfig(({ command, mode }) => ({
-  plugins: [vue(), sandbox(), measureGraph(), preloadFirstPage(FIRST_PAGE), frame, security(mode, frame.inline)],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/store/no-devtools.ts', import.meta.url)) } : {}),
+/** Both plugins' inline texts, which the policy lets in by their hashes. */
+async function inlineTexts(...parts: (() => Promise<InlineTexts>)[]): Promise<InlineTexts> {
+  const texts = await Promise.all(parts.map((part) => part()))
+  return { styles: texts.flatMap((t) => t.styles), scripts: texts.flatMap((t) => t.scripts) }
+}
+
+export default defineConfig(({ command, mode }) => {
+  const early = earlyRequests(mode)
+  return {
+    plugins: [
+      vue(),
+      sandbox(),
+      measureGraph(),
+      preloadFirstPage(FIRST_PAGE),
+      frame,
+      early,
+      security(mode, () => inlineTexts(frame.inline, early.inline)),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/store/no-devtools.ts', import.meta.url)) } : {}),
+      },
     },
-  },
-  css: { postcss: { plugins: [rpx, inlineFontsOnly] } },
-  build: {
-    target: 'es2020',
-    cssCodeSplit: true,
-    manifest: true,
-    chunkSizeWarningLimit: 600,
-    // Page chunks fetch their own imports; listing every page's dependencies up front would weigh on start-up.
-    // Every engine the app runs in preloads modules itself; the polyfill would only weigh on start-up.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
-    },
-    // On a phone network every file the first screen waits for is another round trip: start-up travels
-    // as one file and the first page, with everything of its own, as one more.
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: [
-            { name: 'shell', test: atStart, priority: 2 },
-            { name: 'first-page', test: (id: string) => graph.firstPage.has(id) && !atStart(id), priority: 1 },
-          ],
+    css: { postcss: { plugins: [rpx, inlineFontsOnly] } },
+    build: {
+      target: 'es2020',
+      cssCodeSplit: true,
+      manifest: true,
+      chunkSizeWarningLimit: 600,
+      // Page chunks fetch their own imports; listing every page's dependencies up front would weigh on start-up.
+      // Every engine the app runs in preloads modules itself; the polyfill would only weigh on start-up.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
+      },
+      // On a phone network every file the first screen waits for is another round trip: start-up travels
+      // as one file and the first page, with everything of its own, as one more.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              { name: 'shell', test: atStart, priority: 2 },
+              { name: 'first-page', test: (id: string) => graph.firstPage.has(id) && !atStart(id), priority: 1 },
+            ],
+          },
         },
       },
     },
-  },
-  // A port already taken is no failure: the server moves to the next free one and prints where it listens.
-  server: { port: port(process.env.PORT, 5173), strictPort: false },
-  preview: { port: port(process.env.PORT, 4173), strictPort: false },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
-    restoreMocks: true,
-    setupFiles: ['tests/setup/happy-dom-fix.ts'],
-    // Vant's components import their style sheets; run through Vite, as in the app, those load as nothing.
-    server: { deps: { inline: ['vant'] } },
-  },
-}))
+    // A port already taken is no failure: the server moves to the next free one and prints where it listens.
+    server: { port: port(process.env.PORT, 5173), strictPort: false },
+    preview: { port: port(process.env.PORT, 4173), strictPort: false },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+      restoreMocks: true,
+      setupFiles: ['tests/setup/happy-dom-fix.ts'],
+      // Vant's components import their style sheets; run through Vite, as in the app, those load as nothing.
+      server: { deps: { inline: ['vant'] } },
+    },
+  }
+})

@@ -105,12 +105,15 @@ export function stylesOf(file: string, text: string): string {
   return [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n')
 }
 
+/** A start-up script's expression for the page the address names, "" for none: "pages/cart/cart" of "#/pages/cart/cart?x=1". */
+export const ADDRESSED_PAGE = "location.hash.replace(/^#\\/?/,'').split('?')[0]"
+
 /**
  * Before the first paint: an address naming another page than the entry page (a reload on a deep page) gets
  * the neutral frame, as that page may have no tab bar at all; the app then opens it.
  */
 export function startScript(entry: string): string {
-  return `(function(){var p=location.hash.replace(/^#\\/?/,'').split('?')[0];if(p&&p!==${JSON.stringify(entry)})document.documentElement.classList.add(${JSON.stringify(DEEP_START)})})()`
+  return `(function(){var p=${ADDRESSED_PAGE};if(p&&p!==${JSON.stringify(entry)})document.documentElement.classList.add(${JSON.stringify(DEEP_START)})})()`
 }
 
 /**

@@ -26,6 +26,14 @@ export const shopModule = setting(env.VITE_SHOP_MODULE, 'lanhe_shop')
 export const tenantId = 13
 
 /**
+ * The address shop routes follow as they stand, leading "/" included, and so travel as `r`. A build that names
+ * no shop host talks to `origin`, the one it was served from.
+ */
+export function shopAddress(origin: string): string {
+  return `${shopHost || origin}/app/index.php?i=${tenantId}&c=entry&m=${shopModule}&do=mobile&r=`
+}
+
+/**
  * The shop module's static image folder on the deployment's image host, ending in "/": the payment icons
  * ("wxcz.png", "zfb.png", "safe.png"…) come from there. By default the sandbox serves stand-ins.
  */

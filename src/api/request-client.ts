@@ -1,17 +1,14 @@
 /** The one client for every server request: shop routes, content-server addresses and uploads. */
 import { createHttpClient, type Fields, type HttpError, type HttpRequest, type RequestConfig } from '@/kit/net'
-import { contentHostName, contentHosts, contentSalt, shopHost, shopModule, tenantId } from '@/config'
+import { contentHostName, contentHosts, contentSalt, shopAddress } from '@/config'
 import { $storage } from '@/utils/storage'
 import { md5Later } from '@/utils/md5-later'
 
 /**
- * A build that names no shop host talks to the origin it was served from. The address is whole even then:
- * shop pages open in the web view from it, and the URL guard opens only whole http(s) addresses.
+ * Shop routes follow this text. The address is whole even with no shop host named: shop pages open in the web
+ * view from it, and the URL guard opens only whole http(s) addresses.
  */
-const shopOrigin = shopHost || (typeof location === 'undefined' ? '' : location.origin)
-
-/** Shop routes follow this text as they stand, leading "/" included, and so travel as `r`. */
-export const baseURL = `${shopOrigin}/app/index.php?i=${tenantId}&c=entry&m=${shopModule}&do=mobile&r=`
+export const baseURL = shopAddress(typeof location === 'undefined' ? '' : location.origin)
 
 export interface UploadFileOptions {
   /** The form field of the file. */

@@ -105,3 +105,38 @@ describe('the first frame', () => {
     expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.02)
   })
 })
+
+describe('the home page’s first data', () => {
+  const FIRST_DATA = /r=\/apps\.goods\.(index\.getIndex|get_list)&/
+  const HOME = '.kit-page[data-route="pages/home/home"]'
+
+  /** A cold start on the home page, counting the requests for its first data; `fail` refuses the first of them. */
+  async function coldStart(fail: boolean): Promise<{ page: Page; asked: string[] }> {
+    const page = await appPage()
+    const asked: string[] = []
+    await page.route(FIRST_DATA, (r) => {
+      asked.push(r.request().url())
+      return fail && asked.length === 1 ? r.abort() : r.continue()
+    })
+    await page.goto(`${inject('baseURL')}/`)
+    await page.locator(`${HOME} .banner__item`).first().waitFor()
+    await page.locator(`${HOME} .feed .good-item`).first().waitFor()
+    return { page, asked }
+  }
+
+  it('is asked for by the page before the app has run, once, and the home draws it', async () => {
+    const { page, asked } = await coldStart(false)
+    expect(asked).toHaveLength(2)
+    const sentBeforeTheApp = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const entry = entries.find((e) => /\/assets\/index-[\w-]+\.js$/.test(e.name))!
+      return entries.filter((e) => /apps\.goods\.(index\.getIndex|get_list)/.test(e.name)).every((e) => e.startTime < entry.responseEnd)
+    })
+    expect(sentBeforeTheApp).toBe(true)
+  })
+
+  it('is asked for again by the app when the early request failed', async () => {
+    const { asked } = await coldStart(true)
+    expect(asked.filter((url) => url.includes('getIndex'))).toHaveLength(2)
+  })
+})

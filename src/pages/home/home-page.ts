@@ -5,10 +5,6 @@ import { entriesOf, type EntrySet } from '@/utils/diy-page'
 import { waiting, type RevealFlags, type Revealed } from '@/utils/lazy-reveal'
 import type { LinkValue } from './zone-links'
 
-export const HOME_PAGE_ID = 209
-/** The feed's category while no tab is known yet. */
-export const DEFAULT_FEED_CATE = 433
-
 export interface Tile {
   imgurl: string
   linkurl: LinkValue
