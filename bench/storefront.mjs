@@ -4,8 +4,16 @@ import { browserEnv, firstGoods, launch, median, phone, round, scrollWatchingTas
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
 
-/** The limits of a cold start on the slowed phone: the frame painted, nothing moving, the feed's first row. */
-export const START_UP_LIMITS = { firstContentfulPaintMs: 500, cumulativeLayoutShift: 0.02, firstFeedRowMs: 1000 }
+/**
+ * The limits of a cold start on the slowed phone: the frame painted, the largest paint (about a second),
+ * nothing moving, the feed's first row.
+ */
+export const START_UP_LIMITS = {
+  firstContentfulPaintMs: 500,
+  largestContentfulPaintMs: 1044,
+  cumulativeLayoutShift: 0.02,
+  firstFeedRowMs: 1000,
+}
 
 /**
  * Keeps, in the page, the browser's own paint figures of the start: first and largest contentful paint and the
@@ -73,14 +81,16 @@ export async function coldStart(chromePath, baseURL, runs = 7) {
   const cls = figures('cls')
   const firstContentfulPaint = { medianMs: round(median(fcp)), maxMs: round(Math.max(...fcp)), runsMs: fcp.map(round) }
   const layoutShift = { max: +Math.max(...cls).toFixed(4), runs: cls.map((c) => +c.toFixed(4)) }
+  const largestContentfulPaint = { medianMs: round(median(figures('lcp'))), runsMs: figures('lcp').map(round) }
   const startUp = {
     firstContentfulPaint,
-    largestContentfulPaint: { medianMs: round(median(figures('lcp'))), runsMs: figures('lcp').map(round) },
+    largestContentfulPaint,
     cumulativeLayoutShift: layoutShift,
     firstFeedRowMs: feedRow.medianMs,
     limits: START_UP_LIMITS,
     withinLimits:
       firstContentfulPaint.medianMs <= START_UP_LIMITS.firstContentfulPaintMs &&
+      largestContentfulPaint.medianMs <= START_UP_LIMITS.largestContentfulPaintMs &&
       layoutShift.max <= START_UP_LIMITS.cumulativeLayoutShift &&
       feedRow.medianMs <= START_UP_LIMITS.firstFeedRowMs,
   }
@@ -120,7 +130,7 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
     }
   }
   const mid = scores.indexOf(median(scores)) >= 0 ? scores.indexOf(median(scores)) : 0
-  return { medianScore: median(scores), scores, metricsOfMedian: metrics[mid], target: 95 }
+  return { medianScore: median(scores), scores, metricsOfMedian: metrics[mid], limit: 100, holds: median(scores) >= 100 }
 }
 
 /** Loads 500 rows into the goods list, then scrolls through them watching for main-thread tasks over 50 ms. */
