@@ -201,6 +201,9 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
       restoreMocks: true,
+      // A file's first page test also loads the page's whole module graph; on a loaded machine that alone can pass
+      // Vitest's default of 5 s, so a case fails on time, not on what it checks.
+      testTimeout: 15_000,
       setupFiles: ['tests/setup/happy-dom-fix.ts'],
       // Vant's components import their style sheets; run through Vite, as in the app, those load as nothing.
       server: { deps: { inline: ['vant'] } },
