@@ -23,12 +23,12 @@ export const launch = async (chromePath) =>
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   })
 
-/** Logs the sample member in with the password, as a person does, and gives back the login's openid. */
-export async function logIn(page, baseURL) {
+/** Logs the sample member (or `member`) in with the password, as a person does, and gives back the login's openid. */
+export async function logIn(page, baseURL, member = MEMBER) {
   await page.goto(`${baseURL}/#/pages/login-psw/login-psw`)
   const form = page.locator('.kit-page:visible')
-  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(MEMBER.mobile)
-  await form.getByPlaceholder('请输入密码', { exact: true }).fill(MEMBER.password)
+  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(member.mobile)
+  await form.getByPlaceholder('请输入密码', { exact: true }).fill(member.password ?? MEMBER.password)
   await form.getByRole('checkbox', { name: '阅读并同意协议' }).click()
   await form.getByRole('button', { name: '立即登录', exact: true }).click()
   await page.locator('.kit-page:visible[data-route="pages/home/home"]').waitFor()
