@@ -128,6 +128,36 @@ describe('customers', () => {
     ])
   })
 
+  it('at 320 px a long nickname on the opening form keeps its start and ends in an ellipsis', async () => {
+    const page = await appPage()
+    await page.setViewportSize({ width: 320, height: 568 })
+    const LONG = '阿禾Lanhe_tea_and_mountain_goods_store_since_2026'
+    // Only the first page of the list is answered with every nickname made long; the sandbox keeps its own.
+    await page.route(/apps\.member\.getList/, async (request) => {
+      const reply = await request.fetch()
+      const body = (await reply.json()) as { data?: { list?: { nickname?: string }[] } }
+      for (const row of body.data?.list ?? []) row.nickname = LONG
+      await request.fulfill({ response: reply, json: body })
+    })
+    await loginAs(page, MEMBER.mobile)
+    await openApp(page, 'pages/member-list/member-list?index=0')
+    await topPage(page).getByRole('button', { name: '创建会员' }).first().click()
+    await eventually(() => route(page)).toBe('pages/member-set/member-set')
+    const value = topPage(page).locator('.menu-row', { hasText: '昵称' }).getByText(LONG)
+    await value.waitFor()
+    await screenshot(page, 'member-set-long-nickname-320')
+    const drawn = await value.evaluate((box) => {
+      const text = document.createRange()
+      text.selectNodeContents(box)
+      const [room, words] = [box.getBoundingClientRect(), text.getBoundingClientRect()]
+      return { start: words.left - room.left, beyond: words.right - room.right, overflow: getComputedStyle(box).textOverflow }
+    })
+    // One line that runs on past the row's end, its start in sight, cut off by an ellipsis.
+    expect(drawn.start).toBeGreaterThanOrEqual(-0.5)
+    expect(drawn.beyond).toBeGreaterThan(0)
+    expect(drawn.overflow).toBe('ellipsis')
+  })
+
   it("a member opens a customer's orders, whose identifier stays out of the address", async () => {
     const page = await appPage()
     const lists = sent(page, 'apps.order.get_lists')
