@@ -34,6 +34,9 @@ it('a member follows the trail link of a shipped order and reads its trail', asy
     .getByRole('heading', { name: `运单号 ${EXPRESS}` })
     .waitFor()
 
+  // The back button keeps a band of its own above the carrier's page, whose first line is its title.
+  const back = (await topPage(page).getByRole('button', { name: '返回' }).boundingBox())!
+  expect(back.y + back.height).toBeLessThanOrEqual((await trail.boundingBox())!.y)
   const info = topPage(page).locator('.trail-info')
   await info.getByText(EXPRESS, { exact: true }).waitFor()
   // Newest first, as the carrier lists them: the parcel has reached the buyer's city.

@@ -73,7 +73,7 @@ describe('the trail page and the windows over it', () => {
     expect([back().style.display, info().style.display]).toEqual(['none', 'none'])
     await clock.tick(1)
     expect(back().style).toMatchObject({ display: '', top: '25px', left: '5px' })
-    expect(info().style).toMatchObject({ display: '', top: '270px' })
+    expect(info().style).toMatchObject({ display: '', top: '320px' })
   })
 
   it.each(['', 'javascript:alert(1)', '/app/index.php?r=sandbox.express.trail'])(
@@ -90,10 +90,10 @@ describe('the trail page and the windows over it', () => {
     await open(TRAIL)
     expect(room()).toBe('0px')
     await clock.tick(500)
-    expect(room()).toBe(`${INFO_HEIGHT + 270}px`)
+    expect(room()).toBe(`${INFO_HEIGHT + 320}px`)
     expect(info().style.height).toBe(`${INFO_HEIGHT}px`)
     await page.scroll(100)
-    expect(info().style.top).toBe('170px')
+    expect(info().style.top).toBe('220px')
   })
 
   it('keeps a content height of 0 when the window measures nothing', async () => {

@@ -3,13 +3,16 @@ import { readTrail, stateText, stepIcon, trailAddress, trailLayout } from './tra
 
 describe('the logistics sizes from window height and status bar', () => {
   it.each([
-    [800, 0, true, 320, 270],
-    [812, 20, true, 324.8, 274.8],
-    [800, 0, false, 0, 0],
-    [812, 44, false, 0, 44],
-  ])('window %i, status bar %i, trail %s: trail %f px high, information from %f px', (w, s, hasTrail, trailHeight, infoTop) => {
-    expect(trailLayout(w, s, hasTrail)).toEqual({ trailHeight, infoTop })
-  })
+    [800, 0, true, 50, 320, 320],
+    [812, 20, true, 50, 324.8, 324.8],
+    [800, 0, false, 0, 0, 0],
+    [812, 44, false, 0, 0, 44],
+  ])(
+    'window %i, status bar %i, trail %s: trail from %f px, %f px high, information from %f px',
+    (w, s, hasTrail, trailTop, trailHeight, infoTop) => {
+      expect(trailLayout(w, s, hasTrail)).toEqual({ trailTop, trailHeight, infoTop })
+    },
+  )
 })
 
 describe('the trail address', () => {

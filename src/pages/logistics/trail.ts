@@ -3,7 +3,9 @@ import { looseRecord, text } from '@/utils/read'
 
 /** Where the trail page ends and the information window starts, in pixels. */
 export interface TrailLayout {
-  /** Height of the carrier's trail page at the top; 0 without one. */
+  /** Top offset of the carrier's trail page: below the band of the back button, which would cover its title. */
+  trailTop: number
+  /** Height of the carrier's trail page; 0 without one. */
   trailHeight: number
   /** Top offset of the information window. */
   infoTop: number
@@ -12,11 +14,17 @@ export interface TrailLayout {
 /** How far the information window reaches up over the foot of the trail page, so the two read as one sheet. */
 const OVERLAP = 50
 
-/** The trail page takes two fifths of the window; without one the information starts under the status bar. */
+/** The height of the back button's sub-window, as the page table sets it. */
+const BACK_BAND = 50
+
+/**
+ * The trail page takes two fifths of the window, below the back button's band; without one the information
+ * starts under the status bar.
+ */
 export function trailLayout(windowHeight: number, statusBarHeight: number, hasTrail: boolean): TrailLayout {
-  if (!hasTrail) return { trailHeight: 0, infoTop: statusBarHeight }
+  if (!hasTrail) return { trailTop: 0, trailHeight: 0, infoTop: statusBarHeight }
   const trailHeight = (2 * windowHeight) / 5
-  return { trailHeight, infoTop: trailHeight - OVERLAP }
+  return { trailTop: BACK_BAND, trailHeight, infoTop: BACK_BAND + trailHeight - OVERLAP }
 }
 
 /**
