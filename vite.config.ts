@@ -78,10 +78,10 @@ const FIRST_PAGE = 'src/pages/home/home.vue'
 const NOT_AT_START =
   /\/src\/kit\/(media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/(selector-query|clipboard))/
 /**
- * The kit's shared controls, with the Vant pieces they are built on: the kit's index re-exports them, but
- * only the pages that use them load them, never start-up or the first page.
+ * The kit's shared controls, with the Vant pieces they are built on, and the dialog pages draw: the kit's
+ * index re-exports them, but only the pages that use them load them, never start-up or the first page.
  */
-const ON_DEMAND = /\/src\/kit\/controls\//
+const ON_DEMAND = /\/src\/kit\/(controls\/|ui\/page-dialog)/
 /** The modules that start-up and the first page reach by static imports, known once the module graph is complete. */
 const graph = { start: new Set<string>(), firstPage: new Set<string>() }
 const atStart = (id: string) => graph.start.has(id) && !NOT_AT_START.test(id)

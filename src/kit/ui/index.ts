@@ -13,3 +13,4 @@ export {
   type ViewStyles,
   type ViewTouch,
 } from './native-view'
+export { default as PageDialog } from './page-dialog.vue'
