@@ -61,7 +61,7 @@ describe('the card form', () => {
     await typeIn('姓名', '林大岚', '取消')
     await page.tap(row('公司名称'))
     await page.find('.card-form__input').setValue('别的公司')
-    await page.tap(page.find('.center-popup'))
+    await page.tap(page.find('.page-dialog'))
     expect([value('姓名'), value('公司名称'), page.find('.card-form__input').exists()]).toEqual(['林小岚', '清岚好物社', false])
     await typeIn('姓名', '')
     expect(value('姓名')).toBe('未设置')

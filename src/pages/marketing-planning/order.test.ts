@@ -29,7 +29,7 @@ async function open(replies: Replies = { [LIST]: plans(plan(1), plan(2)) }, quer
 const sent = (route: string) => server.requests(route).map(({ fields: { openid: _, ...fields } }) => fields)
 const titles = () => page.findAll('.po-card__title').map((t) => t.text())
 const marked = () => page.find('.po-tabs .is-active').text()
-const dialogOpen = () => page.find('.center-popup').exists()
+const dialogOpen = () => page.find('.page-dialog').exists()
 const field = () => page.find<HTMLInputElement>('.po-redeem__input')
 
 describe('the list', () => {
@@ -182,7 +182,7 @@ describe('the redemption dialog', () => {
 
   it.each([
     ['"取消"', () => page.tap('取消')],
-    ['a tap on the mask', () => page.find('.center-popup').trigger('click').then(settle)],
+    ['a tap on the mask', () => page.find('.page-dialog').trigger('click').then(settle)],
   ])('closes on %s, sending nothing', async (_, close) => {
     await openDialog()
     await close()
@@ -191,7 +191,7 @@ describe('the redemption dialog', () => {
 
   it('a tap on the panel leaves it open', async () => {
     await openDialog()
-    await page.find('.center-popup__panel').trigger('click')
+    await page.find('.page-dialog__panel').trigger('click')
     await settle()
     expect(dialogOpen()).toBe(true)
   })
