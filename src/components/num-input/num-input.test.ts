@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { backPress } from '@/kit/pages/stack'
 import { minus, plus } from './rules'
 import NumInputPopup from './num-input-popup.vue'
 import NumInputInline from './num-input-inline.vue'
@@ -177,6 +178,18 @@ describe('popup stepper', () => {
     await w.vm.$nextTick()
     expect(dialog()).not.toBeNull()
     expect(w.emitted('change')).toBeUndefined()
+  })
+
+  it('closes on the back key as on 取消, and gives the focus back to the number', async () => {
+    const w = mount(NumInputPopup, { props: { value: 6 }, attachTo: document.body })
+    const number = w.find<HTMLElement>('.num-input__value').element
+    number.focus()
+    number.click()
+    await w.vm.$nextTick()
+    expect(backPress('backbutton')).toBe(true)
+    await w.vm.$nextTick()
+    expect([dialog(), w.emitted('change')]).toEqual([null, undefined])
+    expect(document.activeElement).toBe(number)
   })
 
   it('cannot be opened when the step is not 1', async () => {

@@ -29,17 +29,20 @@ it('keeps the typed password when the dialog is closed by the backdrop and opene
   await dialog().find('input').setValue('lanhe123')
   await page.tap(dialog())
   expect(dialog().exists()).toBe(true) // a tap inside the panel does not close it
-  await page.tap(page.find('.off__mask'))
+  await page.tap(page.find('.page-dialog'))
   expect(dialog().exists()).toBe(false)
   await page.tap(button('确认注销'))
   expect(dialog().find<HTMLInputElement>('input').element.value).toBe('lanhe123')
 })
 
-it('closes the dialog on the back key and stays, then leaves on the next', async () => {
+it('closes the dialog on the back key and stays, focused where it was, then leaves on the next', async () => {
   await open()
-  await page.tap(button('确认注销'))
+  const opener = button('确认注销')
+  ;(opener.element as HTMLElement).focus()
+  await page.tap(opener)
+  expect(document.activeElement).toBe(dialog().element)
   await expect(page.back()).resolves.toBe(true)
-  expect([dialog().exists(), page.closed]).toEqual([false, false])
+  expect([dialog().exists(), page.closed, document.activeElement]).toEqual([false, false, opener.element])
   await page.back()
   expect(page.closed).toBe(true)
 })
