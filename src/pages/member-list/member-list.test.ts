@@ -228,11 +228,18 @@ describe('the detail dialog', () => {
     await open(listOf([customer(1, level)]))
     await page.tap(page.find('.customer-row__name'))
     expect(page.findAll('.cd__button').map((b) => b.text())).toEqual(buttons)
-    expect(page.find('.cd').text().includes('有效期：2026-01-01至')).toBe(validity)
-    await page.tap(page.find('.cd'))
-    expect(page.findAll('.cd')).toHaveLength(1)
+    expect(page.find('[role="dialog"]').text().includes('有效期：2026-01-01至')).toBe(validity)
+    await page.tap(page.find('[role="dialog"]'))
+    expect(page.findAll('[role="dialog"]')).toHaveLength(1)
     await page.tap(page.find('.cd-mask'))
-    expect(page.findAll('.cd')).toHaveLength(0)
+    expect(page.findAll('[role="dialog"]')).toHaveLength(0)
+  })
+
+  it('closes the details on the back key, and the list stays', async () => {
+    await open(listOf([customer(1, 27)]))
+    await page.tap(page.find('.customer-row__name'))
+    await expect(page.back()).resolves.toBe(true)
+    expect([page.findAll('[role="dialog"]').length, page.closed]).toEqual([0, false])
   })
 
   it('renews after asking, then reloads page 1 and closes', async () => {
