@@ -151,6 +151,13 @@ describe('the case list', () => {
     expect([home.find('.cases-dialog').exists(), category('美妆').classes()]).toEqual([false, expect.arrayContaining(['is-on'])])
   })
 
+  it('closes the category dialog on the back key, choosing nothing, and stays', async () => {
+    await open({ [LIST]: page([article(1)], 1) })
+    await home.tap(home.find('.cases-cats__all'))
+    await expect(home.back()).resolves.toBe(true)
+    expect([home.find('.cases-dialog').exists(), home.closed, listAsked().length]).toEqual([false, false, 1])
+  })
+
   it.each([
     ['no categories', ok([]), false],
     ['a first category of id 0, the opening selection', ok([{ id: 0, cate_name: '全部' }]), false],
