@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { catalogue } from '../../sandbox/shop/catalogue'
 import { reviewsOf } from '../../sandbox/shop/reviews'
-import { openApp, phonePage, route, screenshot, startApp, topPage } from './browser'
+import { appPage, loginAs, openApp, phonePage, route, screenshot, startApp, topPage } from './browser'
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText()
 
@@ -134,5 +134,21 @@ describe('the browser’s back button with an overlay open', () => {
     expect(await route(page)).toBe('pages/comments-list/comments-list')
     await page.goBack()
     await expect.poll(() => route(page)).toBe('pages/cart/cart')
+  })
+
+  it('closes the account deletion’s password dialog and leaves the page and the focus where they were', async () => {
+    const page = await appPage()
+    await loginAs(page, '13800000001')
+    await openApp(page, 'pages/login-off/login-off')
+    const ask = topPage(page).getByRole('button', { name: '确认注销' })
+    await ask.click()
+    const dialog = page.getByRole('dialog', { name: '请输入密码确认操作' })
+    await dialog.getByPlaceholder('请输入密码').fill('lanhe123')
+    await page.keyboard.press('Tab')
+    await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+    await page.goBack()
+    await expect.poll(() => dialog.count()).toBe(0)
+    expect(await route(page)).toBe('pages/login-off/login-off')
+    await expect.poll(() => ask.evaluate((b) => b === document.activeElement)).toBe(true)
   })
 })
