@@ -23,7 +23,10 @@ export const launch = async (chromePath) =>
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   })
 
-/** Logs the sample member (or `member`) in with the password, as a person does, and gives back the login's openid. */
+/**
+ * Logs the sample member (or `member`) in with the password, as a person does, and gives back the login's openid; a
+ * member of a KPI company then goes into it, as the company page does it.
+ */
 export async function logIn(page, baseURL, member = MEMBER) {
   await page.goto(`${baseURL}/#/pages/login-psw/login-psw`)
   const form = page.locator('.kit-page:visible')
@@ -32,7 +35,15 @@ export async function logIn(page, baseURL, member = MEMBER) {
   await form.getByRole('checkbox', { name: '阅读并同意协议' }).click()
   await form.getByRole('button', { name: '立即登录', exact: true }).click()
   await page.locator('.kit-page:visible[data-route="pages/home/home"]').waitFor()
-  return page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}').openid)
+  const openid = await page.evaluate(() => JSON.parse(localStorage.getItem('kit:login_state') ?? '{}').openid)
+  if (member.company) {
+    const top = page.locator('.kit-page:visible')
+    await page.goto(`${baseURL}/#/pages/kpi-module/chooseCompany`)
+    await top.getByRole('radio', { name: new RegExp(member.company) }).click()
+    await top.getByRole('button', { name: '确认' }).click()
+    await page.locator('.kit-page:visible[data-route="pages/kpi-module/index"]').waitFor()
+  }
+  return openid
 }
 
 /** The id of the first goods the shop lists; `purpose` says what it was wanted for when there is none. */

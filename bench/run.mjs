@@ -10,6 +10,7 @@ import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './stor
 import { scrollCart } from './cart.mjs'
 import { confirmationToPay } from './confirmation.mjs'
 import { zoneScroll, zoneTapToFirstRow } from './zones.mjs'
+import { toolAudits } from './audits.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
@@ -85,6 +86,7 @@ try {
     tapToFirstRowCached: await zoneTapToFirstRow(chrome, baseURL),
     scroll300Rows: await zoneScroll(chrome, baseURL),
   }
+  result.toolAudits = await toolAudits(chrome, baseURL)
   console.log(JSON.stringify(result, null, 2))
 } finally {
   await server.close()

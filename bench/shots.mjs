@@ -138,13 +138,6 @@ async function openContext(browser, baseURL, member, size) {
   if (!member) return context
   const page = await context.newPage()
   await logIn(page, baseURL, member)
-  if (member.company) {
-    const top = page.locator('.kit-page:visible')
-    await page.goto(`${baseURL}/#/pages/kpi-module/chooseCompany`)
-    await top.getByRole('radio', { name: new RegExp(member.company) }).click()
-    await top.getByRole('button', { name: '确认' }).click()
-    await page.locator('.kit-page:visible[data-route="pages/kpi-module/index"]').waitFor()
-  }
   await page.close()
   return context
 }

@@ -1,5 +1,6 @@
 // Storefront measurements: cold start to the first feed row with the start's paints, Lighthouse on the home page and the storefront's
 // accessibility and good practice, scrolling 500 goods.
+import { auditScores } from './audits.mjs'
 import { browserEnv, firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
@@ -177,34 +178,7 @@ async function auditedPages(baseURL) {
 
 /** Lighthouse's mobile accessibility and best-practices scores of the storefront's main pages. */
 export async function lighthouseAudits(chromePath, baseURL) {
-  const { default: lighthouse } = await import('lighthouse')
-  const chromeLauncher = await import('chrome-launcher')
   const pages = {}
-  for (const [name, path] of Object.entries(await auditedPages(baseURL))) {
-    const chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
-      envVars: await browserEnv(),
-    })
-    try {
-      const { lhr } = await lighthouse(baseURL + path, {
-        port: chrome.port,
-        onlyCategories: ['accessibility', 'best-practices'],
-        output: 'json',
-        logLevel: 'error',
-      })
-      const failing = (category) =>
-        lhr.categories[category].auditRefs
-          .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
-          .map((ref) => ref.id)
-      pages[name] = {
-        accessibility: Math.round(lhr.categories.accessibility.score * 100),
-        bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
-        failing: [...failing('accessibility'), ...failing('best-practices')],
-      }
-    } finally {
-      await chrome.kill()
-    }
-  }
+  for (const [name, path] of Object.entries(await auditedPages(baseURL))) pages[name] = await auditScores(chromePath, baseURL, path)
   return { pages, target: { accessibility: 95, bestPractices: 95 } }
 }
