@@ -181,7 +181,7 @@ describe('buying', () => {
     await panel.getByRole('button', { name: '确定' }).click()
 
     await eventually(() => route(page)).toBe('pages/order-comfirm/order-comfirm')
-    await eventually(() => topPage(page).locator('.stepper__value').innerText()).toBe('3')
+    await eventually(() => topPage(page).locator('.num-input__value').innerText()).toBe('3')
     expect(checkouts.map((q) => q.get('total'))).toEqual(['3'])
   })
 })

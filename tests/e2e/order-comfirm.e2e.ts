@@ -63,7 +63,7 @@ describe('order confirmation', () => {
 
     await confirm.getByRole('button', { name: '增加数量' }).click()
     await payReady(page)
-    await expect(confirm.locator('.stepper__value').innerText()).resolves.toBe('10')
+    await expect(confirm.locator('.num-input__value').innerText()).resolves.toBe('10')
     await expect(summary(page)).resolves.toContain(`商品小计：￥${(Number(bulk.discounts_two) * 10).toFixed(2)}`)
 
     await shop('sandbox.fail', { route: PRICE, msg: '运费计算失败', who: openidFor(MEMBER) })

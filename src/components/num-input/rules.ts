@@ -30,7 +30,7 @@ export function quantityOf(value: unknown): number {
   return numberOr(value, 0)
 }
 
-export function limitsOf(props: { min: unknown; max: unknown; step: unknown }): Limits {
+export function limitsOf(props: { min?: unknown; max?: unknown; step?: unknown }): Limits {
   return { min: numberOr(props.min, 0), max: numberOr(props.max, 9999), step: numberOr(props.step, 1) }
 }
 
@@ -52,3 +52,12 @@ export function plus(q: number, { max, step }: Limits): number | 'too-many' {
   if (q === 1 && step !== 1) return step
   return q + step
 }
+
+/** The quantity after a tap of "-" or "+": a number, 'too-many' past the largest, or null when the tap does nothing. */
+export type StepRule = (q: number, tap: '-' | '+') => number | 'too-many' | null
+
+/** The quantity inputs' own steps within `limits`. */
+export const limitsRule =
+  (limits: Limits): StepRule =>
+  (q, tap) =>
+    tap === '-' ? minus(q, limits) : plus(q, limits)

@@ -146,7 +146,7 @@ describe('buy now', () => {
   it.each(['abc', '0', '-2', '', '1.5'])('asks for the one piece it shows when handed a quantity of "%s"', async (handed) => {
     logIn()
     await open({ ...BUY_NOW, total: handed }, { [BUY]: checkout() })
-    expect(page.find('.stepper__value').text()).toBe('1')
+    expect(page.find('.num-input__value').text()).toBe('1')
     expect(server.requests(BUY)[0].fields.total).toBe('1')
     expect(server.waiting(PRICE)[0].fields['goods[0][total]']).toBe('1')
   })
@@ -160,7 +160,7 @@ describe('buy now', () => {
     expect(screen.toasts()).toEqual(['运费计算中，请稍后'])
     expect(server.waiting(PRICE).map((r) => r.fields['goods[0][total]'])).toEqual(['10'])
     await answerPrice(priced('0.00', '包邮'))
-    expect([page.find('.stepper__value').text(), line('商品小计'), total(), line('运费小计')]).toEqual([
+    expect([page.find('.num-input__value').text(), line('商品小计'), total(), line('运费小计')]).toEqual([
       '10',
       '商品小计：￥300.00',
       '合计：￥300.00',
@@ -173,7 +173,15 @@ describe('buy now', () => {
     await answerPrice()
     await stepDown()
     expect(server.requests(PRICE).map((r) => r.fields['goods[0][total]'])).toEqual(['1', '10', '20', '10'])
-    expect(page.find('.stepper__value').text()).toBe('10')
+    expect(page.find('.num-input__value').text()).toBe('10')
+  })
+
+  it('steps with the stepper the cart and the purchase panel draw, "-" shown off at the least quantity', async () => {
+    logIn()
+    await open(BUY_NOW, { [BUY]: checkout() })
+    await answerPrice()
+    const buttons = page.findAll('.num-input .num-input__btn')
+    expect([buttons.length, buttons[0]?.classes('is-off'), page.find('.num-input__value').text()]).toEqual([2, true, '1'])
   })
 
   it('shows a freight paid on delivery as 到付 and leaves it out of the sum', async () => {
@@ -266,7 +274,7 @@ describe('the cart', () => {
     expect(server.requests(BUY)[0].fields).toEqual({ openid: 'oLh-1' })
     expect(server.requests(PRICE)[0].fields).toMatchObject({ fromcart: '1', addressid: '11' })
     expect(page.find('.goods__count').text()).toContain('共3件商品')
-    expect([page.find('.stepper').exists(), page.find('.row__count').text()]).toEqual([false, 'x2'])
+    expect([page.find('.num-input').exists(), page.find('.row__count').text()]).toEqual([false, 'x2'])
     await page.tap(page.find('.address'))
     await pickInList(0)
     expect(server.requests(PRICE)).toHaveLength(2)
