@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { exactDoubleText, fenOf, moneyText, payableFen, percentOfFen, shortYuanText, yuanText } from './money'
+import {
+  discountText,
+  exactDoubleText,
+  fenOf,
+  moneyText,
+  payableFen,
+  percentOfFen,
+  priceOrSignText,
+  priceText,
+  shortYuanText,
+  yuanText,
+} from './money'
 
 describe('money', () => {
   // One amount reads one way on every screen that shows it with two decimals.
@@ -29,6 +40,19 @@ describe('money', () => {
       expect(moneyText(sent)).toBe('0.00')
     },
   )
+
+  // Every screen writes a price, a discount and a figure yet to come alike: the one sign, no space, two decimals.
+  it.each([
+    ['12.5', '￥12.50', '-￥12.50', '￥12.50'],
+    [3, '￥3.00', '-￥3.00', '￥3.00'],
+    ['-5', '-￥5.00', '-￥5.00', '-￥5.00'],
+    [0, '￥0.00', '-￥0.00', '￥0.00'],
+    ['', '￥0.00', '-￥0.00', '￥'],
+    [undefined, '￥0.00', '-￥0.00', '￥'],
+    ['abc', '￥0.00', '-￥0.00', '￥'],
+  ])('%s reads %s as a price, %s as a discount, %s as a figure yet to come', (sent, price, discount, pending) => {
+    expect([priceText(sent), discountText(sent), priceOrSignText(sent)]).toEqual([price, discount, pending])
+  })
 
   it.each([
     [0, '0.00', '0'],

@@ -52,9 +52,26 @@ export function moneyText(value: unknown): string {
   return yuanText(fenOr0(value))
 }
 
-/** Any amount after the price sign, two decimals by the house rule: "￥12.30". */
+/** The one price sign, written straight before the figures. */
+export const PRICE_SIGN = '￥'
+
+/**
+ * Any amount after the price sign, two decimals by the house rule: "￥12.30"; one below zero carries its minus
+ * before the sign, "-￥5.00". One that holds no amount reads "￥0.00".
+ */
 export function priceText(value: unknown): string {
-  return `￥${moneyText(value)}`
+  const fen = fenOr0(value)
+  return fen < 0 ? `-${PRICE_SIGN}${yuanText(-fen)}` : `${PRICE_SIGN}${yuanText(fen)}`
+}
+
+/** An amount taken off, whichever sign it was sent with, after a minus and the price sign: "-￥5.00", "-￥0.00". */
+export function discountText(value: unknown): string {
+  return `-${PRICE_SIGN}${yuanText(Math.abs(fenOr0(value)))}`
+}
+
+/** As `priceText`, but the sign alone for what holds no amount, where a figure yet to come must not read as 0. */
+export function priceOrSignText(value: unknown): string {
+  return fenOf(value) === null ? PRICE_SIGN : priceText(value)
 }
 
 /** Whole fen as yuan in their shortest form: 149600 is "1496", 102007 is "1020.07", 150 is "1.5". */
