@@ -85,7 +85,7 @@ describe('cashier', () => {
     const cashier = topPage(page)
     await cashier.getByText(quota.orderno).waitFor()
     await expect(cashier.locator('.pay__price').innerText()).resolves.toBe(quota.money)
-    await eventually(() => cashier.locator('.pay__balance').innerText()).toMatch(/^¥\d+\.\d{2}$/)
+    await eventually(() => cashier.locator('.pay__balance').innerText()).toMatch(/^￥\d+\.\d{2}$/)
     await screenshot(page, 'cashier-quota')
 
     await channel(page, '余额支付').click()

@@ -45,10 +45,10 @@ describe('requestPayment', () => {
 
   const bizContent = encodeURIComponent(JSON.stringify({ out_trade_no: 'A1', total_amount: '0.01', subject: '订单' }))
   it.each([
-    ['an object in fen', { ...wxOrder, total_fee: 1250 }, '¥12.50'],
-    ['an object in yuan', { money: '88' }, '¥88.00'],
-    ['JSON text', JSON.stringify({ amount: 9.9 }), '¥9.90'],
-    ['signed order text', `app_id=2021&biz_content=${bizContent}&charset=utf-8&sign=abc`, '¥0.01'],
+    ['an object in fen', { ...wxOrder, total_fee: 1250 }, '￥12.50'],
+    ['an object in yuan', { money: '88' }, '￥88.00'],
+    ['JSON text', JSON.stringify({ amount: 9.9 }), '￥9.90'],
+    ['signed order text', `app_id=2021&biz_content=${bizContent}&charset=utf-8&sign=abc`, '￥0.01'],
     ['an order without an amount', wxOrder, '金额以订单为准'],
     ['text that is no order', 'not an order', '金额以订单为准'],
   ])('shows the amount of %s', async (_, orderInfo, shown) => {

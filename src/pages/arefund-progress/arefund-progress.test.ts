@@ -40,7 +40,7 @@ describe('refund progress', () => {
     ['a record with odd fields', { code: 200, data: { rtype: { a: 1 }, show_price: 9 } }, []],
   ])('shows empty rows and "￥" alone on %s', async (_, reply, toasts) => {
     await open(reply)
-    expect(rows().map(([, v]) => v)).toEqual(['', '', '', reply.code === 200 ? '￥9' : '￥', ''])
+    expect(rows().map(([, v]) => v)).toEqual(['', '', '', reply.code === 200 ? '￥9.00' : '￥', ''])
     expect(screen.toasts()).toEqual(toasts)
   })
 

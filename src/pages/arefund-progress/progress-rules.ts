@@ -1,4 +1,5 @@
 /** The pending refund application as the progress page shows it and hands it on for a change. */
+import { priceOrSignText } from '@/utils/money'
 import { finiteText, looseRecord } from '@/utils/read'
 
 export interface RefundRecord {
@@ -30,7 +31,7 @@ export function detailRows(r: RefundRecord): [string, string][] {
     ['处理方式', r.rtype],
     ['退款原因', r.reason],
     ['退款说明', r.content],
-    ['退款金额', `￥${r.show_price}`],
+    ['退款金额', priceOrSignText(r.show_price)],
     ['申请时间', r.createtime],
   ]
 }

@@ -57,7 +57,7 @@ it.each([
 })
 
 it.each([
-  ['the chosen order', JSON.stringify(ORDER_ROW), ['有机红茶', '250g', '¥39.90', 'x2'], []],
+  ['the chosen order', JSON.stringify(ORDER_ROW), ['有机红茶', '250g', '￥39.90', 'x2'], []],
   ['an order it cannot read', '{"id":', ['请选择与本次投诉相关的订单'], ['订单信息有误，请重新选择']],
 ])('reads %s from the picker once, on showing again', async (_, stored, shown, toasts) => {
   await form.hide()

@@ -24,11 +24,11 @@ const footer = () => page.find('[role="status"]').text()
 const loads = () => server.requests(LIST).map((r) => `${r.fields.page}|${r.fields.status}`)
 
 describe('the orders', () => {
-  it('asks for every order and shows each card with its goods, ¥ prices and status', async () => {
+  it('asks for every order and shows each card with its goods, ￥prices and status', async () => {
     await open(listOf([5010]))
     expect(loads()).toEqual(['1|'])
     expect(page.text()).toContain('订单号: SH5010')
-    expect(page.text()).toContain('¥19.90')
+    expect(page.text()).toContain('￥19.90')
     expect(page.text()).toContain('x2')
     expect(page.text()).toContain('已完成')
     expect(footer()).toBe('没有更多了')

@@ -56,8 +56,8 @@ describe('the lists', () => {
     expect(sent(GOODS)).toEqual([{ page: '1', mid: '1001', keywords: '', status: '1' }])
     expect(marked()).toEqual(['上架商品'])
     expect(cards().map((c) => c.text())).toEqual([
-      expect.stringMatching(/商品1上架时间：2024-05-01 10:00:00500积分平台已上架采购价：¥1299.00库存：8已兑换：0编辑分享$/),
-      expect.stringMatching(/商品2下架时间：2024-06-01 10:00:00500积分自定义已下架零售价：¥1299.00库存：8已兑换：3删除编辑分享$/),
+      expect.stringMatching(/商品1上架时间：2024-05-01 10:00:00500积分平台已上架采购价：￥1299.00库存：8已兑换：0编辑分享$/),
+      expect.stringMatching(/商品2下架时间：2024-06-01 10:00:00500积分自定义已下架零售价：￥1299.00库存：8已兑换：3删除编辑分享$/),
     ])
     expect(page.find('.list-footer').text()).toBe('没有更多了')
     expect(page.find('.cc-foot').exists()).toBe(false)

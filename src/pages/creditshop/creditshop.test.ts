@@ -27,7 +27,7 @@ it('loads the record on show, shows the card and hands the numeric cost to the s
   await open()
   expect(server.requests(INFO).map((r) => r.fields)).toEqual([{ mid: '1008', index: 'thumb_creditshop', openid: '' }])
   expect(control('编辑店铺名片').text()).toBe('陈思远13800000001岚禾小店')
-  expect(page.find('.cs__advance').text()).toBe('预存款 ￥2,380.50')
+  expect(page.find('.cs__advance').text()).toBe('预存款 ￥2380.50')
   expect(page.findAll('.cs__count').map((c) => c.text())).toEqual(['12商品列表', '30订单列表', '7我的会员'])
   expect(creditshopState().activity_cost).toBe(8)
 })
@@ -53,7 +53,7 @@ it('sets the cost of a record without one to 0', async () => {
 })
 
 it.each([
-  ['预存款 ￥2,380.50', 'pages/creditshop/record', {}],
+  ['预存款 ￥2380.50', 'pages/creditshop/record', {}],
   ['充值', 'pages/creditshop/topUp', { balance: '2,380.50' }],
   ['提现', 'pages/creditshop/withdrawal', { balance: '2,380.50' }],
   ['12商品列表', 'pages/creditshop-commodity/creditshop-commodity', {}],

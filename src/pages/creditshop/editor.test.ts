@@ -49,10 +49,10 @@ describe('the editor', () => {
     await open('editor', SHOP_ROWS, '15')
     expect(page.title).toBe('编辑')
     expect(lines()).toEqual([
-      'VIP成本：¥99.00(不含邮费)',
+      'VIP成本：￥99.00(不含邮费)',
       '建议积分：99.00*6.67=660',
       '当前积分：500',
-      'VIP成本：¥19.90(不含邮费)',
+      'VIP成本：￥19.90(不含邮费)',
       '建议积分：19.90*6.67=133',
       '当前积分：200',
     ])

@@ -44,10 +44,10 @@ it.each([
 })
 
 it.each([
-  [25, 'VIP成本：¥', 'VIP:30.00', '30.00'],
-  [26, '代理成本：¥', '代理:28.00', '28.00'],
-  [5, '成本：¥', '30.00', '30.00'],
-  [0, '成本：¥', '30.00', '30.00'],
+  [25, 'VIP成本：', 'VIP:30.00', '30.00'],
+  [26, '代理成本：', '代理:28.00', '28.00'],
+  [5, '成本：', '30.00', '30.00'],
+  [0, '成本：', '30.00', '30.00'],
 ])('at level %d the cost reads %j in the editor and %j in the batch editor', (level, label, line, price) => {
   const row = bulkRowOf({ id: 1, discounts_one: '30.00', discounts_two: '28.00' })
   expect([editorCostLabel(level), bulkCost(row, level)]).toEqual([label, { line, price }])

@@ -61,8 +61,8 @@ export const levelOf = (level: unknown): number => Number(text(level)) || 0
 
 /** The editor's cost line, before the cost. */
 export function editorCostLabel(level: number): string {
-  if (level === 25) return 'VIP成本：¥'
-  return level > 25 ? '代理成本：¥' : '成本：¥'
+  if (level === 25) return 'VIP成本：'
+  return level > 25 ? '代理成本：' : '成本：'
 }
 
 /**

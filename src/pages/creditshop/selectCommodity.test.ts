@@ -51,7 +51,7 @@ it('opens on 全部商品 with every filter empty and the column as the server g
   expect(page.findAll('.sc__entry').map((e) => e.text())).toEqual(['全部商品', '新品', '推荐', '限时', '折扣', '家居', '茶具'])
   expect(page.find('[aria-current="true"]').text()).toBe('全部商品')
   expect(sent()).toEqual([{ ...all, page: '1' }])
-  expect(page.find('.sc__row').text()).toBe('商品1￥9.9')
+  expect(page.find('.sc__row').text()).toBe('商品1￥9.90')
 })
 
 it.each([

@@ -35,7 +35,7 @@ describe('the activity report', () => {
     expect(page.find('.dp-customer').text()).toMatch(/^用户 \S+/)
     await page.tap('订单列表')
     expect(current()).toEqual(['订单列表', false, true])
-    expect(page.find('.dp-order').text()).toMatch(/^订单号：\S+状态：已取消商品名称：.+金额：¥[\d.]+数量：\d+下单时间：.+$/)
+    expect(page.find('.dp-order').text()).toMatch(/^订单号：\S+状态：已取消商品名称：.+金额：￥[\d.]+数量：\d+下单时间：.+$/)
     await page.tap('客户列表')
     expect(current()).toEqual(['客户列表', true, false])
   })

@@ -72,7 +72,7 @@ describe('tabs and paging', () => {
     expect(server.requests(REASONS)).toHaveLength(1)
     expect(marked()).toEqual([tab])
     expect(page.text()).toContain('订单号: SH1')
-    expect(page.text()).toContain('共2个商品 实付:¥19.80')
+    expect(page.text()).toContain('共2个商品 实付:￥19.80')
   })
 
   it('a tab tapped while a load runs drops it and shows only the new tab', async () => {

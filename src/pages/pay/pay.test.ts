@@ -58,7 +58,7 @@ describe('a goods order', () => {
     expect(fields(CHECK)).toEqual([expect.objectContaining({ id: '5001' })])
     expect(page.text()).toContain('订单编号：SH2027010100005001')
     expect(page.find('.pay__price').text()).toBe('128.00')
-    expect(page.find('.pay__balance').text()).toBe('¥1288.50')
+    expect(page.find('.pay__balance').text()).toBe('￥1288.50')
     expect(page.findAll('.pay__title').map((t) => t.text())).toEqual(['微信支付', '支付宝支付', '余额支付'])
   })
 

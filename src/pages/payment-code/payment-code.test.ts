@@ -78,7 +78,7 @@ describe('opening', () => {
     expect(server.requests().map((r) => r.route)).toEqual([BALANCE, PAYSET, CODE, ORDERS])
     for (const route of [BALANCE, PAYSET, CODE, ORDERS]) expect(sent(route)[0]).toMatchObject({ token: tokenOf(route), openid: OPENID })
     expect(orderAsks()).toEqual([['202403', '1']])
-    expect(page.findAll('.paycode-balance__value').map((v) => v.text())).toEqual(['¥128.40', '¥0.00', '¥0.00'])
+    expect(page.findAll('.paycode-balance__value').map((v) => v.text())).toEqual(['￥128.40', '￥0.00', '￥0.00'])
     expect(names()).toEqual(['买家1', '买家2'])
     expect(server.requests(SETTLED)).toHaveLength(0)
   })
@@ -88,7 +88,7 @@ describe('opening', () => {
     expect(names()).toEqual(['未知...', '未知...', '未知...'])
     expect(page.find('.paycode-order__name').classes()).toContain('is-unknown')
     expect(page.findAll('.paycode-order__avatar').map((a) => a.attributes('src'))).toEqual(Array(3).fill('/static/img/defaultAvatar.png'))
-    expect(page.findAll('.paycode-order__amt').map((a) => a.text())).toEqual(['¥1.50', '¥', '¥'])
+    expect(page.findAll('.paycode-order__amt').map((a) => a.text())).toEqual(['￥1.50', '￥', '￥'])
   })
 
   it('shows the empty picture quietly for a month without bills, and tells a refusal', async () => {
@@ -184,7 +184,7 @@ describe('settlement bills', () => {
     await page.tap(tab('结算账单'))
     expect(page.find('.paycode-bar__title').text()).toBe('结算账单')
     expect(sent(SETTLED)).toEqual([expect.objectContaining({ start_time: '202403', token: tokenOf(SETTLED) })])
-    expect(page.findAll('.paycode-settle').map((r) => r.text())).toEqual(['2024-03-01¥88.00', '2024.03.02¥9.10'])
+    expect(page.findAll('.paycode-settle').map((r) => r.text())).toEqual(['2024-03-01￥88.00', '2024.03.02￥9.10'])
     await page.tap(tab('收款码'))
     await page.tap(tab('结算账单'))
     expect(server.requests(SETTLED)).toHaveLength(1)
@@ -209,7 +209,7 @@ describe('settlement bills', () => {
     await server.reply(SETTLED, ok([{ settle_date: '20240201', settle_amt: '2.00' }]), chosen)
     await server.reply(SETTLED, ok([{ settle_date: '20240301', settle_amt: '3.00' }]), late)
     expect(sent(SETTLED).map((f) => f.start_time)).toEqual(['202403', '202402'])
-    expect(page.findAll('.paycode-settle').map((r) => r.text())).toEqual(['2024-02-01¥2.00'])
+    expect(page.findAll('.paycode-settle').map((r) => r.text())).toEqual(['2024-02-01￥2.00'])
   })
 })
 

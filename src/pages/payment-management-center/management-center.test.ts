@@ -32,12 +32,12 @@ describe('the figures', () => {
   it('shows empty figures until the first reply, then the reply', async () => {
     const page = await open()
     expect(server.requests(INDEX)[0].fields).toMatchObject({ token: INDEX_TOKEN, openid: OPENID })
-    expect(card(page, '商户交易金额统计').find('.mc-card__figure').text()).toBe('¥:')
+    expect(card(page, '商户交易金额统计').find('.mc-card__figure').text()).toBe('￥:')
     expect(card(page, '待审核').find('.mc-card__figure').text()).toBe('0/0')
     expect(page.find('.mc-head__tel').text()).toBe('')
 
     await server.reply(INDEX, figures())
-    expect(card(page, '商户交易金额统计').find('.mc-card__figure').text()).toBe('¥:3,210.00')
+    expect(card(page, '商户交易金额统计').find('.mc-card__figure').text()).toBe('￥:3,210.00')
     expect(card(page, '待审核').find('.mc-card__figure').text()).toBe('2/5')
     expect(page.find('.mc-head__tel').text()).toBe('13800000018')
     expect(page.find('.mc-head__level').text()).toBe('高级代理')
@@ -56,7 +56,7 @@ describe('the figures', () => {
     await page.pullDown()
     expect(page.refreshing).toBe(false)
     await server.reply(INDEX, figures({ total: '9.00' }))
-    expect(card(page, '商户交易金额统计').text()).toContain('¥:9.00')
+    expect(card(page, '商户交易金额统计').text()).toContain('￥:9.00')
   })
 
   it('keeps the figures on a refusal and shows the server message', async () => {

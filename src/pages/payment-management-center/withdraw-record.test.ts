@@ -37,7 +37,7 @@ beforeEach(() => {
 it('shows the sums and the rows of page 1 as it opens', async () => {
   page = await openPage(PAGE, {}, { replies: { [LOG]: records(2) } })
   expect(server.requests(LOG).map((r) => r.fields)).toEqual([{ token: TOKEN, page: '1', openid: OPENID }])
-  expect(sums()).toEqual(['已提现金额:¥500.00', '未提现金额:¥3560.80', '审核中金额:¥300.00'])
+  expect(sums()).toEqual(['已提现金额:￥500.00', '未提现金额:￥3560.80', '审核中金额:￥300.00'])
   const rows = page
     .findAll('.wr-row')
     .map((r) => [r.find('.wr-row__state').text(), r.find('.wr-row__state').classes('is-paid'), r.find('.wr-row__sum').text()])
@@ -53,7 +53,7 @@ describe('paging', () => {
   it('a full page asks for the next at the bottom; a short one ends it, and nothing more is sent', async () => {
     page = await openPage(PAGE, {}, { replies: { [LOG]: [records(3), records(1, 'B', '3000.00')] } })
     await page.reachBottom()
-    expect([numbers(), foot(), sums()[1]]).toEqual([['TX1', 'TX2', 'TX3', 'B1'], '没有更多了', '未提现金额:¥3000.00'])
+    expect([numbers(), foot(), sums()[1]]).toEqual([['TX1', 'TX2', 'TX3', 'B1'], '没有更多了', '未提现金额:￥3000.00'])
     await page.reachBottom()
     expect(server.requests(LOG).map((r) => r.fields.page)).toEqual(['1', '2'])
   })
@@ -75,14 +75,14 @@ describe('paging', () => {
     const [late, first] = server.waiting(LOG)
     await server.reply(LOG, records(2, 'N', '1.00'), first)
     await server.reply(LOG, records(3, 'LATE', '9.99'), late)
-    expect([numbers(), sums()[1]]).toEqual([['N1', 'N2'], '未提现金额:¥1.00'])
+    expect([numbers(), sums()[1]]).toEqual([['N1', 'N2'], '未提现金额:￥1.00'])
     expect(server.requests(LOG).map((r) => r.fields.page)).toEqual(['1', '2', '1'])
   })
 
   it('a refused page keeps rows and sums, and is asked again', async () => {
     page = await openPage(PAGE, {}, { replies: { [LOG]: [records(3), { code: 1, msg: '服务繁忙', data: null }, records(1, 'B')] } })
     await page.reachBottom()
-    expect([numbers().length, sums()[0], screen.toasts()]).toEqual([3, '已提现金额:¥500.00', ['服务繁忙']])
+    expect([numbers().length, sums()[0], screen.toasts()]).toEqual([3, '已提现金额:￥500.00', ['服务繁忙']])
     await page.reachBottom()
     expect(server.requests(LOG).map((r) => r.fields.page)).toEqual(['1', '2', '2'])
   })
@@ -106,5 +106,5 @@ it('an empty list, answered as the shop does with code 0, shows the picture and 
   }
   page = await openPage(PAGE, {}, { replies: { [LOG]: none } })
   await page.reachBottom()
-  expect([empty(), foot(), screen.toasts(), sums()[1]]).toEqual([true, null, [], '未提现金额:¥0.00'])
+  expect([empty(), foot(), screen.toasts(), sums()[1]]).toEqual([true, null, [], '未提现金额:￥0.00'])
 })

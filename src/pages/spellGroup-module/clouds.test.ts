@@ -38,8 +38,8 @@ describe('a group’s page', () => {
   it('shows its sample figures and member, and 一键成团 does nothing', async () => {
     const page = await open(DETAIL)
     expect(page.title).toBe('拼团详情')
-    expect(page.findAll('.cd-figures__item').map((f) => f.text())).toEqual(['已付款:¥1255.00', '总购量:1234件', '库存量:1234件'])
-    expect(page.find('.cd-member').text()).toBe('林小满下单:1234件付款:¥1255.00')
+    expect(page.findAll('.cd-figures__item').map((f) => f.text())).toEqual(['已付款:￥1255.00', '总购量:1234件', '库存量:1234件'])
+    expect(page.find('.cd-member').text()).toBe('林小满下单:1234件付款:￥1255.00')
     await page.tap('一键成团')
     expect([server.requests(), screen.stack().map((p) => p.route), screen.toasts()]).toEqual([[], [DETAIL], []])
   })

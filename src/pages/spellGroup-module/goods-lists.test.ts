@@ -57,7 +57,7 @@ describe('the group-buying home', () => {
     const rows = home.findAll('.ggr').map((r) => [r.find('.ggr__original').text(), r.find('.ggr__price').text()])
     expect(rows).toEqual([
       ['原价：￥499.00', '￥10.00/1箱'],
-      ['原价：￥20', '￥9.9/2件'],
+      ['原价：￥20.00', '￥9.9/2件'],
     ])
     expect(home.text()).toContain('去拼团')
   })

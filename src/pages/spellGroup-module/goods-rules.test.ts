@@ -4,16 +4,16 @@ import { activityPage, groupBadge, groupMeasure, homePage, listPrice, searchProb
 
 describe("an offer's texts", () => {
   it.each([
-    ['figures as numbers', { groupnum: 2, price: 499, groupsprice: 10, goodsnum: 1, units: '箱' }, ['2人团', '原价：￥499', '/1箱']],
+    ['figures as numbers', { groupnum: 2, price: 499, groupsprice: 10, goodsnum: 1, units: '箱' }, ['2人团', '原价：￥499.00', '/1箱']],
     [
       'figures as text, kept as sent',
       { groupnum: '3', price: '19.90', groupsprice: '10.00', goodsnum: '2', units: '袋' },
       ['3人团', '原价：￥19.90', '/2袋'],
     ],
-    ['an empty unit reads "件"', { groupnum: 2, price: '5', goodsnum: 1, units: '' }, ['2人团', '原价：￥5', '/1件']],
-    ['a missing unit reads "件"', { groupnum: 2, price: '5', goodsnum: 1 }, ['2人团', '原价：￥5', '/1件']],
+    ['an empty unit reads "件"', { groupnum: 2, price: '5', goodsnum: 1, units: '' }, ['2人团', '原价：￥5.00', '/1件']],
+    ['a missing unit reads "件"', { groupnum: 2, price: '5', goodsnum: 1 }, ['2人团', '原价：￥5.00', '/1件']],
     ['no group size and no price show no badge and no price line', { goodsnum: 1, units: '盒' }, ['', '', '/1盒']],
-    ['a price of 0 is still a price', { groupnum: 5, price: 0, goodsnum: 1 }, ['5人团', '原价：￥0', '/1件']],
+    ['a price of 0 is still a price', { groupnum: 5, price: 0, goodsnum: 1 }, ['5人团', '原价：￥0.00', '/1件']],
   ])('%s', (_, sent, [badge, price, measure]) => {
     const row = readGroupGoodsRow(sent)
     expect([groupBadge(row), listPrice(row), groupMeasure(row)]).toEqual([badge, price, measure])

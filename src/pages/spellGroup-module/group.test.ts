@@ -48,7 +48,7 @@ describe('the group list', () => {
     expect(sent()).toEqual([['0', '1']])
     expect(texts(page, '.goc__state')).toEqual(['团购进行中', '未支付', '团购进行中', '团购已成功', ''])
     expect(texts(page, '.ggl__title').slice(2, 4)).toEqual(['5人团五常大米3', '五常大米4'])
-    expect(texts(page, '.ggl__price').slice(2, 4)).toEqual(['￥39.9/2件', '￥39.9/2袋'])
+    expect(texts(page, '.ggl__price').slice(2, 4)).toEqual(['￥39.90/2件', '￥39.90/2袋'])
     expect(texts(page, '.goc__total').slice(2, 4)).toEqual(['共1件商品 总额：￥12.00元', '共1件商品 总额：￥79.80元'])
     expect(page.findAll('.goc').map((r) => r.findAll('button').map((b) => b.text()))).toEqual([
       ['查看团详情'],

@@ -39,11 +39,11 @@ const line = (label: string) =>
 it('asks for the order as the member, and shows its figures beside those of the query', async () => {
   await open(FOUND)
   expect(server.requests(DETAIL).map((r) => r.fields)).toEqual([{ ordersn: 'SH20260501', mid: '1010', source: '2', openid: 'oLh-1010' }])
-  expect(page.find('.sd-head__sum').text()).toBe('¥3.50')
+  expect(page.find('.sd-head__sum').text()).toBe('￥3.50')
   expect(['商家名称：', '商品总价：', '反佣金额：', '下单时间：', '交易单号：', '交易类型：'].map(line)).toEqual([
     '王记小铺',
-    '¥90.00',
-    '¥3.50',
+    '￥90.00',
+    '￥3.50',
     '2026-05-01 10:00:00',
     'SH20260501',
     '采购',
@@ -52,14 +52,14 @@ it('asks for the order as the member, and shows its figures beside those of the 
   expect(page.find('.sd-note').text()).toBe('备注采购补贴')
 })
 
-it('shows the goods total as "¥" alone before the reply', async () => {
+it('shows the goods total as "￥" alone before the reply', async () => {
   await open([])
-  expect(line('商品总价：')).toBe('¥')
+  expect(line('商品总价：')).toBe('￥')
 })
 
 it('keeps the query figures and empty server fields when the route refuses, and says why', async () => {
   await open({ code: 500, msg: '订单不存在', data: null })
   expect(screen.toasts()).toContain('订单不存在')
-  expect(['商家名称：', '商品总价：', '反佣金额：', '交易单号：'].map(line)).toEqual(['', '¥', '¥3.50', 'SH20260501'])
-  expect(page.find('.sd-head__sum').text()).toBe('¥3.50')
+  expect(['商家名称：', '商品总价：', '反佣金额：', '交易单号：'].map(line)).toEqual(['', '￥', '￥3.50', 'SH20260501'])
+  expect(page.find('.sd-head__sum').text()).toBe('￥3.50')
 })

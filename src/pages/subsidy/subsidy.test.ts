@@ -12,12 +12,12 @@ async function open(reply?: ReplyBody | ReplyBody[]) {
 }
 const amount = () => page.find('.subsidy__amount').text()
 
-it('shows the amount as sent once the request has settled', async () => {
+it('shows the amount once the request has settled', async () => {
   await open()
   expect(amount()).toBe('')
   await server.reply(SUBSIDY, amountOf(1234.5))
   expect(server.requests(SUBSIDY).map((r) => [r.method, r.fields])).toEqual([['GET', { openid: 'oLh-1010' }]])
-  expect(amount()).toBe('￥1234.5')
+  expect(amount()).toBe('￥1234.50')
 })
 
 it.each([

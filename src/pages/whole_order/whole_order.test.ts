@@ -31,7 +31,7 @@ describe('opening', () => {
     expect(loads()).toEqual([`1|-1|${CUSTOMER}`])
     expect(marked()).toEqual(['全部'])
     const text = page.text()
-    for (const part of ['订单号: SH5101', '待发货', '红色', '¥19.90', 'x2', '共2个商品 实付:', '¥39.80']) expect(text).toContain(part)
+    for (const part of ['订单号: SH5101', '待发货', '红色', '￥19.90', 'x2', '共2个商品 实付:', '￥39.80']) expect(text).toContain(part)
   })
 
   it('never writes the customer to the console or to storage', async () => {
