@@ -3,6 +3,7 @@ import { fail, ok } from '../reply.ts'
 import type { Handler, Store } from '../types.ts'
 import { byOpenid } from './accounts.ts'
 import { fillCart } from './cart.ts'
+import { fillOrders } from './order.ts'
 
 /**
  * The key of a route's delay or refusal: for one member's requests only when `who` (an openid) is given, so
@@ -50,5 +51,12 @@ export const routes: Record<string, Handler> = {
     const who = byOpenid(box, params.who ?? '')
     if (!who) return fail(0, '没有这个会员')
     return ok({ rows: fillCart(box.stateFor(who.openid), who, Number(params.rows) || 0).length })
+  },
+  /** Gives a member `rows` orders, for measuring a long order list. */
+  'sandbox.fillOrders': ({ params, box }) => {
+    const who = byOpenid(box, params.who ?? '')
+    if (!who) return fail(0, '没有这个会员')
+    const ctx = { params, files: [], openid: who.openid, box, state: box.stateFor(who.openid) }
+    return ok({ rows: fillOrders(ctx, who, Number(params.rows) || 0).length })
   },
 }

@@ -153,3 +153,18 @@ describe('a refund application', () => {
     })
   })
 })
+
+describe('a long order list on request', () => {
+  it('gives a member as many orders as asked, each its own, listed page by page', async () => {
+    const who = openidFor('13800000005')
+    expect(await shop.get('sandbox.fillOrders', { who, rows: 1000 })).toMatchObject({ code: 200, data: { rows: 1000 } })
+    const page = async (n: number) =>
+      (await shop.post<{ list: Row[]; total: number }>('apps.order.get_list', { openid: who, page: n, status: '' })).data
+    const first = await page(1)
+    expect(first.total).toBe(1000)
+    const last = await page(100)
+    expect(last.list).toHaveLength(10)
+    expect(new Set([...first.list, ...last.list].map((o) => o.id)).size).toBe(20)
+    expect(await shop.get('sandbox.fillOrders', { who: 'nobody', rows: 5 })).toMatchObject({ code: 0 })
+  })
+})

@@ -160,6 +160,25 @@ export function ordersOf(ctx: MemberContext, me: Account): Order[] {
   })
 }
 
+/** Gives a member `rows` orders, its own over again under new numbers, for measuring a long order list. */
+export function fillOrders(ctx: MemberContext, me: Account, rows: number): Order[] {
+  const own = ordersOf(ctx, me)
+  if (!own.length) return own
+  const count = Math.max(0, rows)
+  const filled = Array.from({ length: count }, (_, i): Order => {
+    const o = own[i % own.length]
+    const id = me.id * 10000 + i + 1
+    return {
+      ...o,
+      id,
+      ordersn: ordersn(id, o.createtime - i * 60),
+      createtime: o.createtime - i * 60,
+      lines: o.lines.map((l, n) => ({ ...l, id: id * 10 + n + 1 })),
+    }
+  })
+  return ctx.state.set('orders', filled)
+}
+
 function findOrder(ctx: MemberContext, me: Account, id: string | undefined): Order | undefined {
   return ordersOf(ctx, me).find((o) => String(o.id) === id)
 }
