@@ -32,12 +32,12 @@ function setup(opts: { refuse?: (url: string) => string | null; stillOpening?: b
 const tablePaths = new Set(routeTable.map((r) => r.path))
 
 describe('page files', () => {
-  it('lists the 198 pages of the table and thirteen more files, capitals first', () => {
-    expect(pageFiles).toHaveLength(211)
+  it('lists the 198 pages of the table and fourteen more files, capitals first', () => {
+    expect(pageFiles).toHaveLength(212)
     expect(routeTable).toHaveLength(198)
     expect(pageFiles[0]).toBe('/pages/Zhaogui/Zhaogui.vue')
     const outside = pageFiles.map((f) => f.slice(0, -4)).filter((f) => !tablePaths.has(f))
-    expect(outside).toHaveLength(13)
+    expect(outside).toHaveLength(14)
     expect(outside).toContain('/pages/guide/guide')
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import OrderSummaryCard from '@/components/order-summary-card/order-summary-card.vue'
 import { $storage } from '@/utils/storage'
 import { openPage, screen, server, settle, type OpenedPage, type ReplyBody, type Replies } from '../../../tests/unit/page-harness'
 
@@ -96,6 +97,27 @@ describe('tabs and paging', () => {
     expect(asked()).toEqual(['0:1', '0:2', '0:3'])
     expect(sns()).toHaveLength(4)
     expect(page.find('.list-footer').text()).toBe('没有更多了')
+  })
+
+  it('draws only the cards of a page that joins the list, not again the ones shown', async () => {
+    // A list of a thousand orders redrawn whole for each page that joins, or for its footer's state, holds the phone up.
+    const card: { render?: unknown } = OrderSummaryCard
+    const render = card.render as (...args: unknown[]) => unknown
+    let drawn = 0
+    card.render = function (this: unknown, ...args: unknown[]) {
+      drawn++
+      return render.apply(this, args)
+    }
+    try {
+      const ten = (from: number) => Array.from({ length: 10 }, (_, i) => order(from + i))
+      await open({ status: '-1' }, { [LIST]: [pageOf(ten(1)), pageOf(ten(11))] })
+      expect(drawn).toBe(10)
+      await page.reachBottom()
+      expect(sns()).toHaveLength(20)
+      expect(drawn).toBe(20)
+    } finally {
+      card.render = render
+    }
   })
 
   it('reloads page 1 on every show', async () => {
