@@ -1,16 +1,8 @@
 // Cart measurement: a member's cart of 100 lines scrolled from top to bottom on a slowed phone, watching for
 // main-thread tasks over 50 ms.
-import { launch, logIn, phone, scrollWatchingTasks, slowPhone } from './common.mjs'
+import { control, launch, logIn, phone, scrollWatchingTasks, slowPhone } from './common.mjs'
 
 const CART = '.kit-page[data-route="pages/cart/cart"]'
-
-/** Drives one of the sandbox's own controls. */
-async function control(baseURL, route, params) {
-  const q = new URLSearchParams({ i: '13', c: 'entry', m: 'lanhe_shop', do: 'mobile', r: route, ...params })
-  const reply = await (await fetch(`${baseURL}/app/index.php?${q}`)).json()
-  if (String(reply.code) !== '200') throw new Error(`${route}: ${reply.msg ?? reply.code}`)
-  return reply.data
-}
 
 /** `slowdown` is the CPU throttling factor: 1 a desktop's speed, 4 a mid-range phone's. */
 export async function scrollCart(chromePath, baseURL, { rows = 100, slowdown = 4 } = {}) {

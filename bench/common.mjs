@@ -1,5 +1,6 @@
 // What every measurement shares: the phone, the browser, the sample member's login, the shop's first goods, the
 // slowed phone and network, and the scroll that counts the main thread's long tasks.
+import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 import { testFontConfig, withTestFont } from '../tests/e2e/test-font.ts'
 
@@ -24,14 +25,14 @@ export const launch = async (chromePath) =>
   })
 
 /**
- * Logs the sample member (or `member`) in with the password, as a person does, and gives back the login's openid; a
- * member of a KPI company then goes into it, as the company page does it.
+ * Logs the sample member, or another sandbox member with a bound WeChat account, in with the password, as a
+ * person does, and gives back the login's openid.
  */
-export async function logIn(page, baseURL, member = MEMBER) {
+export async function logIn(page, baseURL, mobile = MEMBER.mobile) {
   await page.goto(`${baseURL}/#/pages/login-psw/login-psw`)
   const form = page.locator('.kit-page:visible')
-  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(member.mobile)
-  await form.getByPlaceholder('请输入密码', { exact: true }).fill(member.password ?? MEMBER.password)
+  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(mobile)
+  await form.getByPlaceholder('请输入密码', { exact: true }).fill(MEMBER.password)
   await form.getByRole('checkbox', { name: '阅读并同意协议' }).click()
   await form.getByRole('button', { name: '立即登录', exact: true }).click()
   await page.locator('.kit-page:visible[data-route="pages/home/home"]').waitFor()
@@ -46,6 +47,14 @@ export async function logIn(page, baseURL, member = MEMBER) {
   return openid
 }
 
+/** Drives one of the sandbox's own controls. */
+export async function control(baseURL, route, params) {
+  const q = new URLSearchParams({ i: '13', c: 'entry', m: 'lanhe_shop', do: 'mobile', r: route, ...params })
+  const reply = await (await fetch(`${baseURL}/app/index.php?${q}`)).json()
+  if (String(reply.code) !== '200') throw new Error(`${route}: ${reply.msg ?? reply.code}`)
+  return reply.data
+}
+
 /** The id of the first goods the shop lists; `purpose` says what it was wanted for when there is none. */
 export async function firstGoods(baseURL, purpose) {
   const reply = await fetch(`${baseURL}/app/index.php?i=13&c=entry&m=lanhe_shop&do=mobile&r=/apps.goods.get_list&page=1`).then((r) =>
@@ -56,13 +65,23 @@ export async function firstGoods(baseURL, purpose) {
   return goods
 }
 
-/** A mid-range phone: `cpu` times slower (4 by default), with 150 ms round trips unless the network is left as it is. */
-export async function slowPhone(context, page, { cpu = 4, network = true } = {}) {
+/** A phone network's 1.6 Mbit/s down and 750 kbit/s up, in bytes a second. */
+export const PHONE_THROUGHPUT = { downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+
+/**
+ * A mid-range phone: `cpu` times slower (4 by default), with 150 ms round trips unless the network is left as it
+ * is, and with `throughput` (as `PHONE_THROUGHPUT`) when given, or bandwidth without limit.
+ */
+export async function slowPhone(
+  context,
+  page,
+  { cpu = 4, network = true, throughput = { downloadThroughput: -1, uploadThroughput: -1 } } = {},
+) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   if (network) {
     await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 })
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, ...throughput })
   }
   return cdp
 }
@@ -125,5 +144,23 @@ export async function timedOnSlowPhone(chromePath, once, runs) {
     maxMs: round(Math.max(...times)),
     runsMs: times.map(round),
     targetMs: 1500,
+  }
+}
+
+/**
+ * Runs one measurement on its own when its module is the script started (`npx tsx bench/<module>.mjs`): the
+ * built app served with the sandbox, and `measure(chromePath, baseURL)` printed as JSON.
+ */
+export async function runAlone(moduleURL, measure) {
+  if (moduleURL !== pathToFileURL(process.argv[1]).href) return
+  const { preview } = await import('vite')
+  const { chromePath } = await import('../tests/e2e/chromium.ts')
+  // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
+  process.env.SANDBOX_APP_VERSION ??= '1.00.98'
+  const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } })
+  try {
+    console.log(JSON.stringify(await measure(await chromePath(), server.resolvedUrls.local[0].replace(/\/$/, '')), null, 2))
+  } finally {
+    await server.close()
   }
 }

@@ -10,7 +10,8 @@ import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './stor
 import { scrollCart } from './cart.mjs'
 import { confirmationToPay } from './confirmation.mjs'
 import { zoneScroll, zoneTapToFirstRow } from './zones.mjs'
-import { toolAudits } from './audits.mjs'
+import { pageBench, pageMemory } from './pages.mjs'
+import { scrollLongList } from './long-list.mjs'
 
 // The measured visits are of the installed version: the sandbox offers no update dialog to get in the way.
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
@@ -86,7 +87,11 @@ try {
     tapToFirstRowCached: await zoneTapToFirstRow(chrome, baseURL),
     scroll300Rows: await zoneScroll(chrome, baseURL),
   }
-  result.toolAudits = await toolAudits(chrome, baseURL)
+  result.pages = {
+    visits: await pageBench(chrome, baseURL),
+    memory: await pageMemory(chrome, baseURL),
+    orderList1000Rows: await scrollLongList(chrome, baseURL),
+  }
   console.log(JSON.stringify(result, null, 2))
 } finally {
   await server.close()
