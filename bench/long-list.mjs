@@ -4,7 +4,7 @@ import { PHONE_THROUGHPUT, control, launch, logIn, phone, round, runAlone, scrol
 
 const LIST = 'pages/order/order'
 const PAGE = `.kit-page[data-route="${LIST}"]`
-const ROW = `${PAGE} .orders-list > li`
+const CARD = `${PAGE} .order-card`
 /** A level-28 member with an address and orders of its own, which the sandbox repeats to the length asked for. */
 const MEMBER = '13800000005'
 
@@ -23,19 +23,24 @@ export async function scrollLongList(chromePath, baseURL, { rows = 1000 } = {}) 
     await control(baseURL, 'sandbox.fillOrders', { who: openid, rows: String(rows) })
     await slowPhone(context, page, { throughput: PHONE_THROUGHPUT })
     await page.evaluate(watchLongTasks)
+    const isPage = (response) => response.url().includes('apps.order.get_list')
+    const rowsOf = async (response) => (await response.json())?.data?.list?.length ?? 0
+    const first = page.waitForResponse(isPage)
     await page.evaluate((list) => (location.hash = `#/${list}?status=-1`), LIST)
-    const cards = page.locator(ROW)
-    await cards.first().waitFor()
+    let arrived = await rowsOf(await first)
+    await page.locator(CARD).first().waitFor()
     const start = Date.now()
-    // a finger comes down from a little above the end, as a flick does, so the page sees it reach the bottom
-    for (let count = await cards.count(); count < rows; count = await cards.count()) {
+    // a finger comes down from a little above the end, as a flick does, so the page sees it reach the bottom; until
+    // a page comes empty
+    for (let got = arrived; got > 0; arrived += got) {
+      const next = page.waitForResponse(isPage, { timeout: 30_000 })
       await page.evaluate(async (body) => {
         const el = document.querySelector(body)
         el.scrollTop = el.scrollHeight - el.clientHeight - 300
         await new Promise((r) => requestAnimationFrame(r))
         el.scrollTop = el.scrollHeight
       }, `${PAGE} .kit-page__body`)
-      await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length > n, [ROW, count], { timeout: 30_000 })
+      got = await rowsOf(await next)
     }
     const pagingMs = Date.now() - start
     const paging = await page.evaluate(() => window.benchLongTasks)
@@ -44,7 +49,7 @@ export async function scrollLongList(chromePath, baseURL, { rows = 1000 } = {}) 
       cpuSlowdown: 4,
       latencyMs: 150,
       downloadMbit: 1.6,
-      rows: await cards.count(),
+      rows: await page.locator(CARD).count(),
       pagedToTheEndInMs: pagingMs,
       longestTaskWhilePagingMs: round(Math.max(0, ...paging)),
       tasksOver50msWhilePaging: paging.length,
