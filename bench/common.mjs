@@ -25,14 +25,14 @@ export const launch = async (chromePath) =>
   })
 
 /**
- * Logs the sample member, or another sandbox member with a bound WeChat account, in with the password, as a
- * person does, and gives back the login's openid.
+ * Logs the sample member (or `member`) in with the password, as a person does, and gives back the login's openid; a
+ * member of a KPI company then goes into it, as the company page does it.
  */
-export async function logIn(page, baseURL, mobile = MEMBER.mobile) {
+export async function logIn(page, baseURL, member = MEMBER) {
   await page.goto(`${baseURL}/#/pages/login-psw/login-psw`)
   const form = page.locator('.kit-page:visible')
-  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(mobile)
-  await form.getByPlaceholder('请输入密码', { exact: true }).fill(MEMBER.password)
+  await form.getByPlaceholder('请输入手机号码', { exact: true }).fill(member.mobile)
+  await form.getByPlaceholder('请输入密码', { exact: true }).fill(member.password ?? MEMBER.password)
   await form.getByRole('checkbox', { name: '阅读并同意协议' }).click()
   await form.getByRole('button', { name: '立即登录', exact: true }).click()
   await page.locator('.kit-page:visible[data-route="pages/home/home"]').waitFor()

@@ -6,7 +6,7 @@ const LIST = 'pages/order/order'
 const PAGE = `.kit-page[data-route="${LIST}"]`
 const CARD = `${PAGE} .order-card`
 /** A level-28 member with an address and orders of its own, which the sandbox repeats to the length asked for. */
-const MEMBER = '13800000005'
+const MEMBER = { mobile: '13800000005' }
 
 /** Keeps, in the page, the duration of every main-thread task over 50 ms from now on. */
 function watchLongTasks() {

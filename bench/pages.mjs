@@ -128,7 +128,7 @@ async function backHome(page) {
 async function warmApp(browser, baseURL, member) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
-  await logIn(page, baseURL, member)
+  await logIn(page, baseURL, { mobile: member })
   const cdp = await slowPhone(context, page, { throughput: PHONE_THROUGHPUT })
   const quiet = watchRequests(cdp)
   await quiet()

@@ -10,6 +10,7 @@ import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './stor
 import { scrollCart } from './cart.mjs'
 import { confirmationToPay } from './confirmation.mjs'
 import { zoneScroll, zoneTapToFirstRow } from './zones.mjs'
+import { toolAudits } from './audits.mjs'
 import { pageBench, pageMemory } from './pages.mjs'
 import { scrollLongList } from './long-list.mjs'
 
@@ -87,6 +88,7 @@ try {
     tapToFirstRowCached: await zoneTapToFirstRow(chrome, baseURL),
     scroll300Rows: await zoneScroll(chrome, baseURL),
   }
+  result.toolAudits = await toolAudits(chrome, baseURL)
   result.pages = {
     visits: await pageBench(chrome, baseURL),
     memory: await pageMemory(chrome, baseURL),
