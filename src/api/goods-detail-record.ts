@@ -50,8 +50,8 @@ export interface GoodsDetailRecord {
   comment?: { total: Figure; comment_info: ReviewPreview | null }
   /** The description as HTML. */
   content: string
-  /** `detail` is left out (or false) for goods without options. */
-  picker: { img: string; detail?: GoodsOption[] | false | null }
+  /** `detail` is left out for goods without options. */
+  picker: { img: string; detail?: GoodsOption[] }
   minbuy: Figure
   /** 0: no limit. */
   maxbuy: Figure
@@ -66,6 +66,9 @@ export interface GoodsDetailRecord {
   /** Added by the app when there is a video. */
   swipe_video?: SwipeVideo
 }
+
+/** An option as the panel shows it; one sent without an id has nothing to order by and reads as none chosen. */
+const optionOf = (o: Record<string, unknown>): GoodsOption => ({ id: figure(o.id), title: text(o.title), thumb: text(o.thumb) })
 
 const priceOf = (v: unknown): { price: Figure } => ({ price: isRecord(v) ? figure(v.price) : '' })
 
@@ -104,7 +107,7 @@ export function detailRecord(data: unknown): GoodsDetailRecord | null {
     content: text(data.content),
     picker: {
       img: text(picker.img),
-      detail: Array.isArray(picker.detail) ? (picker.detail.filter(isRecord) as unknown as GoodsOption[]) : undefined,
+      detail: Array.isArray(picker.detail) ? picker.detail.filter(isRecord).map(optionOf) : undefined,
     },
     minbuy: figure(data.minbuy),
     maxbuy: figure(data.maxbuy),
@@ -119,6 +122,5 @@ export function detailRecord(data: unknown): GoodsDetailRecord | null {
 
 /** The goods options to choose from, when the goods has any. */
 export function optionsOf(record: GoodsDetailRecord | null): GoodsOption[] {
-  const list = record?.picker?.detail
-  return Array.isArray(list) ? list : []
+  return record?.picker.detail ?? []
 }

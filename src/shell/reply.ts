@@ -31,7 +31,8 @@ export function $request<T>(pending: Promise<CodeReply<T> | StatusReply>, callba
       setTimeout(hideLoading, 0)
     }
     pending.then(
-      (reply) => {
+      // The transport hands over whatever body came, typed or not.
+      (reply: unknown) => {
         try {
           if (reply === null || typeof reply !== 'object') throw new TypeError('reply is not an object')
           const { code, msg } = reply as Partial<CodeReply<T>>

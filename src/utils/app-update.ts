@@ -1,6 +1,7 @@
 /** The update dialog and what accepting it opens. */
 import { downloadAndInstall, openURL, safePackageUrl, showModal, type Platform } from '@/kit'
 import { toast } from './globals'
+import { record } from './read'
 
 /** Said when the server names a package the app will not fetch (a release build fetches over https only). */
 export const UNSAFE_PACKAGE = '更新包地址不安全，无法更新'
@@ -9,8 +10,10 @@ export const UNSAFE_PACKAGE = '更新包地址不安全，无法更新'
 export interface VersionInfo {
   /** Dotted digits, such as "1.00.98". */
   version: string
-  info: string
-  down_url: { android: string; ios: string }
+  /** The notes; text, or nothing from an older server. */
+  info?: unknown
+  /** The packages by platform, `android` and `ios`; an odd reply may leave them out. */
+  down_url?: unknown
 }
 
 /** Shows the new version's name and notes; accepting installs the package (Android) or opens the store page. */
@@ -23,7 +26,7 @@ export async function offerUpdate(latest: VersionInfo, platform: Platform): Prom
     cancelText: '以后再说',
   })
   if (!confirm) return
-  const url = safePackageUrl(platform === 'android' ? latest.down_url?.android : latest.down_url?.ios)
+  const url = safePackageUrl(record(latest.down_url)[platform === 'android' ? 'android' : 'ios'])
   if (!url) {
     toast(UNSAFE_PACKAGE)
     return

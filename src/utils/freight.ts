@@ -5,7 +5,7 @@
  * the server computes.
  */
 import { priceText } from './money'
-import { isRecord } from './read'
+import { isRecord, record, text } from './read'
 
 /** A number as the server sends it, often as text. */
 type Figure = number | string
@@ -85,10 +85,18 @@ export function weightText(gramsPerPiece: Figure | undefined, quantity: Figure):
   return (Number.isFinite(kg) ? kg : 0).toFixed(2)
 }
 
-/** The quote's types when it offers any. */
+/**
+ * The quote's types when it offers any, each read whole: a type without a name is named by nobody, one
+ * without rates has every rate missing, and an entry that is no record is no type.
+ */
 export function keyedTypes(quote: FreightQuote | null | undefined): FreightTypes | null {
   const data = quote?.data
-  return isRecord(data) ? (data as FreightTypes) : null
+  if (!isRecord(data)) return null
+  const types: FreightTypes = {}
+  for (const [key, entry] of Object.entries(data)) {
+    if (isRecord(entry)) types[key] = { name: text(entry.name), value: record(entry.value) }
+  }
+  return types
 }
 
 /** The chips of the panel: every type of the quote in ascending order of its number. */
@@ -96,7 +104,7 @@ export function typeChips(quote: FreightQuote | null | undefined): { key: string
   const types = keyedTypes(quote) ?? {}
   return Object.keys(types)
     .sort((a, b) => Number(a) - Number(b))
-    .map((key) => ({ key, label: getExpressName(types[key]?.name ?? '') }))
+    .map((key) => ({ key, label: getExpressName(types[key].name) }))
 }
 
 const byWeight = (r: FreightRates) => n(r.calculatetype) === 0
@@ -160,8 +168,8 @@ export function expressMoney(input: FreightInput): string {
     const entry = chosenEntry(input)
     // A chosen type the latest quote no longer offers reads as no choice: there is nothing to price it by.
     if (!entry) return CHOOSE_EXPRESS
-    if (chosen === '6' || ((chosen === '1' || chosen === '2') && entry.value?.productName)) return PAY_ON_DELIVERY
-    const amount = freightAmount(chosen, entry.value ?? {}, quantity, weight)
+    if (chosen === '6' || ((chosen === '1' || chosen === '2') && entry.value.productName)) return PAY_ON_DELIVERY
+    const amount = freightAmount(chosen, entry.value, quantity, weight)
     // A rate the server sent as no number prices nothing: the person is asked for a type rather than shown NaN.
     return amount === null || !Number.isFinite(amount) ? CHOOSE_EXPRESS : `${getExpressName(entry.name)} ${priceText(amount)}`
   }
@@ -201,7 +209,7 @@ export function showExpressRule(quote: FreightQuote | null, text: string): boole
 
 /** Delivery time of the chosen type; only types 3 and 4 tell one. */
 export function deliveryDays(chosen: string, entry: FreightEntry | null): string | null {
-  return chosen === '3' || chosen === '4' ? (entry?.value?.days ?? '') : null
+  return chosen === '3' || chosen === '4' ? (entry?.value.days ?? '') : null
 }
 
 /**
@@ -231,6 +239,6 @@ export function requoteOnWeight(weight: number, above: boolean): { requote: bool
 
 /** The amount handed on: of "普通快递 ￥12.00" the "12.00"; empty for "到付", "快递：包邮" and a flat "￥18.00". */
 export function freightTotal(text: string): string {
-  const piece = text.split(' ')[1]
+  const piece = text.split(' ').at(1)
   return piece === undefined ? '' : piece.replace('￥', '')
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsDetailRecord } from '@/api/goods-detail-record'
+import { detailRecord, type GoodsDetailRecord } from '@/api/goods-detail-record'
 import { CHOOSE_EXPRESS, NO_QUOTE } from '@/utils/freight'
 import { CHOOSE_DELIVERY, CHOOSE_OPTION, buyNowQuery, cartAddFields, gateOf, panelProblem, type BuyingControl } from './purchase'
 
 const goods = (over: Partial<GoodsDetailRecord> = {}) =>
   ({ freights_isshow: 1, picker: { img: '', detail: [{ id: 71, title: '5斤装', thumb: '' }] }, ...over }) as GoodsDetailRecord
+/** The option list as the detail reader makes it of what the server sent. */
+const sentPicker = (detail: unknown) => detailRecord({ picker: { img: '', detail } })?.picker
 const types = { data: { '1': { name: 'commonExpress', value: {} }, '3': { name: 'debangExpress', value: {} } }, dispatch: 0 }
 
 describe('guards of the buying controls', () => {
@@ -35,7 +37,7 @@ describe('confirming the panel', () => {
     ['a reply that held no quote, goods with types', goods(), 71, '3', NO_QUOTE, CHOOSE_EXPRESS],
     ['a reply that held no quote, goods without types', goods({ freights_isshow: 0 }), 71, '', NO_QUOTE, CHOOSE_EXPRESS],
     ['a goods without options needs none', goods({ picker: { img: '' } }), '', '1', types, null],
-    ['a false option list counts as none', goods({ picker: { img: '', detail: false } }), '', '1', types, null],
+    ['a false option list counts as none', goods({ picker: sentPicker(false) }), '', '1', types, null],
     ['a type chosen before a quote without keyed types', goods(), 71, '1', { data: [] }, null],
   ])('%s', (_, g, optionId, expressId, quote, problem) => {
     expect(panelProblem({ goods: g, optionId, expressId, quote })).toBe(problem)

@@ -40,7 +40,7 @@ function typeChosen({ expressId, quote }: PanelChoice): boolean {
 
 /** The first thing the panel still needs, or null when it may be confirmed. */
 export function panelProblem(choice: PanelChoice): string | null {
-  if (optionsOf(choice.goods).length && (choice.optionId === '' || choice.optionId === undefined)) return CHOOSE_OPTION
+  if (optionsOf(choice.goods).length && choice.optionId === '') return CHOOSE_OPTION
   // With no quote there is no freight to hand on, whether or not the goods offers types.
   if (choice.quote?.missing) return CHOOSE_EXPRESS
   if (Number(choice.goods.freights_isshow) === 1 && !typeChosen(choice) && Number(choice.quote?.dispatch) !== 1) return CHOOSE_DELIVERY

@@ -173,7 +173,8 @@ export function blurred(value: FieldValue, decimals: 0 | 2): string {
 
 const MOBILE = /^1(3\d|4[014-9]|5[0-35-9]|6[25-7]|7[0-8]|8\d|9[0-35-9])\d{8}$/
 
-export const isMobile = (phone: FieldValue): boolean => MOBILE.test(String(phone))
+/** A record read back from the server may lack its phone. */
+export const isMobile = (phone: FieldValue | undefined): boolean => MOBILE.test(String(phone))
 
 const empty = (value: FieldValue | undefined): boolean => value === undefined || value === '' || value === 0
 
@@ -193,7 +194,7 @@ export function saveRules(form: ActivityRecord, header: readonly string[], conte
     [!content.length, '请上传活动内容图'],
     [empty(form.address), '请选择活动地址'],
     [empty(form.detail_address), '请输入活动详细地址'],
-    [!isMobile(form.phone ?? ''), '请输入正确的咨询电话'],
+    [!isMobile(form.phone), '请输入正确的咨询电话'],
   ]
 }
 
