@@ -55,6 +55,9 @@ export function editorContextOf(el: Element | null | undefined): EditorContext |
 const BOLD = /^(bold|bolder|[6-9]00)$/
 const ALIGN_COMMANDS: Record<string, string> = { center: 'justifyCenter', right: 'justifyRight' }
 
+/** The line decoration, which older phone browsers leave out of an element's style. */
+const lineDecoration = (style: { readonly textDecorationLine?: string }): string => style.textDecorationLine ?? ''
+
 /** Reads the formats from the markup around a node, up to the document's root. */
 export function formatsAt(node: Node | null, root: HTMLElement): EditorFormats {
   const f: EditorFormats = {}
@@ -64,7 +67,7 @@ export function formatsAt(node: Node | null, root: HTMLElement): EditorFormats {
     const style = (el as HTMLElement).style
     if (tag === 'B' || tag === 'STRONG' || BOLD.test(style.fontWeight)) f.bold = true
     if (tag === 'I' || tag === 'EM' || style.fontStyle === 'italic') f.italic = true
-    if (tag === 'U' || tag === 'INS' || style.textDecoration.includes('underline') || style.textDecorationLine?.includes('underline'))
+    if (tag === 'U' || tag === 'INS' || style.textDecoration.includes('underline') || lineDecoration(style).includes('underline'))
       f.ins = true
     if (/^H[1-6]$/.test(tag)) f.header ??= tag
     const align = style.textAlign || el.getAttribute('align')
@@ -75,7 +78,7 @@ export function formatsAt(node: Node | null, root: HTMLElement): EditorFormats {
 }
 
 function hasContent(root: HTMLElement): boolean {
-  return (root.textContent ?? '').replace(/[\s\u200b]/g, '') !== '' || root.querySelector('img, hr') !== null
+  return root.textContent.replace(/[\s\u200b]/g, '') !== '' || root.querySelector('img, hr') !== null
 }
 
 export function createEditorContext(root: HTMLElement, onChange: () => void): EditorContext {
@@ -142,9 +145,7 @@ export function createEditorContext(root: HTMLElement, onChange: () => void): Ed
       onChange()
     },
     getContents() {
-      return Promise.resolve(
-        hasContent(root) ? { html: root.innerHTML, text: root.innerText ?? root.textContent ?? '' } : { html: '', text: '' },
-      )
+      return Promise.resolve(hasContent(root) ? { html: root.innerHTML, text: root.innerText } : { html: '', text: '' })
     },
     getFormats() {
       const sel = document.getSelection()

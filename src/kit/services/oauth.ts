@@ -1,4 +1,4 @@
-import { ServiceError } from './service-error'
+import { ServiceError, checkProvider } from './service-error'
 import { createSheetAsker } from './sheet'
 import OauthSheet from './oauth-sheet.vue'
 
@@ -62,10 +62,6 @@ function simulatedUser(): SimulatedUser {
   return user
 }
 
-function checkProvider(call: string, opts: OauthOptions): void {
-  if (opts.provider !== 'weixin') throw new ServiceError(`${call}:fail unknown provider ${String(opts.provider)}`)
-}
-
 async function authorise(call: string): Promise<SimulatedUser> {
   const user = simulatedUser()
   const allowed = await asker.ask(OauthSheet, { nickName: NICKNAME, avatarUrl: AVATAR })
@@ -76,14 +72,14 @@ async function authorise(call: string): Promise<SimulatedUser> {
 
 /** Asks the person to let the app sign in with the messenger account. */
 export async function login(opts: OauthOptions): Promise<{ authResult: WeixinAuthResult }> {
-  checkProvider('login', opts)
+  checkProvider('login', opts.provider)
   const user = await authorise('login')
   return { authResult: { openid: user.openid, unionid: user.unionid, access_token: randomId(43) } }
 }
 
 /** The profile of the signed-in account; asks first when nobody has allowed it yet in this run. */
 export async function getUserInfo(opts: OauthOptions): Promise<{ userInfo: WeixinUserInfo }> {
-  checkProvider('getUserInfo', opts)
+  checkProvider('getUserInfo', opts.provider)
   const user = authorised ?? (await authorise('getUserInfo'))
   return { userInfo: { openId: user.openid, unionId: user.unionid, nickName: NICKNAME, avatarUrl: AVATAR, gender: 0 } }
 }

@@ -12,3 +12,11 @@ export class ServiceError extends Error {
 }
 
 ServiceError.prototype.name = 'ServiceError'
+
+/**
+ * Refuses a call naming a provider other than the messenger's, the only one here. Scripts name it as text, so
+ * any text may come, whatever the options' type admits.
+ */
+export function checkProvider(call: string, provider: string): void {
+  if (provider !== 'weixin') throw new ServiceError(`${call}:fail unknown provider ${provider}`)
+}

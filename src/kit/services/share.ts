@@ -1,4 +1,4 @@
-import { ServiceError } from './service-error'
+import { ServiceError, checkProvider } from './service-error'
 import { createSheetAsker } from './sheet'
 import type { MiniProgramCard, ShareOptions, ShareScene, ShareType } from './share-state'
 import ShareSheet from './share-sheet.vue'
@@ -11,7 +11,7 @@ let last: ShareOptions | null = null
 /** Asks the person to send what would be shared; resolves once sent, rejects when it is not. */
 export async function share(opts: ShareOptions): Promise<void> {
   last = opts
-  if (opts.provider !== 'weixin') throw new ServiceError(`share:fail unknown provider ${String(opts.provider)}`)
+  checkProvider('share', opts.provider)
   if (opts.type === 5 && !opts.miniProgram) throw new ServiceError('share:fail missing miniProgram')
   const sent = await asker.ask(ShareSheet, { options: opts })
   if (!sent) throw new ServiceError('share:fail cancel')

@@ -238,8 +238,8 @@ export class NativeView {
     this.updateRole()
   }
 
-  addEventListener(type: 'click', cb: (e: ViewTouch) => void): void {
-    if (type !== 'click' || this.closed) return
+  addEventListener(_type: 'click', cb: (e: ViewTouch) => void): void {
+    if (this.closed) return
     this.listeners.push(cb)
     this.updateRole()
   }
