@@ -49,7 +49,7 @@ const SUFFIX = '.vue'
 const HAND_OVER = 'handover'
 
 function snapshot(r: RouteInfo): RouteInfo {
-  return { path: r.path, fullPath: r.fullPath, query: JSON.parse(JSON.stringify(r.query ?? {})) as RouteQuery }
+  return { path: r.path, fullPath: r.fullPath, query: JSON.parse(JSON.stringify(r.query)) as RouteQuery }
 }
 
 function textOf(value: unknown): string {

@@ -76,7 +76,7 @@ export function operationFor(button: 'delete' | 'purge' | 'receive', id: Id): Or
 
 /** The cancellation of the order with the reason picked at `index`, or null when there is no such reason. */
 export function cancellation(id: Id, reasons: readonly string[], index: number): OrderOperation | null {
-  const remark = reasons[index]
+  const remark = reasons.at(index)
   return remark === undefined ? null : { confirm: '您确定取消订单？', route: 'cancel', body: { id, remark } }
 }
 
