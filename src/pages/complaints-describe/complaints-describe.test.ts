@@ -43,9 +43,18 @@ it.each([
   expect([sentForms(), page.closed]).toEqual([sent, true])
 })
 
+it.each(['abc13912345678', '😀139123456😀78', '13912345678345'])(
+  'the phone given %j keeps its first eleven digits, on the phone keyboard',
+  async (typed) => {
+    await form.find('input[placeholder="请输入手机号"]').setValue(typed)
+    const field = form.find<HTMLInputElement>('input[placeholder="请输入手机号"]')
+    expect([field.element.value, field.attributes('inputmode')]).toEqual(['13912345678', 'tel'])
+  },
+)
+
 const LONG = '页面打不开'.repeat(120)
 it.each([
-  ['a pasted twelve-digit phone, to refuse it', 'input[type="tel"]', '很慢', '139123456789', []],
+  ['a wrongly begun phone, to refuse it', 'input[type="tel"]', '很慢', '12912345678', []],
   ['a description past 500 characters, to send it', 'textarea', LONG, '13912345678', [expect.objectContaining({ reason: LONG })]],
 ])('takes %s whole', async (_, field, problem, mobile, sent) => {
   const page = await openPage('pages/complaints-describe/complaints-describe', { type: '1', id: '101' })

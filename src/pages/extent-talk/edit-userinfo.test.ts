@@ -81,6 +81,17 @@ describe('the card form', () => {
   })
 })
 
+it.each(['abc13812345678', '😀138123456😀78', '13812345678345'])(
+  'the phone dialog given %j keeps its first eleven digits, on the phone keyboard',
+  async (typed) => {
+    await open()
+    await page.tap(row('电话'))
+    await page.find('.card-form__input').setValue(typed)
+    const field = page.find<HTMLInputElement>('.card-form__input')
+    expect([field.element.value, field.attributes('inputmode')]).toEqual(['13812345678', 'tel'])
+  },
+)
+
 describe('a form opened while no card is held', () => {
   it('edits the card the server answers with, and saves nothing until it has answered', async () => {
     await open(emptyAgentCard(), { [SAVE]: { code: 200, msg: '', data: null } })

@@ -218,6 +218,16 @@ describe('adding', () => {
     expect(sent(ADD)[0]).toMatchObject(kept)
   })
 
+  it.each(['abc13800000012', '😀138000000😀12', '13800000012345'])(
+    'the consulting phone given %j keeps its first eleven digits, on the phone keyboard',
+    async (typed) => {
+      await open({ type: 'add', model: 'summer', model_id: '5' })
+      await input(page, '请输入咨询电话').setValue(typed)
+      const field = input(page, '请输入咨询电话')
+      expect([field.element.value, field.attributes('inputmode')]).toEqual(['13800000012', 'tel'])
+    },
+  )
+
   it('a failed upload stops the save with its message, and the next tap uploads only what did not go up', async () => {
     let n = 0
     const upload: Answer = () =>

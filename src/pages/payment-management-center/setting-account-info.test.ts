@@ -87,6 +87,15 @@ describe('opening', () => {
   })
 })
 
+it.each(['abc13800000018', '😀138000000😀18', '13800000018345'])(
+  'the phone given %j keeps its first eleven digits, on the phone keyboard',
+  async (typed) => {
+    await open(undefined)
+    await input('请输入手机号').setValue(typed)
+    expect([input('请输入手机号').element.value, input('请输入手机号').attributes('inputmode')]).toEqual(['13800000018', 'tel'])
+  },
+)
+
 describe('the pickers', () => {
   it('open at the choices the form holds', async () => {
     await open('0')
