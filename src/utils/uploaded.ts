@@ -1,5 +1,5 @@
 /** Which pictures a form may upload, and which addresses need no upload before it is saved. */
-import { chooseImage, type TempFile } from '@/kit'
+import { chooseImage, type ChooseImageOptions, type TempFile } from '@/kit'
 import { toast } from './globals'
 import { record, text } from './read'
 
@@ -19,11 +19,16 @@ export const tooBig = (file: TempFile): string | null => (file.size > MAX_PICTUR
 /**
  * One picture from the album or camera for a form to upload or keep; null when the person backed out (told
  * `nothingChosen` where the form says so), or when `refusal` gives a reason not to take it, which they are told.
+ * `sources` narrows the choice to the album or the camera.
  */
-export async function chooseOnePicture(refusal = tooBig, nothingChosen?: string): Promise<TempFile | null> {
+export async function chooseOnePicture(
+  refusal = tooBig,
+  nothingChosen?: string,
+  sources?: ChooseImageOptions['sourceType'],
+): Promise<TempFile | null> {
   let file: TempFile | undefined
   try {
-    file = (await chooseImage({ count: 1 })).tempFiles.at(0)
+    file = (await chooseImage(sources ? { count: 1, sourceType: sources } : { count: 1 })).tempFiles.at(0)
   } catch {
     file = undefined
   }

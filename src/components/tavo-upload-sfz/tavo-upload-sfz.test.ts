@@ -44,7 +44,7 @@ describe('ID-card photo choice', () => {
     const w = mount(TavoUploadSfz, { props: { sourceType: ['camera'] } })
     await tile(w, 1).trigger('click')
     await flushPromises()
-    expect(chooseImage).toHaveBeenCalledWith({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['camera'] })
+    expect(chooseImage).toHaveBeenCalledWith({ count: 1, sourceType: ['camera'] })
     expect(w.emitted('selectChange')![0][0]).toMatchObject({ msg: 'reverseImage:ok', name: 'reverse' })
   })
 
