@@ -26,6 +26,12 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits in a test lets it pass before its step has run, and hides the step's failure.
+    files: ['**/*.test.ts', '**/*-test-steps.ts', 'src/kit/services/testing.ts', 'tests/**/*.ts', 'sandbox/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       // Page folders and their files keep the names the page table gives them.

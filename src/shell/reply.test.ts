@@ -153,9 +153,9 @@ describe('waiting dialog', () => {
   })
 
   it('gives each call its own timer', async () => {
-    run(new Promise(() => {}))
+    await run(new Promise(() => {}))
     await vi.advanceTimersByTimeAsync(200)
-    run(Promise.resolve({ code: 200, data: null }))
+    await run(Promise.resolve({ code: 200, data: null }))
     await vi.advanceTimersByTimeAsync(246)
     // the quick call closes the dialog at once; the slow one opens it when its own time has come
     expect(events).toEqual(['caller resolved', 'unloading', 'loading'])

@@ -40,7 +40,7 @@ describe('createSelectorQuery', () => {
     const wrapper = mount(Card, { attachTo: column })
 
     const single = vi.fn()
-    const results = await new Promise<unknown[]>((resolve) => {
+    const results = await new Promise<unknown[]>((resolve, reject) => {
       createSelectorQuery()
         .in(wrapper.vm)
         .select('.card')
@@ -50,6 +50,7 @@ describe('createSelectorQuery', () => {
         .select('.missing')
         .boundingClientRect()
         .exec(resolve)
+        .catch(reject)
     })
 
     const card: NodeRect = { id: 'card', dataset: { goodsId: '9' }, left: 10, top: 20, right: 310, bottom: 220, width: 300, height: 200 }

@@ -98,12 +98,12 @@ it('appends the next page at the end of the rows, stops after a short one, and t
 
 it('drops the reply for an entry left while it was loading', async () => {
   page = await openPage('pages/creditshop/selectCommodity', {}, { replies: { [MAIN]: column } })
-  server.reply(GOODS, pageOf(1, 10))
+  await server.reply(GOODS, pageOf(1, 10))
   await page.tap(entry('新品'))
   await page.tap(entry('折扣'))
   const [forNew, forDiscount] = server.waiting(GOODS)
-  server.reply(GOODS, ok({ list: rows(70, 1), pagesize: 10 }), forDiscount)
-  server.reply(GOODS, ok({ list: rows(80, 1), pagesize: 10 }), forNew)
+  await server.reply(GOODS, ok({ list: rows(70, 1), pagesize: 10 }), forDiscount)
+  await server.reply(GOODS, ok({ list: rows(80, 1), pagesize: 10 }), forNew)
   await settle()
   expect(titles()).toEqual(['商品70'])
 })

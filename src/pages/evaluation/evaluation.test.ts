@@ -60,7 +60,7 @@ describe('an order with one goods', () => {
     await submit()
     await submit()
     expect(server.waiting(SUBMIT)).toHaveLength(1)
-    server.reply(SUBMIT, { code: 200, data: null })
+    await server.reply(SUBMIT, { code: 200, data: null })
     await submit()
     expect(sent()).toHaveLength(1)
   })

@@ -61,7 +61,7 @@ describe('the article', () => {
   it('sends nothing from its button before the record has arrived, nor after a refused load', async () => {
     await open({ id: '31' }, {})
     await page.tap(action())
-    server.reply(DETAIL, { code: 0, msg: '文章已下架', data: null })
+    await server.reply(DETAIL, { code: 0, msg: '文章已下架', data: null })
     await page.tap(action())
     expect(server.requests(SAVE)).toEqual([])
     expect(screen.toasts()).toEqual(['文章已下架'])
@@ -84,7 +84,7 @@ describe('修改成我的', () => {
     await open({ id: '31' }, { [DETAIL]: ok(caseItem) })
     await page.tap(action())
     await page.back()
-    server.reply(SAVE, { code: 1, msg: '请先完善名片', data: null })
+    await server.reply(SAVE, { code: 1, msg: '请先完善名片', data: null })
     await settle()
     expect(screen.stack().map((p) => p.route)).not.toContain('pages/extent-talk/edit-userinfo')
   })

@@ -73,7 +73,7 @@ describe('the case list', () => {
     await open({ [LIST]: [page([article(1), article(2)], 2)] })
     await home.reachBottom()
     const loading = home.find('.cases-list').text()
-    server.reply(LIST, page([article(3)], 5))
+    await server.reply(LIST, page([article(3)], 5))
     await settle()
     await home.reachBottom()
     expect([loading, home.find('.cases-list').text()].map((t) => /加载中|没有更多了/.test(t))).toEqual([false, false])
@@ -94,7 +94,7 @@ describe('the case list', () => {
     await home.reachBottom()
     await home.reachBottom()
     expect(server.waiting(LIST)).toHaveLength(1)
-    server.reply(LIST, page([article(3)], 5))
+    await server.reply(LIST, page([article(3)], 5))
     await settle()
     expect([titles(), listAsked().map((r) => r.page)]).toEqual([
       ['案例1', '案例2', '案例3'],
@@ -106,8 +106,8 @@ describe('the case list', () => {
     await open({})
     await home.tap(category('美妆'))
     const [old, current] = server.waiting(LIST)
-    server.reply(LIST, page([video(8)], 1), current)
-    server.reply(LIST, page([article(1)], 1), old)
+    await server.reply(LIST, page([video(8)], 1), current)
+    await server.reply(LIST, page([article(1)], 1), old)
     await settle()
     expect([listAsked().map((r) => r.id), titles()]).toEqual([['3', '4'], ['视频8']])
   })
@@ -120,8 +120,8 @@ describe('the case list', () => {
     await home.find('.cases-search form').trigger('submit')
     await settle()
     const [later, searched] = server.waiting(LIST)
-    server.reply(LIST, page([article(9, { title: '面霜案例' })], 1), searched)
-    server.reply(LIST, page([article(3)], 5), later)
+    await server.reply(LIST, page([article(9, { title: '面霜案例' })], 1), searched)
+    await server.reply(LIST, page([article(3)], 5), later)
     await settle()
     expect(listAsked().slice(-1)).toEqual([{ id: '3', page: '1', keywords: '面霜' }])
     expect(titles()).toEqual(['面霜案例'])
@@ -246,7 +246,7 @@ describe('the tabs', () => {
     await home.tap('我的')
     await meanwhile()
     expect(server.waiting(CARD)).toHaveLength(1)
-    server.reply(CARD, ok({}))
+    await server.reply(CARD, ok({}))
     await settle()
     expect(
       screen

@@ -23,7 +23,7 @@ describe('the good-goods channel', () => {
   it('has no title until its reply, then the reply’s; rows open their goods and reveal in the first second', async () => {
     await open({ id: '177' })
     expect(page.find('.back-bar__title').text()).toBe('')
-    server.reply(ZONE, zonePage('数码办公', [goods(1), goods(2, { id: '', keywords: [] })]))
+    await server.reply(ZONE, zonePage('数码办公', [goods(1), goods(2, { id: '', keywords: [] })]))
     await settle()
     await clock.tick(1000)
     expect(page.find('.back-bar__title').text()).toBe('数码办公')
@@ -39,10 +39,10 @@ describe('the good-goods channel', () => {
 
   it('takes the title from every reply, a code 0 too, which ends paging', async () => {
     await open({ id: '202' })
-    server.reply(ZONE, zonePage('岚禾好物', [goods(1), goods(2)]))
+    await server.reply(ZONE, zonePage('岚禾好物', [goods(1), goods(2)]))
     await settle()
     await page.reachBottom()
-    server.reply(ZONE, { code: 0, msg: '好物精选', data: null })
+    await server.reply(ZONE, { code: 0, msg: '好物精选', data: null })
     await settle()
     await page.reachBottom()
     expect(server.requests(ZONE).map((r) => [r.fields.id, r.fields.page])).toEqual([
@@ -55,10 +55,10 @@ describe('the good-goods channel', () => {
 
   it('keeps the rows and title when a page fails, and asks the same page again', async () => {
     await open({ id: '172' })
-    server.reply(ZONE, zonePage('家居百货', [goods(1), goods(2)]))
+    await server.reply(ZONE, zonePage('家居百货', [goods(1), goods(2)]))
     await settle()
     await page.reachBottom()
-    server.reply(ZONE, 'oops' as unknown as ReplyBody)
+    await server.reply(ZONE, 'oops' as unknown as ReplyBody)
     await settle()
     await page.reachBottom()
     expect([page.find('.back-bar__title').text(), rows().length]).toEqual(['家居百货', 2])

@@ -28,7 +28,7 @@ const zonePage = (msg: string, rows: unknown[], more: Record<string, unknown> = 
 let page: OpenedPage
 const open = (query: Record<string, string>) => openPage('pages/jingxuan-good/jingxuan-good', query).then((p) => (page = p))
 const answer = async (reply: ReplyBody) => {
-  server.reply(ZONE, reply)
+  await server.reply(ZONE, reply)
   await settle()
 }
 const title = () => page.find('.back-bar__title').text()

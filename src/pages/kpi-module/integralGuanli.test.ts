@@ -98,8 +98,8 @@ describe('the list by status', () => {
   it('drops the reply of a tab left while it loads, and loads nothing for the tab on screen', async () => {
     page = await openPage(PAGE)
     await page.tap('已审核')
-    server.reply(LIST, pageOf([record(3, 3)]), server.waiting(LIST)[1])
-    server.reply(LIST, pageOf([record(1, 1)]))
+    await server.reply(LIST, pageOf([record(3, 3)]), server.waiting(LIST)[1])
+    await server.reply(LIST, pageOf([record(1, 1)]))
     await page.tap('已审核')
     expect([projects(), asked()]).toEqual([
       ['项目3'],
@@ -112,7 +112,7 @@ describe('the list by status', () => {
 
   it('reloads page 1 when it shows again', async () => {
     page = await openPage(PAGE, {}, { replies: { [LIST]: [pageOf([record(1, 1)]), pageOf([record(1, 1, { price: 9 })])] } })
-    page.hide()
+    await page.hide()
     await page.show()
     expect([asked().length, page.find('.points-card__price').text()]).toEqual([2, '9'])
   })

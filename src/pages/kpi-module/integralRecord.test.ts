@@ -42,7 +42,7 @@ it.each([
 
 it('draws each record without controls and pages on at the bottom, never again on showing', async () => {
   const page = await openPage(PAGE, {}, { replies: { [LIST]: [pageOf(10), pageOf(2)] } })
-  page.hide()
+  await page.hide()
   await page.show()
   await page.reachBottom()
   await page.reachBottom()

@@ -83,7 +83,7 @@ describe('creating', () => {
     page = await openPage(PAGE)
     await type('请输入项目名称', '门店巡检')
     expect(await told()).toBe('请选择部门')
-    server.reply(DEPTS, { code: 500, msg: '网络繁忙', data: null })
+    await server.reply(DEPTS, { code: 500, msg: '网络繁忙', data: null })
     await settle()
     expect(screen.toasts()).toContain('网络繁忙')
     expect(await told()).toBe('请选择部门')

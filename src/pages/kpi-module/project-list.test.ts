@@ -78,7 +78,7 @@ describe('loading', () => {
     page = await openPage('pages/kpi-module/projectList')
     await page.reachBottom()
     expect(server.waiting(LIST)).toHaveLength(1)
-    server.reply(LIST, pageOf(1, 3))
+    await server.reply(LIST, pageOf(1, 3))
     await settle()
     expect(pages()).toEqual(['1'])
     expect(names()).toHaveLength(3)

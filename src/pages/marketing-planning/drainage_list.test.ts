@@ -95,7 +95,7 @@ describe('the list', () => {
   it('shows an empty white page for no activities, once the load has answered', async () => {
     await open({})
     expect(page.find('.dl-empty').exists()).toBe(false)
-    server.reply(LIST, activities())
+    await server.reply(LIST, activities())
     await settle()
     expect([page.find('.dl-empty').exists(), page.find('.dl-empty').text()]).toEqual([true, ''])
   })

@@ -79,14 +79,14 @@ describe('the list', () => {
 
   it('drops the reply for a tab left and shows the one for the tab chosen', async () => {
     await open({})
-    server.reply(LIST, plans(plan(1)))
+    await server.reply(LIST, plans(plan(1)))
     await settle()
     await page.tap('待开始')
     await page.tap('进行中')
     const [toStart, running] = server.waiting(LIST)
-    server.reply(LIST, plans(plan(7)), running)
+    await server.reply(LIST, plans(plan(7)), running)
     await settle()
-    server.reply(LIST, plans(plan(5)), toStart)
+    await server.reply(LIST, plans(plan(5)), toStart)
     await settle()
     expect([marked(), titles()]).toEqual(['进行中', ['春季抽奖7']])
   })

@@ -67,7 +67,7 @@ describe('the countdown', () => {
 
   it('stops while another page is on top and goes on when the page shows again', async () => {
     await open(() => listOf([customer(1, 25, 100)]))
-    page.hide()
+    await page.hide()
     await settle()
     expect(clock.timers()).toBe(0)
     await page.show()

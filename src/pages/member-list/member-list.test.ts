@@ -71,7 +71,7 @@ describe('opening', () => {
 
   it('refreshes the user record on every show', async () => {
     await open(listOf([]))
-    page.hide()
+    await page.hide()
     await page.show()
     expect(server.requests(INFO)).toHaveLength(2)
   })
@@ -121,7 +121,7 @@ describe('rows', () => {
     expect(rowTexts()[0]).toContain('0天01小时00分钟')
     await clock.tick(1_000)
     expect(rowTexts()[0]).toContain('0天00小时59分钟')
-    page.hide()
+    await page.hide()
     await settle()
     expect(clock.timers()).toBe(0)
   })
@@ -174,12 +174,12 @@ describe('paging', () => {
 
   it('drops the reply of the tab left', async () => {
     await open([])
-    server.reply(LIST, listOf([]))
+    await server.reply(LIST, listOf([]))
     await page.tap('标准')
     await page.tap('尊享')
     const [second, third] = server.waiting(LIST)
-    server.reply(LIST, listOf([customer(3, 26)]), third)
-    server.reply(LIST, listOf([customer(2, 25)]), second)
+    await server.reply(LIST, listOf([customer(3, 26)]), third)
+    await server.reply(LIST, listOf([customer(2, 25)]), second)
     await settle()
     expect(loads().map((l) => l.split('|')[1])).toEqual(['0', '2', '3'])
     expect(rowTexts().join()).toContain('客户3')

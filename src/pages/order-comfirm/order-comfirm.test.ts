@@ -286,7 +286,7 @@ describe('the cart', () => {
     store.commit('cart/GET_CART', { list: [], total: 5 })
     server.answer(CART_LIST, { code: 200, data: { list: [], total: 2 } })
     server.answer(USER, { code: 200, data: { id: 1, level: 27 } })
-    page.find('textarea').setValue('请尽快发货')
+    await page.find('textarea').setValue('请尽快发货')
     await page.tap('立即支付')
     expect(server.requests(SUBMIT)[0].fields).toMatchObject({
       addressid: '11',

@@ -70,7 +70,7 @@ describe('the screen', () => {
     expect(page.find('.detail-band').exists()).toBe(false)
     expect(page.find('.detail-address').exists()).toBe(false)
     expect(page.text()).toContain('龙井茶')
-    page.hide()
+    await page.hide()
     await page.show()
     expect(page.text().trim()).toBe('')
   })

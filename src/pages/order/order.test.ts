@@ -79,9 +79,9 @@ describe('tabs and paging', () => {
   it('a tab tapped while a load runs drops it and shows only the new tab', async () => {
     await open({ status: '-1' })
     await page.tap('已完成')
-    server.reply(LIST, pageOf([order(3, { status: 3 })]), server.waiting(LIST)[1])
+    await server.reply(LIST, pageOf([order(3, { status: 3 })]), server.waiting(LIST)[1])
     await settle()
-    server.reply(LIST, pageOf([order(1)]))
+    await server.reply(LIST, pageOf([order(1)]))
     await settle()
     expect(asked()).toEqual(['-1:1', '3:1'])
     expect(sns()).toEqual(['订单号: SH3'])
@@ -122,7 +122,7 @@ describe('tabs and paging', () => {
 
   it('reloads page 1 on every show', async () => {
     await open({ status: '1' }, { [LIST]: pageOf([order(1, { status: 1 })]) })
-    page.hide()
+    await page.hide()
     await page.show()
     expect(asked()).toEqual(['1:1', '1:1'])
   })
@@ -249,7 +249,7 @@ describe('the trail', () => {
     await page.tap(link)
     await page.tap(link)
     expect(server.waiting(EXPRESS)).toHaveLength(1)
-    server.reply(EXPRESS, { code: 0, msg: '暂无物流信息', data: null })
+    await server.reply(EXPRESS, { code: 0, msg: '暂无物流信息', data: null })
     await settle()
     expect(screen.toasts()).toEqual(['暂无物流信息'])
     expect(screen.top().route).toBe('pages/order/order')

@@ -80,7 +80,7 @@ describe('下一步', () => {
     await page.tap('下一步')
     await page.tap('下一步')
     expect(server.requests(ORDER).map((r) => r.fields)).toEqual([{ mid: '1008', level: '25', num: '3', openid: 'oLh-1008' }])
-    server.reply(ORDER, { code: 200, msg: '', data: QUOTA_ORDER })
+    await server.reply(ORDER, { code: 200, msg: '', data: QUOTA_ORDER })
     await settle()
     expect(screen.stack()).toEqual([{ route: 'pages/pay/pay', options: { obj: JSON.stringify(QUOTA_ORDER) } }])
   })

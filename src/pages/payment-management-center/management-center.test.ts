@@ -124,7 +124,7 @@ describe('the ways on', () => {
     tap.element.click()
     await settle()
     expect(server.requests(AGENT)).toHaveLength(1)
-    server.reply(AGENT, { code: 200, msg: '', data: { check: 1 } })
+    await server.reply(AGENT, { code: 200, msg: '', data: { check: 1 } })
     await settle()
     expect(screen.stack().filter((p) => p.route.endsWith('setting-account-info'))).toHaveLength(1)
   })

@@ -43,7 +43,7 @@ describe('promotion page', () => {
   it('shows the notice before the reply has come', async () => {
     const page = await openPage('pages/super-salesman/super-salesman', { id: '236' })
     expect([page.find('.promotion__notice').text(), page.findAll('img').length]).toEqual([NOTICE, 0])
-    server.reply(INDEX, { code: 200, data: built })
+    await server.reply(INDEX, { code: 200, data: built })
     await clock.tick(0)
     expect(page.findAll('.good-item')).toHaveLength(2)
   })

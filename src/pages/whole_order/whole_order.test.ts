@@ -77,7 +77,7 @@ describe('paging', () => {
 
   it('reloads page 1 of the same tab when it shows again and on a pull-down, which stops the indicator', async () => {
     await open(() => listOf([1]), { openids: CUSTOMER, status: '2' })
-    page.hide()
+    await page.hide()
     await page.show()
     await page.pullDown()
     expect(loads()).toEqual([`1|2|${CUSTOMER}`, `1|2|${CUSTOMER}`, `1|2|${CUSTOMER}`])
@@ -88,13 +88,13 @@ describe('paging', () => {
 describe('tabs', () => {
   it('drops the reply of the tab left and shows only the new tab’s rows', async () => {
     await open([])
-    server.reply(LIST, listOf([1]))
+    await server.reply(LIST, listOf([1]))
     await page.tap(tab('待收货'))
     await page.tap(tab('已完成'))
     expect(marked()).toEqual(['已完成'])
     const [second, third] = server.waiting(LIST)
-    server.reply(LIST, listOf([3003]), third)
-    server.reply(LIST, listOf([2002]), second)
+    await server.reply(LIST, listOf([3003]), third)
+    await server.reply(LIST, listOf([2002]), second)
     await settle()
     expect(loads().map((l) => l.split('|')[1])).toEqual(['-1', '2', '3'])
     expect(page.text()).toContain('SH3003')
