@@ -26,10 +26,11 @@ export default tseslint.config(
     },
   },
   {
-    // A promise nobody awaits in a test lets it pass before its step has run, and hides the step's failure.
+    // A promise nobody awaits in a test lets it pass before its step has run, and hides the step's failure;
+    // a cast that changes nothing only hides what the test really holds.
     files: ['**/*.test.ts', '**/*-test-steps.ts', 'src/kit/services/testing.ts', 'tests/**/*.ts', 'sandbox/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

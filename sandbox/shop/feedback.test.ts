@@ -9,7 +9,7 @@ const SUBMIT = 'apps.feedback.submitFeedback'
 
 async function firstOrderId(): Promise<string> {
   const { data } = await shop.post<{ list: { id: number }[] }>('apps.order.get_list', { openid, page: 1, status: '' })
-  return String(data.list[0]!.id)
+  return String(data.list[0].id)
 }
 
 const send = (form: unknown) => shop.post(SUBMIT, { openid, data: typeof form === 'string' ? form : JSON.stringify(form) })
@@ -22,8 +22,8 @@ describe('feedback categories', () => {
       fid: 0,
     })
     expect(data.map((c) => c.id)).toEqual([1, 2, 3])
-    expect(data[1]!.children!.every((g) => Array.isArray(g.children) && g.children.length > 0)).toBe(true)
-    expect(data[2]!.children!.map((r) => r.name)).toContain('发货慢 & 物流差')
+    expect(data[1].children!.every((g) => Array.isArray(g.children) && g.children.length > 0)).toBe(true)
+    expect(data[2].children!.map((r) => r.name)).toContain('发货慢 & 物流差')
   })
 })
 

@@ -104,7 +104,7 @@ describe('paged zones', () => {
       const prices = (await zone(route, { id, page: 1, openid: member })).data.goods
       expect(visitor.every((r) => r.discounts_one === '你还不是会员' && r.discounts_two === '你还不是会员')).toBe(true)
       expect(prices.map((r) => [r.discounts_one, r.discounts_two])).toEqual(
-        prices.map((r) => [findGoods(r.id as number)?.discounts_one, findGoods(r.id as number)?.discounts_two]),
+        prices.map((r) => [findGoods(r.id)?.discounts_one, findGoods(r.id)?.discounts_two]),
       )
     },
   )
@@ -115,9 +115,9 @@ describe('paged zones', () => {
     expect(tabs.length).toBeGreaterThanOrEqual(4)
     expect(tabs.every((t) => t.text && categoryExists(t.linkurl))).toBe(true)
     expect((first.banner as Row[]).length).toBeGreaterThanOrEqual(5)
-    expect(first.goods.every((r) => findGoods(r.id as number)?.pcate === tabs[0].linkurl)).toBe(true)
+    expect(first.goods.every((r) => findGoods(r.id)?.pcate === tabs[0].linkurl)).toBe(true)
     const second = (await zone('salesList', { id: 210, page: 1, cate: tabs[1].linkurl })).data.goods
-    expect(second.every((r) => findGoods(r.id as number)?.pcate === tabs[1].linkurl)).toBe(true)
+    expect(second.every((r) => findGoods(r.id)?.pcate === tabs[1].linkurl)).toBe(true)
     expect(second.map((r) => r.sales)).toEqual([...second.map((r) => r.sales)].sort((a, b) => Number(b) - Number(a)))
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { text } from '@/utils/read'
 import { rowOfQuery } from './query-row'
 
-const readRow = (raw: Record<string, unknown>) => ({ id: raw.id as unknown, name: text(raw.name) })
+const readRow = (raw: Record<string, unknown>) => ({ id: raw.id, name: text(raw.name) })
 
 describe('a row handed over in the query', () => {
   it.each([

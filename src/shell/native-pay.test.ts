@@ -52,7 +52,7 @@ describe('nativePay', () => {
   })
 
   it('takes a reply without order information for a failed payment, without opening the sheet', async () => {
-    expect(await nativePay('wxpay', null as unknown as object)).toBe(false)
+    expect(await nativePay('wxpay', null)).toBe(false)
     expect(document.querySelector('[role="dialog"]')).toBeNull()
     expect(toasts).toEqual(['支付失败'])
     expect(logged).toEqual([['[shell/native-pay]', 'wxpay', 'no order information']])

@@ -104,7 +104,7 @@ describe('reply handling', () => {
     ],
     ['a transport failure', () => Promise.reject(failure), undefined, failure],
   ])('rejects with the error of %s, without a message', async (_, pending, callback, error) => {
-    expect(await run(pending() as Pending, callback)).toEqual({ state: 'rejected', value: error })
+    expect(await run(pending(), callback)).toEqual({ state: 'rejected', value: error })
     expect(events).toEqual(['caller rejected', 'unloading'])
   })
 

@@ -59,7 +59,7 @@ describe('offerUpdate', () => {
 
   it('shows empty notes for a reply without them', async () => {
     kit.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
-    await (await built('https://shop.test')).offerUpdate({ version: '1.1.0', info: null, down_url: null } as never, 'android')
+    await (await built('https://shop.test')).offerUpdate({ version: '1.1.0', info: null, down_url: null }, 'android')
     expect(kit.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '' }))
   })
 

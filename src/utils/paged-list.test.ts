@@ -59,7 +59,7 @@ describe('paged list', () => {
     await feed.next(() => Promise.resolve({ rows: rows(1, 2), pagesize: 2 }))
     const { calls, read } = controlled<number>()
     const pending = feed.next(read)
-    settle(calls[0] as never)
+    settle(calls[0])
     expect(await pending).toBe('failed')
     expect([feed.list, feed.page, feed.requesting]).toEqual([rows(1, 2), 2, false])
     void feed.next(read)

@@ -36,7 +36,7 @@ describe('evaluations', () => {
     const page = await appPage()
     const sent = submissions(page)
     await loginAs(page, MEMBER)
-    const goodsid = String(catalogue[345]!.id)
+    const goodsid = String(catalogue[345].id)
 
     // Opened as the order list opens it.
     await openApp(page, `pages/evaluation/evaluation?id=${ORDER}`)

@@ -96,8 +96,8 @@ describe('points shop', () => {
     await eventually(() => toasts(page)).toContain('编辑成功')
     await onTop(page, 'pages/creditshop/chooseProducts')
     expect(added).toHaveLength(1)
-    expect(added[0]!.status).toBe('0')
-    const goods = JSON.parse(added[0]!.data!) as { goodsid: number; credit: number }[]
+    expect(added[0].status).toBe('0')
+    const goods = JSON.parse(added[0].data) as { goodsid: number; credit: number }[]
     expect(goods).toHaveLength(3)
 
     // Off the shelf in the shop's list: re-priced together, then shelved together.
@@ -122,7 +122,7 @@ describe('points shop', () => {
     await topPage(page).getByRole('button', { name: '确定' }).click()
     await onTop(page, 'pages/creditshop-commodity/creditshop-commodity')
     expect(repriced.map(({ status }) => status)).toEqual(['0'])
-    const priced = JSON.parse(repriced[0]!.data!) as { id: number; credit: number | string }[]
+    const priced = JSON.parse(repriced[0].data) as { id: number; credit: number | string }[]
     // The typed points for the first; the suggestion from the saved cost for the others.
     expect(priced.map((g) => String(g.credit))).toEqual(['88', expect.stringMatching(/^[1-9]\d*$/), expect.stringMatching(/^[1-9]\d*$/)])
     await eventually(() => list.locator('.cc-card__credit', { hasText: /^88$/ }).count()).toBe(1)
@@ -161,8 +161,8 @@ describe('points shop', () => {
     expect(custom.map(({ title, credit, total, price, dispatchtype }) => [title, credit, total, price, dispatchtype])).toEqual([
       ['门店手冲咖啡', '300', '20', '28', '3'],
     ])
-    expect(custom[0]!.detail).toContain('到店出示兑换码，现做一杯')
-    expect(custom[0]!.thumb).toContain('/sandbox/')
+    expect(custom[0].detail).toContain('到店出示兑换码，现做一杯')
+    expect(custom[0].thumb).toContain('/sandbox/')
     await list.getByText('门店手冲咖啡').waitFor()
 
     // Shared as a card of the shop's mini program.

@@ -78,7 +78,7 @@ describe('requests and the network', () => {
     await page.context().setOffline(false)
     await cover.waitFor({ state: 'hidden' })
 
-    await expect.poll(() => before!.evaluate((el) => el.isConnected)).toBe(false)
+    await expect.poll(() => before.evaluate((el) => el.isConnected)).toBe(false)
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/good-list/good-list')
     const options = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
     expect(options).toEqual({ keywords: '茶叶', note: 'a&b' })

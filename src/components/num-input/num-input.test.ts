@@ -43,11 +43,9 @@ describe('quantity rules', () => {
   })
 })
 
-type Variant = typeof NumInputPopup | typeof NumInputInline
-
 describe.each([
-  ['popup', NumInputPopup as Variant],
-  ['inline', NumInputInline as Variant],
+  ['popup', NumInputPopup],
+  ['inline', NumInputInline],
 ])('%s stepper', (_name, Component) => {
   const stepper = (props: Record<string, unknown>) => mount(Component, { props, attachTo: document.body })
   const [minusBtn, plusBtn] = ['减少数量', '增加数量'].map((label) => (w: ReturnType<typeof stepper>) => w.find(`[aria-label="${label}"]`))

@@ -4,7 +4,7 @@ import { answerLocation, chooseLocation, setLocationAutoAnswer, type Place } fro
 import { openSheet, outcome, press, sheetCount, sheetName, type } from './testing'
 
 function placeNames(): string[] {
-  return [...openSheet().querySelectorAll('.kit-place__name')].map((el) => el.textContent!)
+  return [...openSheet().querySelectorAll('.kit-place__name')].map((el) => el.textContent)
 }
 
 function placeButton(name: string): HTMLButtonElement {

@@ -8,7 +8,7 @@ describe('launchMiniProgram', () => {
   it('says which program, page and version would open', async () => {
     const p = launchMiniProgram(live)
     expect(sheetName()).toBe('打开小程序')
-    const text = openSheet().textContent!
+    const text = openSheet().textContent
     for (const part of ['gh_live01', 'pages/room/room?id=3', '体验版']) expect(text).toContain(part)
     press('打开')
     await p

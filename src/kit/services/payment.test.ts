@@ -53,7 +53,7 @@ describe('requestPayment', () => {
     ['text that is no order', 'not an order', '金额以订单为准'],
   ])('shows the amount of %s', async (_, orderInfo, shown) => {
     const p = requestPayment({ provider: 'alipay', orderInfo })
-    expect(openSheet().querySelector('.kit-pay')!.textContent!.replace(/\s+/g, '')).toContain(shown)
+    expect(openSheet().querySelector('.kit-pay')!.textContent.replace(/\s+/g, '')).toContain(shown)
     answerPayment('cancel')
     await p.catch(() => undefined)
   })

@@ -22,7 +22,7 @@ const card: ShareOptions = {
 afterEach(() => setShareAutoAnswer(null))
 
 function sheetText(): string {
-  return openSheet().textContent!.replace(/\s+/g, ' ')
+  return openSheet().textContent.replace(/\s+/g, ' ')
 }
 
 describe('share', () => {

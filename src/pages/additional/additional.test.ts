@@ -30,8 +30,8 @@ describe('the additional evaluation', () => {
 
   it('stops a goods entry with photos but no comment', async () => {
     await open(goods(1, 2))
-    await page.tap(page.findAll('.ev-goods__toggle')[0]!)
-    await addPhoto(panels()[0]!)
+    await page.tap(page.findAll('.ev-goods__toggle')[0])
+    await addPhoto(panels()[0])
     await submit()
     expect(screen.toasts()).toEqual(['请完善第1件商品的评价'])
   })

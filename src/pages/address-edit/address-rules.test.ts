@@ -77,7 +77,7 @@ describe('an edited address', () => {
     ['1', true],
     [undefined, false],
   ] as const)('isdefault %s is %s', (isdefault, checked) => {
-    expect(formOf({ id: 1, isdefault } as never).checked).toBe(checked)
+    expect(formOf({ id: 1, isdefault }).checked).toBe(checked)
   })
 })
 

@@ -29,7 +29,7 @@ const sent = () => server.requests(SUBMIT).map(({ fields: { openid: _, ...body }
 
 /** Opens a selector by its row and confirms the entry given. */
 async function choose(row: number, entry: string) {
-  await page.tap(page.findAll('.kit-picker')[row]!)
+  await page.tap(page.findAll('.kit-picker')[row])
   const sheet = document.querySelector('[role="dialog"]')!
   const item = [...sheet.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((el) => el.textContent?.trim() === entry)!
   item.click()

@@ -59,7 +59,7 @@ describe('the orders', () => {
 
 it('stores the whole row as sent under orderData and goes back', async () => {
   await open(listOf([5010, 5011]))
-  await page.tap(page.findAll('button').filter((b) => b.text() === '选择该订单')[1]!)
-  expect(JSON.parse(getStorageSync<string>('orderData') as string)).toEqual(row(5011))
+  await page.tap(page.findAll('button').filter((b) => b.text() === '选择该订单')[1])
+  expect(JSON.parse(getStorageSync<string>('orderData'))).toEqual(row(5011))
   expect(page.closed).toBe(true)
 })

@@ -43,7 +43,7 @@ async function open(query: Record<string, string> = {}, replies: Replies = { [GO
 const cards = () => page.findAll('.cc-card')
 const sent = (route: string) => server.requests(route).map(({ fields: { openid: _, ...fields } }) => fields)
 const marked = () => page.findAll('.credit-bar__tabs button[aria-pressed="true"]').map((b) => b.text())
-const rowButton = (i: number) => cards()[i]!.find('.cc-card__goods')
+const rowButton = (i: number) => cards()[i].find('.cc-card__goods')
 const tickedMarks = () => cards().map((c) => c.find('.cc-card__tick').attributes('src'))
 async function typeSearch(text: string) {
   await page.find('input[type="search"]').setValue(text)
@@ -66,7 +66,7 @@ describe('the lists', () => {
   it('opens the custom goods with active 3 and adds one from its bar', async () => {
     await open({ active: '3' }, { [CUSTOM]: pageOf([good(4, { source: 0 })]) })
     expect([sent(CUSTOM), sent(GOODS), marked()]).toEqual([[{ page: '1', mid: '1001', keywords: '', status: '3' }], [], ['自定义']])
-    expect(cards()[0]!.text()).toContain('创建时间：2024-04-01 10:00:00')
+    expect(cards()[0].text()).toContain('创建时间：2024-04-01 10:00:00')
     await page.tap('添加自定义商品')
     expect(screen.stack().at(-1)).toEqual({ route: 'pages/creditshop-commodity/create-commodity', options: {} })
   })
@@ -123,7 +123,7 @@ describe('the search', () => {
     expect(sent(GOODS)).toHaveLength(1)
     await page.tap('搜索')
     expect(sent(GOODS)[1]).toEqual({ page: '1', mid: '1001', keywords: '电饭煲' })
-    expect([marked(), cards()[0]!.text()]).toEqual([[], expect.stringContaining('下架时间：')])
+    expect([marked(), cards()[0].text()]).toEqual([[], expect.stringContaining('下架时间：')])
     expect(page.find('.cc-card__tick').exists()).toBe(false)
     await page.tap('管理')
     expect(page.find('.cc-foot').exists()).toBe(false)
@@ -222,7 +222,7 @@ describe('a row', () => {
     await screen.top().back()
     await clock.tick(500)
     expect(edited).toHaveBeenCalledOnce()
-    const { goodsList } = edited.mock.calls[0]![0] as { goodsList: string }
+    const { goodsList } = edited.mock.calls[0][0] as { goodsList: string }
     expect(JSON.parse(goodsList)).toEqual([expect.objectContaining({ id: 1, title: '商品1' })])
     expect(sent(GOODS)).toHaveLength(2)
   })

@@ -46,7 +46,7 @@ describe('the order list', () => {
       '订单编号:CS1待提货商品1300积分自定义x2 合计支付：600积分+￥8.00(运费)',
       '订单编号:CS2已完成商品2300积分平台x2 合计支付：600积分+￥8.00(运费)',
     ])
-    await page.tap(cards()[1]!)
+    await page.tap(cards()[1])
     expect(screen.stack().at(-1)).toEqual({ route: 'pages/creditshop-detail/creditshop-detail', options: { orders: '2' } })
   })
 

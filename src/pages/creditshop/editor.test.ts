@@ -28,12 +28,12 @@ async function open(path: 'editor' | 'bulkEdit', rows: object[], cost: unknown, 
   return { caller }
 }
 const sent = (route: string) =>
-  server.requests(route).map(({ fields }) => ({ data: JSON.parse(fields.data!) as unknown, status: fields.status }))
+  server.requests(route).map(({ fields }) => ({ data: JSON.parse(fields.data) as unknown, status: fields.status }))
 const lines = () => page.findAll('.pricing__line').map((l) => l.text())
 const entry = (row: number, label: string) =>
   page
     .findAll('.pricing__card')
-    [row]!.findAll('.pricing__entry')
+    [row].findAll('.pricing__entry')
     .find((e) => e.text().startsWith(label))!
     .find('input')
 
@@ -80,7 +80,7 @@ describe('the editor', () => {
     await entry(0, '积分').setValue('0')
     await entry(0, '份数').setValue('2')
     await entry(1, '排序').setValue('9')
-    await page.tap(page.findAll('.kit-switch')[0]!)
+    await page.tap(page.findAll('.kit-switch')[0])
     server.answer(EDIT, { code: 200, data: null })
     await page.tap('确定')
     await page.tap('确定')
@@ -111,14 +111,14 @@ describe('the editor', () => {
     expect([screen.toast()?.title, page.closed]).toEqual(['商品已下架', false])
     server.answer(EDIT, { code: 200, data: null })
     await page.tap('确定')
-    expect(sent(EDIT).map((s) => (s.data as { credit: string }[])[0]!.credit)).toEqual(['300', '300'])
+    expect(sent(EDIT).map((s) => (s.data as { credit: string }[])[0].credit)).toEqual(['300', '300'])
   })
 
   it.each([
     ['份数', ['2', '2.', '2.5'], '2', 2, { id: 11, total: '2', credit: '990', displayorder: 3 }],
     ['积分', ['1.234'], '', 1, { id: 11, credit: '990', displayorder: 3 }],
   ])('refuses a key the %s entry does not take, keeping what stood and telling why', async (label, typed, kept, told, row) => {
-    await open('editor', [SHOP_ROWS[0]!], 10)
+    await open('editor', [SHOP_ROWS[0]], 10)
     for (const text of typed) await entry(0, label).setValue(text)
     expect([entry(0, label).element.value, screen.toasts()]).toEqual([kept, Array(told).fill(`${label}只能填写整数`)])
     server.answer(EDIT, { code: 200, data: null })
@@ -165,6 +165,6 @@ describe('the batch editor', () => {
     await entry(0, '份数').setValue('4')
     server.answer(CREATE, { code: 200, data: null })
     await page.tap('确定')
-    expect(sent(CREATE)[0]!.data).toEqual([{ goodsid: 7, total: '4', credit: '355' }])
+    expect(sent(CREATE)[0].data).toEqual([{ goodsid: 7, total: '4', credit: '355' }])
   })
 })

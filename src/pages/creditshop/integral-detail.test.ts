@@ -41,10 +41,10 @@ it('loads the member handed over and shows each movement, a "+" before added poi
 it('opens the exchange order of a movement with a logid, and nothing for the others', async () => {
   await open({ [LOG]: pageOf([entry(1, { data: { logid: 88 } }), entry(2, { data: {} }), entry(3)]) })
   expect(page.findAll('.il-row__arrow').map((a) => a.classes('is-dark'))).toEqual([true, true, false])
-  await page.tap(rows()[1]!)
-  await page.tap(rows()[2]!)
+  await page.tap(rows()[1])
+  await page.tap(rows()[2])
   expect(screen.stack().at(-1)!.route).toBe('pages/creditshop/integral-detail')
-  await page.tap(rows()[0]!)
+  await page.tap(rows()[0])
   expect(screen.stack().at(-1)).toEqual({ route: 'pages/creditshop-detail/creditshop-detail', options: { orders: '88' } })
 })
 

@@ -35,7 +35,7 @@ it('shows the member handed over and words the input by the kind of change', asy
     '当前积分￥120',
     '充值积分￥',
   ])
-  await form.tap(form.findAll('[role="radio"]')[1]!)
+  await form.tap(form.findAll('[role="radio"]')[1])
   expect(form.findAll('.iu-row').at(-1)!.text()).toBe('扣除积分￥')
 })
 
@@ -70,7 +70,7 @@ it.each(['pages/creditshop/membersList', 'pages/marketing-planning/winners'])(
     const list = await openPage(opener, {}, { replies: { [LIST]: [listOf(120), listOf(70)], [ADD]: OK } })
     await list.tap('充值积分')
     form = screen.top()
-    await form.tap(form.findAll('[role="radio"]')[1]!)
+    await form.tap(form.findAll('[role="radio"]')[1])
     await typePoints('50')
     await form.tap('确定')
     expect(screen.dialog()).toEqual(expect.arrayContaining(['确定为王芳减少会员充值积分']))

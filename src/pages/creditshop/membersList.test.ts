@@ -32,7 +32,7 @@ const rows = () => page.findAll('.ml-item')
 const names = () => page.findAll('.ml-row__name').map((n) => n.text())
 const openedRow = () => (page.vm as unknown as { openRow: number }).openRow
 /** Reaching a row's buttons opens them as a swipe does. */
-const swipeOpen = (i: number) => rows()[i]!.find('.kit-swipe__actions').trigger('focusin').then(settle)
+const swipeOpen = (i: number) => rows()[i].find('.kit-swipe__actions').trigger('focusin').then(settle)
 async function drag(from: number, to: number) {
   const touch = (type: string, pageY: number) => {
     const e = new Event(type)
@@ -117,7 +117,7 @@ describe('a member row', () => {
 
   it('opens the points log elsewhere, with no openid in its address', async () => {
     await open()
-    await page.tap(rows()[1]!.find('.ml-row__main'))
+    await page.tap(rows()[1].find('.ml-row__main'))
     const top = screen.stack().at(-1)!
     expect(top.route).toBe('pages/creditshop/integral-detail')
     expect(JSON.stringify(top)).not.toContain('oMem-2')
@@ -128,12 +128,12 @@ describe('a member row', () => {
     await swipeOpen(0)
     await swipeOpen(1)
     expect(openedRow()).toBe(1)
-    await page.tap(rows()[1]!.find('.kit-swipe__btn'))
+    await page.tap(rows()[1].find('.kit-swipe__btn'))
     expect(screen.dialog()).toEqual(expect.arrayContaining(['提示', '确认删除当前用户吗？']))
     await screen.answerDialog('取消')
     expect([openedRow(), sent(DELETE)]).toEqual([-1, []])
     await swipeOpen(0)
-    await page.tap(rows()[0]!.find('.kit-swipe__btn'))
+    await page.tap(rows()[0].find('.kit-swipe__btn'))
     await screen.answerDialog('确定')
     expect([sent(DELETE), sent(LIST).map((f) => f.page), names()]).toEqual([[{ shop_id: '9', uid: '1' }], ['1', '1'], ['会员2']])
   })
@@ -141,7 +141,7 @@ describe('a member row', () => {
   it('stays open when the removal is refused', async () => {
     await open({ [LIST]: pageOf([member(1)]), [DELETE]: { code: 500, msg: '会员有未完成订单', data: null } })
     await swipeOpen(0)
-    await page.tap(rows()[0]!.find('.kit-swipe__btn'))
+    await page.tap(rows()[0].find('.kit-swipe__btn'))
     await screen.answerDialog('确定')
     expect([screen.toast()?.title, openedRow(), names()]).toEqual(['会员有未完成订单', 0, ['会员1']])
   })

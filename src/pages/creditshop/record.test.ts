@@ -54,7 +54,7 @@ describe('paging', () => {
     ['code 0', { code: 0, msg: '', data: null }],
     ['code "0"', { code: '0', msg: '', data: null }],
   ])('%s on page 1 shows the empty picture and ends paging', async (_, reply) => {
-    await open(reply as ReplyBody)
+    await open(reply)
     await page.reachBottom()
     expect([empty(), footer(), asked().length]).toEqual([true, null, 1])
   })

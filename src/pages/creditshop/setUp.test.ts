@@ -51,8 +51,8 @@ it('shows the loaded settings and saves them unchanged, first images joined and 
 
 it('puts the radios, name and cost chosen into the save, and hands the store the saved cost only', async () => {
   await open()
-  await page.tap(page.findAll('.kit-radio')[1]!)
-  await page.tap(page.findAll('.kit-radio')[3]!)
+  await page.tap(page.findAll('.kit-radio')[1])
+  await page.tap(page.findAll('.kit-radio')[3])
   await page.tap(page.find('[aria-label="修改商城名称"]'))
   await page.tap(popupButton('确定'))
   expect(screen.toast()?.title).toBe('请输入您的商城名字')
@@ -139,7 +139,7 @@ it('stays with its changes after a refused save, and a tap during a save sends n
   await server.reply(SAVE, { code: 500, msg: '店铺名称重复', data: null })
   await settle()
   expect([screen.toast()?.title, page.closed, creditshopState().activity_cost]).toEqual(['店铺名称重复', false, ''])
-  expect('banner' in saved()[0]!).toBe(false)
+  expect('banner' in saved()[0]).toBe(false)
   server.answer(SAVE, { code: 200, data: null })
   await page.tap('确定')
   expect(page.closed).toBe(true)

@@ -174,7 +174,7 @@ describe('the prize types', () => {
   ])('type %j asks for %j', (type, row) => expect(contentRow(type)).toBe(row))
 })
 
-const block = (fields: Partial<PrizeBlock> = {}): PrizeBlock => ({ ...prizeBlocks('4', BUILT_IN_TYPES)[0]!, ...fields })
+const block = (fields: Partial<PrizeBlock> = {}): PrizeBlock => ({ ...prizeBlocks('4', BUILT_IN_TYPES)[0], ...fields })
 
 describe('the prize blocks', () => {
   it.each([
@@ -218,7 +218,7 @@ describe('the prize blocks', () => {
   ])('under a list that arrives late %s', (_, start, end) => {
     const moved = underTypes(block(start), SERVER_TYPES)
     expect(moved).toEqual(block(end))
-    expect(String(SERVER_TYPES[moved.index]!.type)).toBe(String(moved.type))
+    expect(String(SERVER_TYPES[moved.index].type)).toBe(String(moved.type))
   })
 
   it('keeps 无奖品 on 无奖品 when the list puts 积分 at its place', () => {
@@ -233,18 +233,18 @@ describe('step 2', () => {
 
   it.each<[string, (blocks: PrizeBlock[]) => void, string | null]>([
     ['whole blocks', () => {}, null],
-    ['no content in block 2', (b) => (b[1]!.prize = ''), '请确定二等奖奖品内容'],
-    ['无奖品 without content', (b) => Object.assign(b[0]!, { type: 4, prize: '' }), null],
-    ['无奖品 without a chance', (b) => Object.assign(b[0]!, { type: 4, prize: '', probability: '' }), '请输入一等奖中奖机率'],
-    ['a goods prize without its name', (b) => Object.assign(b[2]!, { type: 2, prize: 'u.png' }), '请输入三等奖商品名称'],
-    ['a goods name left on a cash prize', (b) => Object.assign(b[2]!, { type: 1, goodName: '' }), null],
-    ['a type without a content row', (b) => Object.assign(b[3]!, { type: 5, prize: '' }), '请确定四等奖奖品内容'],
-    ['no count in block 4', (b) => (b[3]!.num = ''), '请输入四等奖奖品数量'],
+    ['no content in block 2', (b) => (b[1].prize = ''), '请确定二等奖奖品内容'],
+    ['无奖品 without content', (b) => Object.assign(b[0], { type: 4, prize: '' }), null],
+    ['无奖品 without a chance', (b) => Object.assign(b[0], { type: 4, prize: '', probability: '' }), '请输入一等奖中奖机率'],
+    ['a goods prize without its name', (b) => Object.assign(b[2], { type: 2, prize: 'u.png' }), '请输入三等奖商品名称'],
+    ['a goods name left on a cash prize', (b) => Object.assign(b[2], { type: 1, goodName: '' }), null],
+    ['a type without a content row', (b) => Object.assign(b[3], { type: 5, prize: '' }), '请确定四等奖奖品内容'],
+    ['no count in block 4', (b) => (b[3].num = ''), '请输入四等奖奖品数量'],
     [
       "block 1's count before block 2's content",
       (b) => {
-        b[0]!.num = ''
-        b[1]!.prize = ''
+        b[0].num = ''
+        b[1].prize = ''
       },
       '请输入一等奖奖品数量',
     ],
@@ -260,8 +260,8 @@ describe('step 2', () => {
     ['8', '请输入八等奖奖品数量', 7],
   ])('a pool of %s checks its last blocks too (%s)', (size, message, last) => {
     const blocks = pool(size)
-    if (size === '6') blocks[last]!.prize = ''
-    else blocks[last]!.num = ''
+    if (size === '6') blocks[last].prize = ''
+    else blocks[last].num = ''
     expect(firstFailure(stepTwoRules(blocks))).toBe(message)
   })
 
@@ -284,7 +284,7 @@ describe('step 2', () => {
 
   it('sends each key of a record as typed, an empty one as empty text', () => {
     const [first] = pool('4')
-    const body = stepTwoBody([{ ...first!, type: 4, prize: '', goodName: '水杯', probability: '12.5', num: '0' }], '7012')
+    const body = stepTwoBody([{ ...first, type: 4, prize: '', goodName: '水杯', probability: '12.5', num: '0' }], '7012')
     expect(body).toEqual({
       'data[0][type]': 4,
       'data[0][set]': '',

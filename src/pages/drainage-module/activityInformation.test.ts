@@ -30,7 +30,7 @@ async function open(replies: Replies = {}) {
     { replies: { [STEPSHOW]: ok(saved), [TYPES]: ok(null), ...replies } },
   )
 }
-const input = (placeholder: string, nth = 0) => page.findAll<HTMLInputElement>(`[placeholder="${placeholder}"]`)[nth]!
+const input = (placeholder: string, nth = 0) => page.findAll<HTMLInputElement>(`[placeholder="${placeholder}"]`)[nth]
 async function type(placeholder: string, value: string, nth = 0) {
   await input(placeholder, nth).setValue(value)
   await settle()
@@ -42,7 +42,7 @@ const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role
 
 /** Picks the entry in the prize-type picker of the nth block. */
 async function pickType(nth: number, name: string) {
-  await page.tap(page.findAll('.ai-prize')[nth]!.find('.kit-picker'))
+  await page.tap(page.findAll('.ai-prize')[nth].find('.kit-picker'))
   ;[...sheet()!.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === name)!.click()
   await settle()
   ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
@@ -162,7 +162,7 @@ describe('step 2 of the activity wizard', () => {
     await fillBlocks(4)
     await page.tap('下一步')
     await page.tap('下一步')
-    const body = checks()[1]!
+    const body = checks()[1]
     expect(Object.keys(body).slice(-2)).toEqual(['step', 'fl_activity_id'])
     expect(body).toMatchObject({
       'data[0][type]': '1',
@@ -240,7 +240,7 @@ describe('step 2 of the activity wizard', () => {
       ]),
     )
     const blocks = page.findAll('.ai-prize')
-    expect(blocks.map((b) => [b.find('.ai-row__value').text(), b.findAll('.ai-row__label')[1]!.text()])).toEqual([
+    expect(blocks.map((b) => [b.find('.ai-row__value').text(), b.findAll('.ai-row__label')[1].text()])).toEqual([
       ['现金红包', '现金红包'],
       ['谢谢参与', '中奖机率'],
       ['代金券', '代金券'],
@@ -255,7 +255,7 @@ describe('step 2 of the activity wizard', () => {
       await type('请输入奖品数量', '1', i)
     }
     await page.tap('下一步')
-    const body = checks()[1]!
+    const body = checks()[1]
     expect([0, 1, 2, 3].map((i) => [body[`data[${i}][type]`], body[`data[${i}][set]`]])).toEqual([
       ['1', '5'],
       ['4', ''],

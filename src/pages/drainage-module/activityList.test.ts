@@ -128,7 +128,7 @@ describe('the flywheel activity list', () => {
   it("previews the row's own poster full screen", async () => {
     await open({ [LIST]: pageOf([activity(1), activity(2)]) })
     await page.tap(
-      cards()[0]!
+      cards()[0]
         .findAll('button')
         .find((b) => b.text() === '活动海报')!,
     )
@@ -142,7 +142,7 @@ describe('the flywheel activity list', () => {
     await open({ [LIST]: pageOf([activity(1), activity(2)]), '/bill/2.png': { code: 200, msg: '', data: null } })
     const shareOf = (i: number) =>
       cards()
-        [i]!.findAll('button')
+        [i].findAll('button')
         .find((b) => b.text() === '分享')!
     await page.tap(shareOf(0))
     await page.tap('×')

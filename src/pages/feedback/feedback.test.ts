@@ -39,17 +39,17 @@ describe('the category list', () => {
   })
 
   it('hands a fault category with "&", blanks and "%" to the fault picker intact', async () => {
-    await list.tap(row(CATEGORY_LIST[1]!.name))
+    await list.tap(row(CATEGORY_LIST[1].name))
     const option = screen.top()
     expect(JSON.parse(option.options.obj!)).toEqual(CATEGORY_LIST[1])
     expect(option.findAll('.fo__name').map((n) => n.text())).toEqual(['购物 & 下单', '账户'])
     expect(option.findAll('.fo__items.is-open')).toEqual([])
-    await option.tap(option.findAll('.fo__title')[0]!)
-    await option.tap(option.findAll('.fo__title')[1]!)
+    await option.tap(option.findAll('.fo__title')[0])
+    await option.tap(option.findAll('.fo__title')[1])
     expect(option.findAll('.fo__fold').map((f) => f.text())).toEqual(['收起', '收起'])
-    await option.tap(option.findAll('.fo__title')[1]!)
+    await option.tap(option.findAll('.fo__title')[1])
     expect(option.findAll('.fo__fold').map((f) => f.text())).toEqual(['收起', '展开'])
-    await option.tap(option.findAll('.fo__item')[0]!)
+    await option.tap(option.findAll('.fo__item')[0])
     expect(screen.top().options).toEqual({ type: '2', name: AWKWARD, id: '212', isshow: '1' })
     expect(screen.top().title).toBe(AWKWARD)
   })
@@ -78,9 +78,9 @@ it.each([
 
 describe('a fault report', () => {
   async function openForm(group: number, item: string): Promise<OpenedPage> {
-    await list.tap(row(CATEGORY_LIST[1]!.name))
+    await list.tap(row(CATEGORY_LIST[1].name))
     const option = screen.top()
-    await option.tap(option.findAll('.fo__title')[group]!)
+    await option.tap(option.findAll('.fo__title')[group])
     await option.tap(option.findAll('.fo__items.is-open .fo__item').find((b) => b.text() === item)!)
     return screen.top()
   }

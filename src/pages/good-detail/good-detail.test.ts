@@ -288,7 +288,7 @@ describe('odd replies', () => {
     $on('swipe_data', swipe)
     logIn()
     await open()
-    await answerDetail({ ...goods(), ...over } as unknown as GoodsDetailRecord)
+    await answerDetail({ ...goods(), ...over })
     $off('swipe_data', swipe)
     await answerQuote()
     expect(page.find('h1').exists()).toBe(true)
@@ -305,7 +305,7 @@ describe('odd replies', () => {
   ])('reads a flat freight of %j as %s, never a number it is not', async (dispatch_price, shown) => {
     logIn()
     await open()
-    await answerDetail(goods({ freights_isshow: 0, info: { ...goods().info, dispatch_price } } as unknown as Partial<GoodsDetailRecord>))
+    await answerDetail(goods({ freights_isshow: 0, info: { ...goods().info, dispatch_price } }))
     await answerQuote()
     expect(page.find('.row__value.is-money').text()).toBe(shown)
   })

@@ -69,7 +69,7 @@ describe('adding', () => {
     server.answer(ADD, OK)
     await page.tap('确认录入')
     const [sent] = server.requests(ADD)
-    expect(Object.entries(sent!.fields).filter(([k]) => k !== 'openid')).toEqual([
+    expect(Object.entries(sent.fields).filter(([k]) => k !== 'openid')).toEqual([
       ['mid', '1018'],
       ['shop_id', '88'],
       ['mobile', '13900000002'],
@@ -168,7 +168,7 @@ describe('editing', () => {
     server.answer(EDIT, OK)
     await page.tap('确认录入')
     const [sent] = server.requests(EDIT)
-    expect(Object.entries(sent!.fields).filter(([k]) => k !== 'openid')).toEqual([
+    expect(Object.entries(sent.fields).filter(([k]) => k !== 'openid')).toEqual([
       ['mid', '1018'],
       ['shop_id', '88'],
       ['mobile', '13900000001'],
@@ -197,7 +197,7 @@ describe('editing', () => {
     expect(chosenRole()).toEqual([])
     server.answer(EDIT, OK)
     await page.tap('确认录入')
-    expect(server.requests(EDIT)[0]!.fields.role_type).toBe('4')
+    expect(server.requests(EDIT)[0].fields.role_type).toBe('4')
   })
 
   it('opened for editing without its row (a reload) says so and leaves', async () => {

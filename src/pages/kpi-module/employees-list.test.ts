@@ -41,7 +41,7 @@ describe('loading', () => {
   it('asks once on opening, with the member and the company, and draws each card', async () => {
     await open(pageOf(1, 2))
     expect(server.requests(LIST).map((r) => [r.fields.page, r.fields.mid, r.fields.shop_id])).toEqual([['1', '1018', '88']])
-    expect(page.findAll('.el-card')[0]!.text().replace(/\s/g, '')).toBe('部门:销售部姓名员工1手机号13900000001编辑|删除')
+    expect(page.findAll('.el-card')[0].text().replace(/\s/g, '')).toBe('部门:销售部姓名员工1手机号13900000001编辑|删除')
   })
 
   it('appends after a full page, ends on a short one, and starts over on a pull-down', async () => {
@@ -88,7 +88,7 @@ describe('loading', () => {
 describe('deleting', () => {
   const del = () =>
     page
-      .findAll('.el-card')[1]!
+      .findAll('.el-card')[1]
       .findAll('button')
       .find((b) => b.text() === '删除')!
 
@@ -136,7 +136,7 @@ describe('opening the form', () => {
     server.answer(KPI_ROUTES.GetDepartment, { code: 200, msg: '', data: { f_list: [{ id: 7, name: '销售部' }] } })
     await page.tap(
       page
-        .findAll('.el-card')[1]!
+        .findAll('.el-card')[1]
         .findAll('button')
         .find((b) => b.text() === '编辑')!,
     )

@@ -39,7 +39,7 @@ async function type(placeholder: string, value: string) {
   await settle()
 }
 const face = () => page.find('.kpi-form__face').text()
-const sent = (route: string) => Object.entries(server.requests(route)[0]!.fields).filter(([k]) => k !== 'openid')
+const sent = (route: string) => Object.entries(server.requests(route)[0].fields).filter(([k]) => k !== 'openid')
 const told = async () => {
   await page.tap('确定')
   return screen.toast()?.title
@@ -144,7 +144,7 @@ describe('editing', () => {
     await choose(page, '所属部门', '财务部')
     server.answer(EDIT, OK)
     await page.tap('确定')
-    expect(server.requests(EDIT)[0]!.fields.department_id).toBe('9')
+    expect(server.requests(EDIT)[0].fields.department_id).toBe('9')
   })
 
   it.each([

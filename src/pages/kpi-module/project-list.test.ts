@@ -48,14 +48,14 @@ const names = () => page.findAll('.pl-card .is-name').map((n) => n.text())
 const button = (row: number, label: string) =>
   page
     .findAll('.pl-card')
-    [row]!.findAll('button')
+    [row].findAll('button')
     .find((b) => b.text() === label)!
 
 describe('loading', () => {
   it('asks once on opening, with the member and the chosen company, and draws each card', async () => {
     await open(pageOf(1, 2))
     expect(server.requests(LIST).map((r) => [r.fields.page, r.fields.mid, r.fields.shop_id])).toEqual([['1', '1018', '88']])
-    expect(page.findAll('.pl-card')[0]!.text().replace(/\s/g, '')).toBe('项目名称:项目1所属部门:销售部编辑|删除查看详情')
+    expect(page.findAll('.pl-card')[0].text().replace(/\s/g, '')).toBe('项目名称:项目1所属部门:销售部编辑|删除查看详情')
   })
 
   it('appends after a full page, asks once more after an exactly full last page, and ends', async () => {

@@ -30,7 +30,7 @@ async function type(placeholder: string, value: string) {
 }
 const pickType = (label: string) => page.tap(page.findAll('.ar-type').find((r) => r.text() === label)!)
 const chosenType = () => page.findAll('.ar-type[aria-checked="true"]').map((r) => r.text())
-const sent = (route: string) => Object.entries(server.requests(route)[0]!.fields).filter(([k]) => k !== 'openid')
+const sent = (route: string) => Object.entries(server.requests(route)[0].fields).filter(([k]) => k !== 'openid')
 const told = async () => {
   await page.tap('确定')
   return screen.toast()?.title
@@ -152,7 +152,7 @@ describe('editing', () => {
     await pickType('增加')
     server.answer(EDIT, OK)
     await page.tap('确定')
-    expect(server.requests(EDIT)[0]!.fields.rewards_type).toBe('1')
+    expect(server.requests(EDIT)[0].fields.rewards_type).toBe('1')
   })
 
   it.each([

@@ -40,7 +40,7 @@ const names = () => page.findAll('.rl-card .is-name').map((n) => n.text())
 const button = (row: number, label: string) =>
   page
     .findAll('.rl-card')
-    [row]!.findAll('button')
+    [row].findAll('button')
     .find((b) => b.text() === label)!
 
 describe('loading', () => {
@@ -49,7 +49,7 @@ describe('loading', () => {
     expect(server.requests(LIST).map((r) => [r.fields.mid, r.fields.shop_id, r.fields.id, r.fields.page])).toEqual([
       ['1018', '91', '3', '1'],
     ])
-    expect(page.findAll('.rl-card')[0]!.text().replace(/\s/g, '')).toBe(
+    expect(page.findAll('.rl-card')[0].text().replace(/\s/g, '')).toBe(
       '奖励名称规则1奖励描述全月无迟到奖励方式增加奖励金额5所属项目门店巡检编辑|删除',
     )
   })
@@ -60,7 +60,7 @@ describe('loading', () => {
     [5, ''],
   ])('a rule of type %j shows %j', async (type, name) => {
     await open({ code: 200, msg: '', data: { list: [rule(1, type)], pagesize: 10 } })
-    expect(page.findAll('.rl-card__line')[2]!.text().replace(/\s/g, '')).toBe(`奖励方式${name}`)
+    expect(page.findAll('.rl-card__line')[2].text().replace(/\s/g, '')).toBe(`奖励方式${name}`)
   })
 
   it('appends after a full page, ends on a short one, and starts over on showing again', async () => {

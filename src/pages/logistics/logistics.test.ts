@@ -32,7 +32,7 @@ const record = {
 let page: OpenedPage
 
 /** The page's frame, which holds its sub-windows beside its own content. */
-const frame = () => new DOMWrapper(page.el.element.closest('.kit-page')!)
+const frame = () => new DOMWrapper(page.el.element.closest('.kit-page'))
 const windowOf = (selector: string) => frame().find(selector).element.closest<HTMLElement>('.kit-subwindow')!
 const info = () => windowOf('.trail-info')
 const back = () => windowOf('.logistics-back')

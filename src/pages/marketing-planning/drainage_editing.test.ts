@@ -76,15 +76,15 @@ describe('editing', () => {
     await open(editQuery('edit'))
     expect([page.title, sent(INFO)]).toEqual(['编辑活动', [{ id: '9' }]])
     expect(tiles('活动内容图')).toEqual([onHost('a.png'), onHost('b.png')])
-    await page.tap(page.findAll('.van-collapse-item__title')[5]!)
+    await page.tap(page.findAll('.van-collapse-item__title')[5])
     expect(page.find('.kit-picker:last-child').text()).toContain('爱用不消逝')
     await choose('活动内容图')
     await page.tap('提交审核')
     await page.tap('保存草稿')
     expect(server.requests(UPLOAD).map((r) => r.file?.field)).toEqual(['file'])
     const [body] = sent(EDIT)
-    expect(Object.keys(body!).slice(0, 5)).toEqual(['data[icon]', 'data[title]', 'data[start_time]', 'data[end_time]', 'data[price]'])
-    expect(Object.keys(body!).slice(-4)).toEqual(['data[model]', 'data[model_id]', 'data[id]', 'data[merch_id]'])
+    expect(Object.keys(body).slice(0, 5)).toEqual(['data[icon]', 'data[title]', 'data[start_time]', 'data[end_time]', 'data[price]'])
+    expect(Object.keys(body).slice(-4)).toEqual(['data[model]', 'data[model_id]', 'data[id]', 'data[merch_id]'])
     expect(body).toMatchObject({
       'data[icon]': onHost('head.png'),
       'data[first_profit]': '0',
@@ -159,8 +159,8 @@ describe('adding', () => {
       ['请输入限购次数', '1'],
       ['请输入咨询电话', '13800000012'],
     ]) {
-      await input(page, placeholder!).setValue(value!)
-      await input(page, placeholder!).trigger('blur')
+      await input(page, placeholder).setValue(value)
+      await input(page, placeholder).trigger('blur')
     }
     await input(page, '请输入活动规则').setValue('每人限购')
     await choose('活动内容图')

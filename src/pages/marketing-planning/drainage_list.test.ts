@@ -42,15 +42,15 @@ const sent = (route: string) => server.requests(route).map(({ fields: { openid: 
 const rows = () => page.findAll('.dl-item')
 const titles = () => page.findAll('.dl-row__title').map((t) => t.text())
 /** Reaching a row's buttons opens them as a swipe does. */
-const swipeOpen = (i: number) => rows()[i]!.find('.kit-swipe__actions').trigger('focusin').then(settle)
+const swipeOpen = (i: number) => rows()[i].find('.kit-swipe__actions').trigger('focusin').then(settle)
 const openedRow = () => (page.vm as unknown as { openRow: number }).openRow
 const swipeButton = (i: number, text: string) =>
   rows()
-    [i]!.findAll('.kit-swipe__btn')
+    [i].findAll('.kit-swipe__btn')
     .find((b) => b.text() === text)!
 const closeButton = (i: number) =>
   rows()
-    [i]!.findAll('.dl-btn')
+    [i].findAll('.dl-btn')
     .find((b) => b.text() === '关闭')!
 
 describe('the list', () => {
@@ -58,7 +58,7 @@ describe('the list', () => {
     await open()
     expect(sent(LIST)).toEqual([{}])
     const line = (part: string) =>
-      rows()[1]!
+      rows()[1]
         .findAll(`.dl-row__${part} > :not(.dl-row__name), .dl-row__${part} > .dl-row__name > *`)
         .map((e) => e.text())
     expect([line('top'), line('middle'), line('actions')]).toEqual([
@@ -66,7 +66,7 @@ describe('the list', () => {
       ['浏览:20', '转发:2', '购买:2', '审核中'],
       ['关闭', '生成海报', '复制'],
     ])
-    expect(rows()[1]!.find('.dl-row__icon').attributes('src')).toBe('https://img.test/a2.png')
+    expect(rows()[1].find('.dl-row__icon').attributes('src')).toBe('https://img.test/a2.png')
     await page.hide()
     await page.show()
     expect(sent(LIST)).toHaveLength(1)
@@ -153,7 +153,7 @@ describe('the row buttons', () => {
     expect(screen.dialog()).toEqual(expect.arrayContaining(['提示', '确定关闭此活动？']))
     await screen.answerDialog('确定')
     expect([sent(CLOSE), sent(LIST).length, openedRow()]).toEqual([[{ id: '2' }], 2, -1])
-    expect([rows()[1]!.find('.dl-row__status').text(), closeButton(1).attributes('disabled')]).toEqual(['已关闭', ''])
+    expect([rows()[1].find('.dl-row__status').text(), closeButton(1).attributes('disabled')]).toEqual(['已关闭', ''])
   })
 
   it('sends nothing when the close is cancelled', async () => {

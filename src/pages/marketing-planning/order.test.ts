@@ -116,7 +116,7 @@ describe('a plan', () => {
   it('deletes only once confirmed, with the current filter, and reloads that list', async () => {
     await open({ [LIST]: plans(plan(1), plan(2)), [DELETE]: OK })
     await page.tap('已关闭')
-    await page.findAll('.po-delete')[1]!.trigger('click')
+    await page.findAll('.po-delete')[1].trigger('click')
     await settle()
     expect(screen.dialog()).toEqual(['提示', '确定彻底删除此活动嘛？', '取消', '确定'])
     await screen.answerDialog('确定')

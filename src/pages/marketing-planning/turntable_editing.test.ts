@@ -47,7 +47,7 @@ const open = async (answer: Answer = plan()) => {
 }
 const fixed = () =>
   page
-    .findAll('section')[0]!
+    .findAll('section')[0]
     .findAll('.plan-row__value')
     .map((v) => v.text())
 const sent = () => server.requests(EDIT).map(({ fields: { openid: _, ...body } }) => body)
@@ -66,7 +66,7 @@ it('loads the plan on open: type and pool as fixed texts, the slot picked last o
   expect(page.text()).not.toContain('中奖率还差')
   expect(slotTitles(page)).toEqual(['一等奖 中奖率为4.7%', '二等奖 中奖率为5.7%', '三等奖 中奖率为82.9%', '四等奖 中奖率为6.7%'])
   expect(openTitles(page)).toEqual(['二等奖 中奖率为5.7%'])
-  expect(page.findAll('section')[1]!.find('.plan-row__value').text()).toBe('商品')
+  expect(page.findAll('section')[1].find('.plan-row__value').text()).toBe('商品')
   expect(page.find('.plan-goods').element.tagName).toBe('DIV')
   expect(page.find('.plan-goods__title').text()).toBe('保温杯')
   expect(slotInput(page, '二等奖', '请输入奖品数量', 1).element.value).toBe('2')

@@ -82,7 +82,7 @@ describe('a member', () => {
   it('"充值积分" hands the whole row to the top-up form and reloads from page 1 when it settles', async () => {
     await open({ [LIST]: [pageOf(members(1, 10)), pageOf(members(11, 1)), pageOf([member(1, { credit: 900 })])] })
     await page.reachBottom()
-    await page.tap(page.findAll('.pw-row')[1]!.find('.is-primary'))
+    await page.tap(page.findAll('.pw-row')[1].find('.is-primary'))
     expect([screen.top().route, membersState().member]).toEqual(['pages/creditshop/integralUp', member(2)])
     await screen.top().back()
     expect([pages(), page.find('.pw-row__credit').text()]).toEqual([['1', '2', '1'], '900积分'])

@@ -54,7 +54,7 @@ const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role
 async function pickMonth(line: string, year: string, month: string): Promise<void> {
   await page.tap(page.find(`[aria-label^="${line}"]`))
   for (const [wheel, entry] of [`${year}年`, `${month}月`].entries()) {
-    const column = sheet().querySelectorAll<HTMLElement>('.van-picker-column')[wheel]!
+    const column = sheet().querySelectorAll<HTMLElement>('.van-picker-column')[wheel]
     ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
     await settle()
   }

@@ -95,7 +95,7 @@ describe('reloading', () => {
     ['a reply without the days', finance(undefined, { todayMoney: '1.00' }), []],
   ])('keeps the chart on %s', async (_, reply, toasts) => {
     const page = await openPage(PAGE, {}, { replies: { [FINANCE]: finance({ price_key: days(3), price_value: [1, 2, 3] }) } })
-    server.answer(FINANCE, reply as ReplyBody)
+    server.answer(FINANCE, reply)
     await page.pullDown()
     expect(screen.toasts()).toEqual(toasts)
     expect(chart()).toEqual({ labels: ['05.13', '05.14', '05.15'], values: [1, 2, 3] })

@@ -28,7 +28,7 @@ const GOOD: AccountForm = {
   area_code: '3301',
   area_value: '浙江杭州',
 }
-const told = (change: Record<string, string | number>) => firstFailure(accountRules({ ...GOOD, ...change } as AccountForm))
+const told = (change: Record<string, string | number>) => firstFailure(accountRules({ ...GOOD, ...change }))
 
 describe('the form the stored record fills', () => {
   it.each([

@@ -37,7 +37,7 @@ const shop = {
   [DELETE]: ({ fields }: SentRequest) => {
     const at = orders.findIndex((o) => String(o.id) === fields.id)
     if (fields.userdeleted === '2') orders.splice(at, 1)
-    else orders[at]!.userdeleted = Number(fields.userdeleted)
+    else orders[at].userdeleted = Number(fields.userdeleted)
     return ok
   },
   [FINISH]: ok,
@@ -83,8 +83,8 @@ describe('the after-sales list', () => {
     await page.tap('回收站')
     await page.tap('退/换货')
     const [bin, afterSales] = server.waiting(LIST)
-    await server.reply(LIST, shop[LIST](afterSales!), afterSales)
-    await server.reply(LIST, shop[LIST](bin!), bin)
+    await server.reply(LIST, shop[LIST](afterSales), afterSales)
+    await server.reply(LIST, shop[LIST](bin), bin)
     expect(shownIds()).toEqual(['订单号: SN1'])
   })
 

@@ -22,7 +22,7 @@ it('asks for a reason, then for the details, and sends the details with the reas
   expect(complaint.title).toBe('服务投诉')
   expect(complaint.find('.sc__text').text()).toBe('请补充您的投诉内容')
   await complaint.tap('确认投诉')
-  await complaint.tap(complaint.findAll('.kit-radio')[1]!)
+  await complaint.tap(complaint.findAll('.kit-radio')[1])
   await complaint.tap('确认投诉')
   expect(screen.toasts()).toEqual(['请选择投诉原因', '请补充投诉内容'])
 

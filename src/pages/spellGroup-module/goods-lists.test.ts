@@ -63,7 +63,7 @@ describe('the group-buying home', () => {
   })
 
   it.each([
-    ['code 0, whatever its data holds', { code: 0, data: { goods: [offer('脐橙')] } } as ReplyBody],
+    ['code 0, whatever its data holds', { code: 0, data: { goods: [offer('脐橙')] } }],
     ['an empty list', homeReply()],
   ])('shows an empty page with no text for %s', async (_, reply) => {
     const home = await openPage('pages/spellGroup-module/home', {}, { replies: { [HOME]: reply } })
@@ -81,7 +81,7 @@ describe('the group-buying home', () => {
   it('opens the same sample detail from any row, and comes back to the same rows without asking again', async () => {
     const home = await openPage('pages/spellGroup-module/home', {}, { replies: { [HOME]: homeReply(offer('脐橙'), offer('大米')) } })
     for (const i of [0, 1]) {
-      await home.tap(home.findAll('.ggr')[i]!)
+      await home.tap(home.findAll('.ggr')[i])
       expect([screen.top().route, screen.top().options]).toEqual(['pages/spellGroup-module/good-detail', {}])
       await home.show()
     }
@@ -154,7 +154,7 @@ describe('the activity list', () => {
 
   it('opens the sample detail from a row', async () => {
     const page = await open()
-    await page.tap(page.findAll('.ggr')[1]!)
+    await page.tap(page.findAll('.ggr')[1])
     expect(screen.top().route).toBe('pages/spellGroup-module/good-detail')
   })
 })

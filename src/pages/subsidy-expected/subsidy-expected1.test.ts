@@ -89,7 +89,7 @@ describe('paging', () => {
     ['code 0', { code: 0, msg: '暂无数据', data: {} }],
     ['a refusal', { code: 500, msg: '网络繁忙', data: null }],
   ])('shows the empty picture on %s', async (_, reply) => {
-    await open(reply as ReplyBody)
+    await open(reply)
     expect(page.find('img[src="/static/addrss/nobg.png"]').exists()).toBe(true)
     expect(total()).toBeNull()
   })

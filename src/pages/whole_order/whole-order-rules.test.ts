@@ -15,7 +15,7 @@ it.each([
 ])('reads %s', (_, handed, options, expected) => expect(customerOf(handed, options)).toBe(expected))
 
 it('reads code 0 as an empty page and leaves any other reply alone', () => {
-  expect(noneAsEmpty({ code: '0', msg: '暂无数据', data: null as never })).toEqual({ code: 200, msg: '', data: { list: [], pagesize: 10 } })
+  expect(noneAsEmpty({ code: '0', msg: '暂无数据', data: null })).toEqual({ code: 200, msg: '', data: { list: [], pagesize: 10 } })
   const refused = { code: 500, msg: 'x', data: null as never }
   expect(noneAsEmpty(refused)).toBe(refused)
 })

@@ -22,7 +22,7 @@ const home = {
 async function freshStore() {
   vi.resetModules()
   const { default: address } = await import('./address')
-  return createStore<RootState>({ modules: { address } as never })
+  return createStore<RootState>({ modules: { address } })
 }
 
 beforeEach(() => localStorage.clear())

@@ -29,7 +29,7 @@ describe('app/getNowVersion', () => {
     ['1.00.98', false],
     ['1.00.9', false],
   ])('installed 1.00.98, server %s: update offered %s', async (version, offered) => {
-    const store = createStore<RootState>({ modules: { app } as never })
+    const store = createStore<RootState>({ modules: { app } })
     vi.mocked(_API_AppUpdata).mockResolvedValue({ code: 200, data: latest(version) })
     await store.dispatch('app/getNowVersion')
     expect(store.state.app.version).toBe('1.00.98')
@@ -38,7 +38,7 @@ describe('app/getNowVersion', () => {
   })
 
   it('shows nothing when the check fails', async () => {
-    const store = createStore<RootState>({ modules: { app } as never })
+    const store = createStore<RootState>({ modules: { app } })
     vi.mocked(_API_AppUpdata).mockRejectedValue(new Error('offline'))
     await expect(store.dispatch('app/getNowVersion')).resolves.toBeUndefined()
     expect(offerUpdate).not.toHaveBeenCalled()

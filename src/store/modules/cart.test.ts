@@ -9,7 +9,7 @@ vi.mock('@/api/cart-api', () => ({ _API_CartList: vi.fn() }))
 const badge = vi.hoisted(() => ({ setTabBarBadge: vi.fn(), removeTabBarBadge: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...badge }))
 
-const freshStore = () => createStore<RootState>({ modules: { cart } as never })
+const freshStore = () => createStore<RootState>({ modules: { cart } })
 
 beforeEach(() => vi.clearAllMocks())
 

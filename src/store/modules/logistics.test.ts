@@ -33,7 +33,7 @@ describe('logistics/getSortList', () => {
     [100, 0],
     [300, 1],
   ])('a trail answered after %i ms shows the waiting dialog %i times, and stores it with its order number', async (ms, shown) => {
-    const store = createStore<{ logistics: LogisticsState }>({ modules: { logistics } as never })
+    const store = createStore<{ logistics: LogisticsState }>({ modules: { logistics } })
     replyAfter(ms, { code: 200, data: trail })
     const done = store.dispatch('logistics/getSortList', ask)
     await vi.advanceTimersByTimeAsync(ms)
@@ -48,7 +48,7 @@ describe('logistics/getSortList', () => {
     [{ code: 0, msg: '暂无物流信息' }, 1],
     [{ code: 0 }, 0],
   ])('rejects a refused trail %o with the reply, toasting its message afterwards', async (reply, toasts) => {
-    const store = createStore<{ logistics: LogisticsState }>({ modules: { logistics } as never })
+    const store = createStore<{ logistics: LogisticsState }>({ modules: { logistics } })
     replyAfter(0, reply)
     const done = store.dispatch('logistics/getSortList', ask)
     const seen = done.catch((r: unknown) => r)

@@ -10,7 +10,7 @@ vi.mock('@/api/index-api', () => ({ _API_SortList: vi.fn() }))
 const category: Category[] = [
   { id: 101, name: '生鲜', thumb: 'a.png', children: [{ id: 1011, name: '水果', thumb: 'b.png', children: [] }] },
 ]
-const freshStore = () => createStore<RootState>({ modules: { sort } as never })
+const freshStore = () => createStore<RootState>({ modules: { sort } })
 
 describe('sort/getSortList', () => {
   it('stores `category` of the reply whatever its code, and resolves with it', async () => {

@@ -36,7 +36,7 @@ function answer(reply: Partial<CodeReply<MemberInfo>>): void {
 }
 
 function freshStore() {
-  return createStore<RootState>({ modules: { user, address } as never })
+  return createStore<RootState>({ modules: { user, address } })
 }
 
 beforeEach(() => {
@@ -103,7 +103,7 @@ describe('user/getUserInfo', () => {
     const store = freshStore()
     answer({ code: 200, data: member(25) })
     await store.dispatch('user/getUserInfo')
-    answer(reply as Partial<CodeReply<MemberInfo>>)
+    answer(reply)
     await store.dispatch('user/getUserInfo')
     expect(kit.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '获取用户信息异常' }))
     expect(store.state.user.userinfo.level).toBe(25)
@@ -126,7 +126,7 @@ describe('user/getUserInfo', () => {
     const sent = getUserInfo.mock.calls[0][0]
     expect(sent).toMatchObject({ uniacid: 13, mid: 8, parent_id: 3 })
     expect(sent.cid).not.toBe('')
-    expect(JSON.parse(getStorageSync('push_info') as string)).toEqual({ cid: sent.cid, phone_type: sent.phone_type })
+    expect(JSON.parse(getStorageSync<string>('push_info'))).toEqual({ cid: sent.cid, phone_type: sent.phone_type })
   })
 })
 
