@@ -33,6 +33,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
   },
   {
+    // A test's guard its types settle only hides where the test is not sure of what it reads.
+    files: ['**/*.test.ts', '**/*-test-steps.ts', 'src/kit/services/testing.ts', 'tests/**/*.ts'],
+    rules: { '@typescript-eslint/no-unnecessary-condition': 'error' },
+  },
+  {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       // Page folders and their files keep the names the page table gives them.

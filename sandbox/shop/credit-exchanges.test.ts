@@ -41,13 +41,13 @@ interface LedgerRow {
 }
 
 const orders = async (params: Record<string, string | number>, who = ME) =>
-  (await shop.get<Page<OrderRow>>('apps.credit.order.getList', { ...who, page: 1, ...params })).data?.list ?? []
+  (await shop.get<Page<OrderRow>>('apps.credit.order.getList', { ...who, page: 1, ...params })).data.list
 const detail = async (orderid: number) =>
   (await shop.get<Record<string, unknown>>('apps.credit.order.detailorder', { openid: ME.openid, orderid })).data
 const writeOff = (orderid: number, shop_id: number = ME.mid) =>
   shop.post('apps.credit.order.customGoodsWriteOff', { openid: ME.openid, orderid, shop_id })
 const members = async (keywords = '') =>
-  (await shop.get<Page<MemberRow>>('creditshop.app.member.index.getList', { ...ME, page: 1, keywords })).data?.list ?? []
+  (await shop.get<Page<MemberRow>>('creditshop.app.member.index.getList', { ...ME, page: 1, keywords })).data.list
 const points = async (m_id: number) => (await members()).find((m) => m.m_id === m_id)?.credit
 const change = (uid: number, type: string, credit: string | number) =>
   shop.get('creditshop.app.money.add.add', { ...ME, uid, type, credit })
@@ -55,7 +55,7 @@ const pointsLog = async (m_id: number) =>
   (await shop.get<Page<LogRow>>('credit.log.creditLogNew', { ...ME, m_id, opendid: openidFor('13900131001'), page: 1 })).data.list
 const ledger = async (tab: number) =>
   (await shop.get<Page<LedgerRow>>('creditshop.app.money.index.getMoneyLogNew', { openid: ME.openid, page: 1, type: tab, log_type: tab }))
-    .data?.list ?? []
+    .data.list
 const balance = async () => (await shop.get<{ advance: string }>('creditshop.app.my', { ...ME, index: 'thumb_creditshop' })).data.advance
 const withdraw = (money: string | number) => shop.post('apps.member.withdraw.comission', withdrawalBody(ME.openid, '1', money))
 

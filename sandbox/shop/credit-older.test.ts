@@ -30,7 +30,7 @@ describe('the older goods routes', () => {
         keywords,
         status: 1,
       })
-    ).data?.list ?? []
+    ).data.list
 
   it("answers the picker's filters and the points category's sub-categories under 418", async () => {
     const { data } = await shop.get<{ category: { parent: { id: number; name: string }[]; children: Record<string, { id: number }[]> } }>(

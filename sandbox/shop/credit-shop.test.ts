@@ -46,7 +46,7 @@ const settings = async (who = OPEN) => (await shop.get<Record<string, unknown>>(
 const catalogue = async (params: Record<string, string | number>, who = OPEN) =>
   (await shop.get<Page<Card>>('credit.goods.getlist', { openid: who.openid, page: 1, ...params })).data.list
 const tab = async (status: number, who = OPEN) =>
-  (await shop.get<Page<GoodsRow>>('apps.credit.goods.getList', { ...who, page: 1, keywords: '', status })).data?.list ?? []
+  (await shop.get<Page<GoodsRow>>('apps.credit.goods.getList', { ...who, page: 1, keywords: '', status })).data.list
 const openShop = () => shop.get('credit.index.shopinfo', { openid: NEW.openid, ...CARD })
 
 describe('the shop record and its card', () => {

@@ -31,7 +31,7 @@ async function records(status = 0): Promise<Row[]> {
   const rows: Row[] = []
   for (let page = 1; ; page++) {
     const reply = await post<Page>(FOUNDER, 'rewards.getAllIntegral', { page, status })
-    rows.push(...(reply.data.list ?? []))
+    rows.push(...reply.data.list)
     if (reply.code !== 200 || reply.data.list.length < reply.data.pagesize) return rows
   }
 }

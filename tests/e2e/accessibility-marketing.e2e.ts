@@ -40,7 +40,7 @@ describe('the date-time wheels', () => {
       const pen = document.createElement('canvas').getContext('2d')!
       return [...panel.querySelectorAll('.van-picker-column__item--selected')].flatMap((row) => {
         const style = getComputedStyle(row)
-        const text = row.textContent ?? ''
+        const text = row.textContent
         pen.font = `${style.fontSize} ${style.fontFamily}`
         const han = text.match(/\p{Script=Han}/gu)?.length ?? 0
         const needs = pen.measureText(text.replace(/\p{Script=Han}/gu, '')).width + han * parseFloat(style.fontSize)

@@ -27,7 +27,7 @@ beforeEach(async () => {
   await harness()
 })
 afterAll(async () => {
-  await sandbox?.close()
+  await sandbox.close()
 })
 
 describe('server HTML in the browser', () => {

@@ -97,7 +97,7 @@ function read(page: Page, root: string): Promise<Reading> {
         while (n < 200 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++
         return n
       }
-      const name = el.getAttribute('aria-label') || el.textContent?.trim() || (el as HTMLInputElement).placeholder || el.tagName
+      const name = el.getAttribute('aria-label') || el.textContent.trim() || (el as HTMLInputElement).placeholder || el.tagName
       targets.push([name, reach(-1, 0) + reach(1, 0) + 1, reach(0, -1) + reach(0, 1) + 1])
     }
     const texts = [...scope.querySelectorAll<HTMLElement>('*')].filter(
@@ -105,7 +105,7 @@ function read(page: Page, root: string): Promise<Reading> {
         shown(el) &&
         ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) || el instanceof HTMLInputElement),
     )
-    if (scope.textContent?.trim()) texts.push(scope)
+    if (scope.textContent.trim()) texts.push(scope)
     return { targets, smallestFont: Math.min(...texts.map((el) => parseFloat(getComputedStyle(el).fontSize))) }
   }, root)
 }

@@ -111,7 +111,7 @@ describe('the scroll offset of a covered page', () => {
     // Another page opens while the scroll is under way: its scroll event comes once the detail is covered.
     await body.evaluate((el) => {
       el.scrollTop = 600
-      ;[...el.querySelectorAll('button')].find((b) => b.textContent?.trim() === '查看全部 >')!.click()
+      ;[...el.querySelectorAll('button')].find((b) => b.textContent.trim() === '查看全部 >')!.click()
     })
     await eventually(() => route(page)).toBe('pages/comments-list/comments-list')
     // What a selector query of the covered page reads: its own offset, not that of a page off the screen.

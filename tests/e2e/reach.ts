@@ -58,7 +58,7 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0 && !el.closest('[inert]')
   const name = (el: Element) =>
-    `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 16)}"`
+    `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.getAttribute('aria-label') ?? el.textContent).trim().slice(0, 16)}"`
   const within = (el: Element, x: number, y: number) => {
     const r = el.getBoundingClientRect()
     return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom
@@ -127,7 +127,7 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
   for (const root of roots) {
     for (const el of root.querySelectorAll('*')) {
       const style = getComputedStyle(el)
-      if (style.textOverflow !== 'ellipsis' || !el.textContent?.trim() || !shown(el)) continue
+      if (style.textOverflow !== 'ellipsis' || !el.textContent.trim() || !shown(el)) continue
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
       if (el.scrollWidth > el.clientWidth && room < 5 * parseFloat(style.fontSize)) cut.add(`${name(el)} ${room.toFixed(1)}px`)
     }

@@ -48,7 +48,8 @@ function importsOf(file: string): string[] {
   for (const m of text.matchAll(
     /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g,
   )) {
-    const wanted = m[1] ?? m[2] ?? m[3]
+    // a group that took no part in the match is left undefined
+    const wanted = m.at(1) ?? m.at(2) ?? m.at(3) ?? ''
     if (/(^|\/)sandbox(\/|$)/.test(wanted)) found.add(`sandbox:${wanted}`)
     const target = resolveImport(file, wanted)
     if (target) found.add(target)

@@ -45,7 +45,7 @@ export interface SentRequest {
   /** A shop route as the app names it ("/apps.goods.detail"); for any other address, its path. */
   route: string
   /** Every field the server reads, from the address and the body, as text; the openid included. */
-  fields: Record<string, string>
+  fields: Partial<Record<string, string>>
   /** An upload's file and the form field it travels in. */
   file?: { field: string; file: File }
 }
@@ -520,7 +520,7 @@ export async function typeAddress(hash: string): Promise<void> {
 
 const visible = (el: Element) => el instanceof HTMLElement && el.style.display !== 'none'
 const texts = (root: Element, selector: string) =>
-  [...root.querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '').filter((t) => t !== '')
+  [...root.querySelectorAll(selector)].map((el) => el.textContent.trim()).filter((t) => t !== '')
 
 /** The dialog on top: a kit dialog, or a drawn one (the app's confirm dialog) in the overlay views. */
 function topDialog(): { el: Element; texts: string[] } | null {
@@ -559,11 +559,11 @@ export const screen = {
   async answerDialog(text: string): Promise<void> {
     const dialog = topDialog()
     if (!dialog) throw new Error('no dialog is open')
-    const button = [...dialog.el.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)
+    const button = [...dialog.el.querySelectorAll('button')].find((b) => b.textContent.trim() === text)
     if (button) button.click()
     else {
       // A drawn dialog catches taps as a whole and reads where they fall.
-      const label = [...dialog.el.querySelectorAll('span')].find((s) => s.textContent?.trim() === text)?.parentElement
+      const label = [...dialog.el.querySelectorAll('span')].find((s) => s.textContent.trim() === text)?.parentElement
       if (!label) throw new Error(`the dialog has no button "${text}"`)
       const { top, left, width, height } = label.style
       dialog.el.dispatchEvent(
@@ -577,7 +577,7 @@ export const screen = {
     const viewer = document.querySelector('.kit-preview')
     if (!viewer) return null
     const picture = viewer.querySelector('.kit-preview__slide[aria-hidden="false"] img')?.getAttribute('src') ?? ''
-    return { picture, place: viewer.querySelector('.kit-preview__index')?.textContent?.trim() ?? '1/1' }
+    return { picture, place: viewer.querySelector('.kit-preview__index')?.textContent.trim() ?? '1/1' }
   },
   /** The badges of the tab bar's tabs, null where a tab has none. */
   tabBadges(): (string | null)[] {

@@ -15,7 +15,12 @@ const src = resolve(__dirname, '../../src')
 const SWEPT = ['pages', 'components']
 
 /** The attributes of an element that the browser fetches a picture from. */
-const PICTURE_ATTRIBUTES: Record<string, string[]> = { img: ['src'], video: ['poster'], KitVideo: ['poster'], 'kit-video': ['poster'] }
+const PICTURE_ATTRIBUTES: Partial<Record<string, string[]>> = {
+  img: ['src'],
+  video: ['poster'],
+  KitVideo: ['poster'],
+  'kit-video': ['poster'],
+}
 
 type TemplateNode = NonNullable<SFCTemplateBlock['ast']>['children'][number]
 

@@ -84,7 +84,7 @@ describe('KitDateTimePicker', () => {
     expect(sheet()!.getAttribute('aria-label')).toBe('选择日期时间')
     expect(shown()).toEqual(['2027年', '02月', '01日', '10时', '00分'])
     await turn(4, '05分')
-    ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+    ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent.trim() === '确定')!.click()
     await flushPromises()
     expect(w.emitted('change')).toEqual([['2027-02-01 10:05']])
   })
@@ -114,7 +114,7 @@ describe('KitDateTimePicker', () => {
   })
 
   const confirm = async () => {
-    ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+    ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent.trim() === '确定')!.click()
     await flushPromises()
   }
   const visible = () =>

@@ -23,7 +23,7 @@ async function turn(i: number, name: string) {
   await flushPromises()
 }
 async function tap(text: '确定' | '取消') {
-  ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!.click()
+  ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent.trim() === text)!.click()
   await flushPromises()
 }
 

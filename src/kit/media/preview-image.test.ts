@@ -21,7 +21,7 @@ async function longPress(): Promise<void> {
 async function chooseFromSheet(name: string): Promise<void> {
   await nextTick()
   const sheet = document.querySelector('[role="dialog"][aria-label="请选择"]')!
-  ;[...sheet.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!.click()
+  ;[...sheet.querySelectorAll('button')].find((b) => b.textContent.trim() === name)!.click()
   await vi.advanceTimersByTimeAsync(0)
 }
 

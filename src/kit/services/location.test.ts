@@ -18,7 +18,7 @@ function pickPlace(name: string): void {
 }
 
 function pickedPlace(): string | undefined {
-  return openSheet().querySelector('[aria-pressed="true"] .kit-place__name')?.textContent ?? undefined
+  return openSheet().querySelector('[aria-pressed="true"] .kit-place__name')?.textContent
 }
 
 function field(label: string): string {

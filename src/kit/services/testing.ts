@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 /** The newest open service sheet. */
 export function openSheet(): HTMLElement {
   const all = document.querySelectorAll<HTMLElement>('[role="dialog"]')
-  const newest = all.item(all.length - 1)
+  const newest = [...all].at(-1)
   if (!newest) throw new Error('no sheet is open')
   return newest
 }
@@ -19,7 +19,7 @@ export function sheetName(sheet = openSheet()): string {
 }
 
 export function button(name: string, sheet = openSheet()): HTMLButtonElement {
-  const found = [...sheet.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)
+  const found = [...sheet.querySelectorAll('button')].find((b) => b.textContent.trim() === name)
   if (!found) throw new Error(`no button "${name}"`)
   return found
 }
@@ -30,7 +30,7 @@ export function press(name: string): void {
 
 /** Types into the field whose label reads `label`. */
 export async function type(label: string, text: string): Promise<void> {
-  const field = [...openSheet().querySelectorAll('label')].find((l) => l.querySelector('span')?.textContent?.trim() === label)
+  const field = [...openSheet().querySelectorAll('label')].find((l) => l.querySelector('span')?.textContent.trim() === label)
   const input = field?.querySelector('input')
   if (!input) throw new Error(`no field "${label}"`)
   input.value = text

@@ -6,7 +6,7 @@ async function open(itemList: string[]) {
   const result = showActionSheet({ itemList })
   await nextTick()
   const sheet = document.querySelector<HTMLElement>('[role="dialog"][aria-label="请选择"]')!
-  const tap = (name: string) => [...sheet.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!.click()
+  const tap = (name: string) => [...sheet.querySelectorAll('button')].find((b) => b.textContent.trim() === name)!.click()
   return { result, sheet, tap }
 }
 

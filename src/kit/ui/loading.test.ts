@@ -27,7 +27,7 @@ describe('waiting dialog', () => {
   it('shows a spinner alone without a title', async () => {
     showLoading()
     await nextTick()
-    expect(dialogs()[0].textContent?.trim()).toBe('')
+    expect(dialogs()[0].textContent.trim()).toBe('')
     expect(dialogs()[0].querySelector('.kit-loading__spinner')).not.toBeNull()
   })
 

@@ -7,7 +7,7 @@ function dialogs(): HTMLElement[] {
 }
 
 function button(dialog: HTMLElement, name: string): HTMLButtonElement {
-  const b = [...dialog.querySelectorAll('button')].find((el) => el.textContent?.trim() === name)
+  const b = [...dialog.querySelectorAll('button')].find((el) => el.textContent.trim() === name)
   if (!b) throw new Error(`no button ${name}`)
   return b
 }
@@ -30,7 +30,7 @@ describe('modal', () => {
     await nextTick()
     const [dialog] = dialogs()
     expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('退出登录')
-    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent?.trim()).toBe('退出后需重新登录')
+    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent.trim()).toBe('退出后需重新登录')
     expect(document.activeElement).toBe(dialog)
     button(dialog, '取消').click()
     await done
@@ -40,7 +40,7 @@ describe('modal', () => {
     const done = showModal({ content: '已提交', showCancel: false, confirmText: '知道了' })
     await nextTick()
     const [dialog] = dialogs()
-    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['知道了'])
+    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent.trim())).toEqual(['知道了'])
     dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
     await nextTick()
     expect(dialog.isConnected).toBe(true)

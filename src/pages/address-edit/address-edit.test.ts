@@ -32,7 +32,7 @@ const picker = () => (page.vm.$refs as { picker: ComponentPublicInstance }).pick
 /** The rows the open region wheels stand at. */
 const wheels = () =>
   [...document.querySelectorAll('[role="dialog"][aria-label="选择所在地区"] .van-picker-column__item--selected')].map((row) =>
-    row.textContent?.trim(),
+    row.textContent.trim(),
   )
 /** The wheels show once the region tables have loaded, which takes their own time on a busy machine. */
 const wheelsShow = (names: string[]) => vi.waitFor(() => expect(wheels()).toEqual(names), { timeout: 5000 })

@@ -31,10 +31,10 @@ const sent = () => server.requests(SUBMIT).map(({ fields: { openid: _, ...body }
 async function choose(row: number, entry: string) {
   await page.tap(page.findAll('.kit-picker')[row])
   const sheet = document.querySelector('[role="dialog"]')!
-  const item = [...sheet.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((el) => el.textContent?.trim() === entry)!
+  const item = [...sheet.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((el) => el.textContent.trim() === entry)!
   item.click()
   await settle()
-  ;[...sheet.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 async function upload(name: string) {

@@ -38,9 +38,9 @@ async function pickCup() {
 async function chooseCategory(label: string) {
   await page.tap(page.find('.kit-picker'))
   const sheet = document.querySelector('.kit-picker-sheet [role="dialog"]')
-  ;[...(sheet?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find((row) => row.textContent?.trim() === label)?.click()
+  ;[...(sheet?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find((row) => row.textContent.trim() === label)?.click()
   await settle()
-  ;[...(sheet?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) => b.textContent?.trim() === '确定')?.click()
+  ;[...(sheet?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) => b.textContent.trim() === '确定')?.click()
   await settle()
 }
 async function radio(label: string) {

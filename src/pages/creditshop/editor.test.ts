@@ -28,7 +28,7 @@ async function open(path: 'editor' | 'bulkEdit', rows: object[], cost: unknown, 
   return { caller }
 }
 const sent = (route: string) =>
-  server.requests(route).map(({ fields }) => ({ data: JSON.parse(fields.data) as unknown, status: fields.status }))
+  server.requests(route).map(({ fields }) => ({ data: JSON.parse(fields.data ?? '') as unknown, status: fields.status }))
 const lines = () => page.findAll('.pricing__line').map((l) => l.text())
 const entry = (row: number, label: string) =>
   page

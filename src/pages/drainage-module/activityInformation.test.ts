@@ -43,9 +43,9 @@ const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role
 /** Picks the entry in the prize-type picker of the nth block. */
 async function pickType(nth: number, name: string) {
   await page.tap(page.findAll('.ai-prize')[nth].find('.kit-picker'))
-  ;[...sheet()!.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === name)!.click()
+  ;[...sheet()!.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent.trim() === name)!.click()
   await settle()
-  ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet()!.querySelectorAll('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 

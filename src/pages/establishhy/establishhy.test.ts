@@ -28,9 +28,9 @@ const levelRow = () => page.find('.est-level')
 async function chooseLevel(label: string) {
   await page.tap(levelRow())
   const sheet = document.querySelector('[role="dialog"][aria-label="请选择"]')
-  ;[...(sheet?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find((row) => row.textContent?.trim() === label)?.click()
+  ;[...(sheet?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])].find((row) => row.textContent.trim() === label)?.click()
   await settle()
-  ;[...(sheet?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) => b.textContent?.trim() === '确定')?.click()
+  ;[...(sheet?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) => b.textContent.trim() === '确定')?.click()
   await settle()
 }
 async function fill(form: { name?: string; phone?: string; psw1?: string; psw2?: string; level?: string } = {}) {

@@ -65,10 +65,10 @@ export async function chooseWheels(...entries: string[]): Promise<void> {
   })
   for (const [i, entry] of entries.entries()) {
     const column = sheet()!.querySelectorAll<HTMLElement>('.van-picker-column')[i]
-    ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
+    ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent.trim() === entry)!.click()
     await settle()
   }
-  ;[...sheet()!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet()!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 

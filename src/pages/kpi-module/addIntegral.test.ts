@@ -8,7 +8,7 @@ async function open(projectList = projects) {
   page = await openPage(
     'pages/kpi-module/addIntegral',
     {},
-    { replies: { [PROJECTS]: projectList, [RULES]: ({ fields }) => rulesOf(fields.id) } },
+    { replies: { [PROJECTS]: projectList, [RULES]: ({ fields }) => rulesOf(fields.id ?? '') } },
   )
 }
 const shown = () => page.findAll('.kit-picker').map((p) => p.find('.menu-row__value').text())

@@ -28,10 +28,10 @@ const parentShown = () => page.find('.kit-picker').text()
 async function pick(name: string) {
   await page.tap(page.find('.kit-picker'))
   ;[...document.querySelectorAll<HTMLElement>('[role="dialog"] .van-picker-column__item')]
-    .find((row) => row.textContent?.trim() === name)
+    .find((row) => row.textContent.trim() === name)
     ?.click()
   await settle()
-  ;[...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent?.trim() === '确定')?.click()
+  ;[...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent.trim() === '确定')?.click()
   await settle()
 }
 
@@ -41,7 +41,7 @@ describe('adding', () => {
     expect(page.title).toBe('部门录入')
     expect(parentShown()).toBe('上级部门:请选择')
     await page.tap(page.find('.kit-picker'))
-    expect([...document.querySelectorAll('[role="dialog"] .van-picker-column__item')].map((row) => row.textContent?.trim())).toEqual([
+    expect([...document.querySelectorAll('[role="dialog"] .van-picker-column__item')].map((row) => row.textContent.trim())).toEqual([
       '请选择',
       '研发中心',
       '平台部',

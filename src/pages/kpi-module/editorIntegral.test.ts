@@ -20,7 +20,7 @@ async function open(handOver: object | null = row) {
   page = await openPage(
     'pages/kpi-module/editorIntegral',
     {},
-    { handOver: handOver ?? undefined, replies: { [PROJECTS]: projects, [RULES]: ({ fields }) => rulesOf(fields.id) } },
+    { handOver: handOver ?? undefined, replies: { [PROJECTS]: projects, [RULES]: ({ fields }) => rulesOf(fields.id ?? '') } },
   )
 }
 const shown = () => page.findAll('.kit-picker').map((p) => p.find('.menu-row__value').text())

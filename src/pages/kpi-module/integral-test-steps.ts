@@ -31,16 +31,16 @@ export function asRecordKeeper(): void {
 const sheetRows = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"] .van-picker-column__item')]
 
 /** The rows the open wheel offers. */
-export const offered = (): string[] => sheetRows().map((row) => row.textContent?.trim() ?? '')
+export const offered = (): string[] => sheetRows().map((row) => row.textContent.trim())
 
 /** The person opens the picker at `at`, turns its wheel to `name` and confirms. */
 export async function choose(page: OpenedPage, at: number, name: string): Promise<void> {
   await page.tap(page.findAll('.kit-picker')[at])
   sheetRows()
-    .find((row) => row.textContent?.trim() === name)
+    .find((row) => row.textContent.trim() === name)
     ?.click()
   await settle()
-  ;[...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent?.trim() === '确定')?.click()
+  ;[...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent.trim() === '确定')?.click()
   await settle()
 }
 

@@ -10,7 +10,7 @@ const inputs = (placeholder: string) => page.findAll<HTMLInputElement>(`input[pl
 const wheelRow = (name: string) =>
   [...document.querySelectorAll<HTMLElement>('.kit-picker-sheet li')].find((li) => li.textContent === name)!
 const sheetButton = (name: string) =>
-  [...document.querySelectorAll<HTMLElement>('.kit-picker-sheet button')].find((b) => b.textContent?.trim() === name)!
+  [...document.querySelectorAll<HTMLElement>('.kit-picker-sheet button')].find((b) => b.textContent.trim() === name)!
 
 it('draws seven open panels titled 奖品一 with the fixed goods row', async () => {
   page = await openPage('pages/marketing-planning/marketing-rule', {})

@@ -4,13 +4,13 @@ import { settle, type OpenedPage } from '../../../tests/unit/page-harness'
 const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role="dialog"]')
 
 async function confirmSheet(): Promise<void> {
-  ;[...sheet()!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet()!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 
 async function turn(wheel: number, entry: string): Promise<void> {
   const column = sheet()!.querySelectorAll<HTMLElement>('.van-picker-column')[wheel]
-  ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
+  ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent.trim() === entry)!.click()
   await settle()
 }
 

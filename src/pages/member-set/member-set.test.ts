@@ -25,15 +25,15 @@ async function open(level = 27, handOver: object | null = customer, query: Recor
   store.commit('user/GET_USERINFO', { ...member, level })
   page = await openPage('pages/member-set/member-set', query, { handOver: handOver ?? undefined })
 }
-const offered = () => [...document.querySelectorAll('[role="dialog"] .van-picker-column__item')].map((row) => row.textContent?.trim())
+const offered = () => [...document.querySelectorAll('[role="dialog"] .van-picker-column__item')].map((row) => row.textContent.trim())
 /** The person opens the one-column picker, turns it to the name and confirms. */
 async function choose(name: string) {
   await page.tap(page.find('.kit-picker'))
   ;[...document.querySelectorAll<HTMLElement>('[role="dialog"] .van-picker-column__item')]
-    .find((row) => row.textContent?.trim() === name)
+    .find((row) => row.textContent.trim() === name)
     ?.click()
   await settle()
-  ;[...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent?.trim() === '确定')?.click()
+  ;[...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent.trim() === '确定')?.click()
   await settle()
 }
 
@@ -56,7 +56,7 @@ it.each([
   await open(level)
   await page.tap(page.find('.kit-picker'))
   expect(offered()).toEqual(names)
-  expect(document.querySelector('[role="dialog"] .van-picker-column__item--selected')?.textContent?.trim()).toBe('标准')
+  expect(document.querySelector('[role="dialog"] .van-picker-column__item--selected')?.textContent.trim()).toBe('标准')
 })
 
 it('offers a member of another level nothing, and opening asks for a level', async () => {

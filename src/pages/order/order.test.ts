@@ -55,7 +55,7 @@ const buttonsOf = (n: number) =>
     .map((b) => b.text())
 const marked = () => page.findAll('.status-tabs__tab.is-active').map((t) => t.text())
 const sheet = () => document.querySelector<HTMLElement>('.kit-picker-sheet [role="dialog"]')
-const inSheet = (text: string) => [...sheet()!.querySelectorAll<HTMLElement>('button, li')].find((b) => b.textContent?.trim() === text)!
+const inSheet = (text: string) => [...sheet()!.querySelectorAll<HTMLElement>('button, li')].find((b) => b.textContent.trim() === text)!
 
 beforeEach(() => {
   Object.assign($storage, { openid: 'oLh-1', id: 1, level: 27, endtime2: 0 })

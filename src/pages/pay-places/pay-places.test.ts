@@ -26,9 +26,9 @@ async function choose(label: string) {
   await page.tap(page.findAll('.menu-row')[0])
   const sheet = document.querySelector('[role="dialog"][aria-label="请选择"]')
   const rows = [...(sheet?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])]
-  rows.find((row) => row.textContent?.trim() === label)?.click()
+  rows.find((row) => row.textContent.trim() === label)?.click()
   await settle()
-  ;[...(sheet?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) => b.textContent?.trim() === '确定')?.click()
+  ;[...(sheet?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find((b) => b.textContent.trim() === '确定')?.click()
   await settle()
 }
 

@@ -77,9 +77,9 @@ async function choose(label: string, entry: string) {
   // A wheel waits for its table, which comes by an import of its own.
   await vi.waitFor(() => expect(sheet()).not.toBeNull())
   const column = sheet().querySelectorAll<HTMLElement>('.van-picker-column')[0]
-  ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
+  ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent.trim() === entry)!.click()
   await settle()
-  ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 
@@ -144,7 +144,7 @@ describe('the pickers', () => {
     expect(input('请输入负责人姓名').exists()).toBe(true)
     expect(row('账号类型').text()).toContain('对公')
     await page.tap(row('账号类型').find('button'))
-    expect([...sheet().querySelectorAll('.van-picker-column__item')].map((li) => li.textContent?.trim())).toEqual(['对私'])
+    expect([...sheet().querySelectorAll('.van-picker-column__item')].map((li) => li.textContent.trim())).toEqual(['对私'])
   })
 
   it('keeps 个体工商户 asked for everything but the account certificate', async () => {

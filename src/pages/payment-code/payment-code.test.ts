@@ -55,10 +55,10 @@ async function pickMonth(line: string, year: string, month: string): Promise<voi
   await page.tap(page.find(`[aria-label^="${line}"]`))
   for (const [wheel, entry] of [`${year}年`, `${month}月`].entries()) {
     const column = sheet().querySelectorAll<HTMLElement>('.van-picker-column')[wheel]
-    ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
+    ;[...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent.trim() === entry)!.click()
     await settle()
   }
-  ;[...sheet().querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet().querySelectorAll('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 

@@ -48,11 +48,11 @@ async function choose(label: string, ...entries: string[]) {
   await page.tap(row(label).find('button'))
   for (const [i, entry] of entries.entries()) {
     const column = () => sheet().querySelectorAll<HTMLElement>('.van-picker-column')[i]
-    await vi.waitFor(() => expect(column()?.textContent).toContain(entry))
-    ;[...column().querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent?.trim() === entry)!.click()
+    await vi.waitFor(() => expect(column().textContent).toContain(entry))
+    ;[...column().querySelectorAll<HTMLElement>('.van-picker-column__item')].find((li) => li.textContent.trim() === entry)!.click()
     await settle()
   }
-  ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '确定')!.click()
+  ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent.trim() === '确定')!.click()
   await settle()
 }
 
@@ -102,9 +102,9 @@ describe('the pickers', () => {
     // The settlement-area table comes in a file of its own.
     await vi.waitFor(() => expect((page.vm as unknown as { area_data: unknown[] }).area_data.length).toBeGreaterThan(0))
     await page.tap(row('开户省市').find('button'))
-    const selected = () => [...sheet().querySelectorAll('.van-picker-column__item--selected')].map((li) => li.textContent?.trim())
+    const selected = () => [...sheet().querySelectorAll('.van-picker-column__item--selected')].map((li) => li.textContent.trim())
     await vi.waitFor(() => expect(selected()).toEqual(['北京市', '北京市']))
-    ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === '取消')!.click()
+    ;[...sheet().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent.trim() === '取消')!.click()
     await settle()
     await page.tap(row('账号类型').find('button'))
     expect(selected()).toEqual(['对公'])
@@ -150,7 +150,7 @@ describe('the pickers', () => {
     await page.tap(row('开户省市').find('button'))
     expect([screen.toast()?.title, document.querySelector('.kit-picker-sheet')]).toEqual(['选项加载失败，请稍后重试', null])
     await page.tap(row('开户省市').find('button'))
-    await vi.waitFor(() => expect(sheet()?.textContent).toContain('北京'))
+    await vi.waitFor(() => expect(sheet().textContent).toContain('北京'))
     expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -113,7 +113,7 @@ describe('the group list', () => {
       { replies: { [LIST]: pageOf([team(4, { status: 3 })]), [DETAIL]: { code: 200, msg: '', data: {} } } },
     )
     await page.tap('再拼一单')
-    expect([screen.top()?.route, screen.top()?.options]).toEqual([DETAIL_PAGE, { orderid: '4', teamid: '40' }])
+    expect([screen.top().route, screen.top().options]).toEqual([DETAIL_PAGE, { orderid: '4', teamid: '40' }])
     expect(server.requests(DETAIL).map((r) => r.fields)).toEqual([{ orderid: '4', teamid: '40', openid: 'oGroup-buyer' }])
   })
 })

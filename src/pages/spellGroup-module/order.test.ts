@@ -109,8 +109,8 @@ describe('the order list', () => {
       { replies: { [LIST]: pageOf([row(7, { status: -1 })]), [DETAIL]: { code: 200, msg: '', data: {} } } },
     )
     await page.tap('删除订单')
-    expect(screen.top()?.route).toBe(DETAIL_PAGE)
-    expect(screen.top()?.options).toEqual({ orderid: '7', teamid: '70' })
+    expect(screen.top().route).toBe(DETAIL_PAGE)
+    expect(screen.top().options).toEqual({ orderid: '7', teamid: '70' })
     expect(server.requests().map((r) => r.route)).toEqual([LIST, DETAIL])
   })
 })

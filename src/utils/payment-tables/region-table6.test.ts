@@ -130,7 +130,7 @@ describe('regions', () => {
     ['澳门特别行政区', '花地瑪堂區', '820001'],
     ['澳门特别行政区', '聖方濟各堂區', '820008'],
   ])('holds %s → %s at the city level as %s', async (province, city, code) => {
-    expect((await loadRegionTable6())[province].items[city]?.val).toBe(code)
+    expect((await loadRegionTable6())[province].items[city].val).toBe(code)
   })
 
   it('lists townships by nine digits under the units a province governs directly', async () => {
