@@ -6,7 +6,8 @@ import { join, resolve } from 'node:path'
 import { execFileSync } from 'node:child_process'
 import { preview } from 'vite'
 import { chromePath } from '../tests/e2e/chromium.ts'
-import { MEMBERS, PAGE_LIST, TOOLS, routeOf } from '../tests/e2e/page-list.ts'
+import { MEMBERS, PAGE_LIST, TOOLS } from '../tests/e2e/page-list.ts'
+import { openListed } from '../tests/e2e/open-listed.ts'
 import { launch, logIn, phone } from './common.mjs'
 
 process.env.SANDBOX_APP_VERSION ??= '1.00.98'
@@ -18,8 +19,6 @@ const SIZES = [
 ]
 /** Browser pages open at once. */
 const AT_ONCE = 6
-/** How long a page may take to come to rest before it is photographed as it stands. */
-const REST_MS = 8_000
 
 /** The newest change under the folders the build reads, against the build's own page. */
 function buildIsFresh() {
@@ -46,39 +45,6 @@ const fileName = (page) =>
     .replace(/^pages\//, '')
     .replace(/\//g, '~') + '.png'
 
-/**
- * Waits until the page on top is `route` and at rest: no request of the app under way, every picture in it
- * decoded and no animation running, on three looks in a row; gives up after REST_MS and says so.
- */
-async function atRest(page, route, inFlight) {
-  const started = Date.now()
-  let still = 0
-  while (Date.now() - started < REST_MS) {
-    const quiet =
-      inFlight.size === 0 &&
-      (await page.evaluate((route) => {
-        const top = [...document.querySelectorAll('.kit-page')].find((p) => p.getAttribute('aria-hidden') === 'false')
-        if (top?.getAttribute('data-route') !== route || !top.querySelector('.kit-page__content > *')) return false
-        const pictures = [...top.querySelectorAll('img')].every((img) => img.complete)
-        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        return pictures && !moving
-      }, route))
-    still = quiet ? still + 1 : 0
-    if (still === 3) return true
-    await page.waitForTimeout(150)
-  }
-  return false
-}
-
-/** Taps the first thing on the page on top that `what` names: a selector, or an exact text or accessible name. */
-async function tapOn(page, what) {
-  const top = page.locator('.kit-page:visible')
-  const target = /^[.[]/.test(what)
-    ? top.locator(what)
-    : top.getByRole('button', { name: what, exact: true }).or(top.getByText(what, { exact: true }))
-  await target.first().click({ timeout: REST_MS })
-}
-
 async function main() {
   rmSync(out, { recursive: true, force: true })
   for (const size of SIZES) for (const tool of TOOLS) mkdirSync(join(out, String(size.width), tool), { recursive: true })
@@ -101,18 +67,8 @@ async function main() {
         const { size, listed } = jobs[next++]
         const context = await contextFor(listed.as, size)
         const page = await context.newPage()
-        const inFlight = new Set()
-        page.on('request', (r) => inFlight.add(r))
-        page.on('requestfinished', (r) => inFlight.delete(r))
-        page.on('requestfailed', (r) => inFlight.delete(r))
-        const route = routeOf(listed)
         try {
-          if (listed.from) {
-            await page.goto(`${baseURL}/#/${listed.from}`)
-            await atRest(page, listed.from.split('?')[0], inFlight)
-            for (const what of listed.tap ?? []) await tapOn(page, what)
-          } else await page.goto(`${baseURL}/#/${listed.at}`)
-          if (!(await atRest(page, route, inFlight))) problems.push(`${size.width} ${listed.at}: not at rest, photographed as it stood`)
+          if (!(await openListed(page, baseURL, listed))) problems.push(`${size.width} ${listed.at}: not at rest, photographed as it stood`)
         } catch (error) {
           problems.push(`${size.width} ${listed.at}: ${error.message.split('\n')[0]}`)
         }

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page, type Request } from 'playwright-core'
+import { chromium, type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import members from '../../sandbox/shop/accounts.json' with { type: 'json' }
 import { withTestFont } from './test-font'
@@ -37,9 +37,12 @@ export async function closeBrowser(): Promise<void> {
   await (await started)?.close()
 }
 
-/** A page on a phone of its own: a new context, so no storage or cache carries over from another test. */
-export async function phonePage(): Promise<Page> {
-  return (await (await browser()).newContext(phone)).newPage()
+/**
+ * A page on a phone of its own: a new context, so no storage or cache carries over from another test; with
+ * `state`, a login made before on another phone.
+ */
+export async function phonePage(state?: BrowserContextOptions['storageState']): Promise<Page> {
+  return (await (await browser()).newContext({ ...phone, storageState: state })).newPage()
 }
 
 /**

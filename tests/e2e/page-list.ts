@@ -61,6 +61,8 @@ export interface ListedPage {
   from?: string
   /** Exact texts or accessible names tapped in turn on the page on top; a selector when it starts with "." or "[". */
   tap?: string[]
+  /** The route the taps end on, where `at` is an old address that stands in for another page's form. */
+  lands?: string
 }
 
 const P = (tool: Tool, at: string, more: Omit<ListedPage, 'tool' | 'at'> = {}): ListedPage => ({ tool, at, ...more })
@@ -221,7 +223,7 @@ export const PAGE_LIST: ListedPage[] = [
   P('marketing', 'pages/marketing-planning/release_edit', {
     as: 'merchant',
     from: 'pages/marketing-planning/selection',
-    tap: ['[aria-label^="修改 "]'],
+    tap: ['自定义', '[aria-label^="修改 "]'],
   }),
   P('marketing', 'pages/marketing-planning/model_list', { as: 'merchant' }),
   P('marketing', 'pages/marketing-planning/preview_model?model=1', { as: 'merchant' }),
@@ -237,11 +239,8 @@ export const PAGE_LIST: ListedPage[] = [
   P('payment', 'pages/payment-management-center/management-center', { as: 'payAgent' }),
   P('payment', 'pages/payment-management-center/setting-account-info?from_user=0', { as: 'payAgent' }),
   P('payment', 'pages/payment-management-center/client-status', { as: 'payAgent' }),
-  P('payment', 'pages/payment-management-center/client-detail', {
-    as: 'payAgent',
-    from: 'pages/payment-management-center/client-status',
-    tap: ['.cs-row'],
-  }),
+  // A client row leads nowhere yet: the client's page is only opened at its address.
+  P('payment', 'pages/payment-management-center/client-detail', { as: 'payAgent' }),
   P('payment', 'pages/payment-management-center/withdrawal', { as: 'payAgent' }),
   P('payment', 'pages/payment-management-center/withdraw-record', { as: 'payAgent' }),
   P('payment', 'pages/payment-management-center/payment-amount', { as: 'payAgent' }),
@@ -254,14 +253,29 @@ export const PAGE_LIST: ListedPage[] = [
   P('kpi', 'pages/kpi-module/userInfo', { as: 'founder' }),
   P('kpi', 'pages/kpi-module/employeesList', { as: 'founder' }),
   P('kpi', 'pages/kpi-module/addEmployees', { as: 'founder' }),
-  P('kpi', 'pages/kpi-module/editorEmployees', { as: 'founder', from: 'pages/kpi-module/employeesList', tap: ['编辑'] }),
+  P('kpi', 'pages/kpi-module/editorEmployees', {
+    as: 'founder',
+    from: 'pages/kpi-module/employeesList',
+    tap: ['编辑'],
+    lands: 'pages/kpi-module/addEmployees',
+  }),
   P('kpi', 'pages/kpi-module/departmentList', { as: 'founder' }),
   P('kpi', 'pages/kpi-module/addDepartment', { as: 'founder' }),
-  P('kpi', 'pages/kpi-module/editorDepartment', { as: 'founder', from: 'pages/kpi-module/departmentList', tap: ['编辑'] }),
-  P('kpi', 'pages/kpi-module/division', { as: 'founder', from: 'pages/kpi-module/departmentList', tap: ['button.dept-row__title'] }),
+  P('kpi', 'pages/kpi-module/editorDepartment', {
+    as: 'founder',
+    from: 'pages/kpi-module/departmentList',
+    tap: ['编辑'],
+    lands: 'pages/kpi-module/addDepartment',
+  }),
+  P('kpi', 'pages/kpi-module/division', { as: 'founder', from: 'pages/kpi-module/departmentList', tap: ['.dept-row__title[type="button"]'] }),
   P('kpi', 'pages/kpi-module/projectList', { as: 'founder' }),
   P('kpi', 'pages/kpi-module/addProject', { as: 'founder' }),
-  P('kpi', 'pages/kpi-module/editorProject', { as: 'founder', from: 'pages/kpi-module/projectList', tap: ['编辑'] }),
+  P('kpi', 'pages/kpi-module/editorProject', {
+    as: 'founder',
+    from: 'pages/kpi-module/projectList',
+    tap: ['编辑'],
+    lands: 'pages/kpi-module/addProject',
+  }),
   P('kpi', 'pages/kpi-module/rewardList', { as: 'founder', from: 'pages/kpi-module/projectList', tap: ['.kpi-card__action.is-detail'] }),
   P('kpi', 'pages/kpi-module/addReward', {
     as: 'founder',
@@ -277,7 +291,11 @@ export const PAGE_LIST: ListedPage[] = [
   P('kpi', 'pages/kpi-module/batch', { as: 'founder' }),
   // The marketing content.
   P('content', 'pages/extent-talk/extent-talk', { as: 'member' }),
-  P('content', 'pages/extent-talk/article-detail', { as: 'member', from: 'pages/extent-talk/extent-talk', tap: ['.case-row'] }),
+  P('content', 'pages/extent-talk/article-detail', {
+    as: 'member',
+    from: 'pages/extent-talk/extent-talk',
+    tap: ['.case-row:has(.item-img) .item-img__text'],
+  }),
   P('content', 'pages/extent-talk/video-detail', { as: 'member', from: 'pages/extent-talk/my-video', tap: ['.item-video'] }),
   P('content', 'pages/extent-talk/edit-userinfo', { as: 'member' }),
   P('content', 'pages/extent-talk/my-card', { as: 'member' }),

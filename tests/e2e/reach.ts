@@ -4,10 +4,12 @@
  */
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
 import type { AxeResults, RunOptions } from 'axe-core'
-import { drawnIn, loginAs, openApp, phonePage, screenshot } from './browser'
+import { drawnIn, loginAs, onTop, openApp, phonePage, screenshot, topPage } from './browser'
+import { MEMBERS, PAGE_LIST, routeOf, type ListedPage, type MemberKey, type Tool } from './page-list'
+import { openListed } from './open-listed'
 
 /** The accessibility rules, as the audits of a page run them, loaded into the page under test. */
 const rules = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
@@ -38,6 +40,19 @@ interface Reading {
    * judges alike: a text box's width does not follow its hint.
    */
   cut: string[]
+  /** Text cut off at its box's end without an ellipsis, as "what needs>room". */
+  clipped: string[]
+  /** Labels of at most six characters broken onto more than one line, as "what lines". */
+  broken: string[]
+}
+
+interface Measuring {
+  minTap: number
+  minText: number
+  /** Whether only a hit area's height counts, where the width is the layout's own. */
+  heightOnly?: boolean
+  /** Controls whose hit areas are not measured (a selector). */
+  spared?: string
 }
 
 /**
@@ -48,13 +63,13 @@ interface Reading {
  * panel or a bar is not tappable there and is left out; one under nothing but another control's stretched hit
  * area has lost its taps to it. Text counts in every shown element that holds some, and in placeholders.
  */
-async function measure({ minTap, minText }: { minTap: number; minText: number }): Promise<Reading> {
+async function measure({ minTap, minText, heightOnly, spared }: Measuring): Promise<Reading> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
   const top = [...document.querySelectorAll('.kit-page')].find((p) => p.getAttribute('aria-hidden') === 'false')
   const roots = [...(top?.querySelectorAll(':scope > .kit-page__body > .kit-page__content, :scope > .kit-subwindow') ?? [])]
   const ours = (el: Element | null) => !!el && roots.some((r) => r.contains(el))
   const CONTROLS =
-    'button, a[href], label, input:not([type="hidden"]), [role="button"], [role="checkbox"], [role="tab"], [role="link"], [role="radio"]'
+    'button, a[href], label, input:not([type="hidden"]), textarea, select, [role="button"], [role="checkbox"], [role="tab"], [role="link"], [role="radio"]'
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0 && !el.closest('[inert]')
   const name = (el: Element) =>
@@ -65,7 +80,7 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
   }
   const STEP = 0.5
 
-  const controls = roots.flatMap((r) => [...r.querySelectorAll(CONTROLS)]).filter(shown)
+  const controls = roots.flatMap((r) => [...r.querySelectorAll(CONTROLS)]).filter((el) => shown(el) && !(spared && el.matches(spared)))
   const small: string[] = []
   for (const el of controls) {
     el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
@@ -107,7 +122,7 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
     const height = Math.min(minTap, reach(0, -1) + reach(0, 1) + STEP)
     const after = el.getBoundingClientRect()
     if (after.left !== box.left || after.top !== box.top) continue
-    if (width < minTap - STEP || height < minTap - STEP) small.push(`${name(el)} ${width}×${height}`)
+    if ((!heightOnly && width < minTap - STEP) || height < minTap - STEP) small.push(`${name(el)} ${width}×${height}`)
   }
 
   const tiny = new Set<string>()
@@ -146,7 +161,37 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
       if (needs > room + 1) cut.add(`${name(el)} "${el.placeholder}" ${needs.toFixed(0)}>${room.toFixed(0)}`)
     }
   }
-  return { controls: controls.length, small, tiny: [...tiny], cut: [...cut] }
+  // Only text an element holds itself: a box that clips pictures or a row of tabs is not cut text.
+  const clipped = new Set<string>()
+  const broken = new Set<string>()
+  for (const root of roots) {
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      if (!own.length || !shown(el)) continue
+      const style = getComputedStyle(el)
+      const hides = style.overflowX === 'hidden' || style.overflowX === 'clip'
+      // A box a pixel wide holds a name for screen readers only.
+      if (hides && style.textOverflow !== 'ellipsis' && el.clientWidth > 1 && el.scrollWidth > el.clientWidth + 1) {
+        clipped.add(`${name(el)} ${el.scrollWidth}>${el.clientWidth}`)
+      }
+      for (const n of own) {
+        const text = n.textContent!.trim()
+        if ([...text].length > 6 || /\s/.test(text)) continue
+        const range = document.createRange()
+        range.selectNodeContents(n)
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)))
+        if (lines.size > 1) broken.add(`${name(el)} "${text}" ${lines.size} lines`)
+      }
+    }
+  }
+  return { controls: controls.length, small, tiny: [...tiny], cut: [...cut], clipped: [...clipped], broken: [...broken] }
+}
+
+/** Puts off the version offer that the home page makes each time it is made. */
+async function putOffUpdate(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: '以后再说' })
+  await later.click()
+  await later.waitFor({ state: 'detached' })
 }
 
 /**
@@ -155,9 +200,7 @@ async function measure({ minTap, minText }: { minTap: number; minText: number })
  */
 export const openedAs = (mobile: string) => (at: string, drawn: string) => async (page: Page) => {
   await loginAs(page, mobile)
-  const later = page.getByRole('button', { name: '以后再说' })
-  await later.click()
-  await later.waitFor({ state: 'detached' })
+  await putOffUpdate(page)
   await openApp(page, at)
   await drawnIn(page, drawn)
 }
@@ -182,7 +225,61 @@ export function auditPages(pages: [string, (page: Page) => Promise<void>][]): vo
       await screenshot(page, `reach-${what.replace(/\s+/g, '-')}-${width}`)
       const reading = await page.evaluate(measure, { minTap: 44, minText: 11 })
       expect(reading.controls).toBeGreaterThan(3)
-      expect({ small: reading.small, tiny: reading.tiny, cut: reading.cut }).toEqual({ small: [], tiny: [], cut: [] })
+      const { small, tiny, cut, clipped, broken } = reading
+      expect({ small, tiny, cut, clipped, broken }).toEqual({ small: [], tiny: [], cut: [], clipped: [], broken: [] })
+    })
+  })
+}
+
+/** The login of each member, made once for a file and handed to each phone it opens. */
+const logins = new Map<MemberKey, Promise<StorageState>>()
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>
+
+function loginOf(key: MemberKey): Promise<StorageState> {
+  const member: { mobile: string; company?: string } = MEMBERS[key]
+  if (!logins.has(key)) {
+    logins.set(
+      key,
+      (async () => {
+        const page = await phonePage()
+        await loginAs(page, member.mobile)
+        await putOffUpdate(page)
+        if (member.company) {
+          await openApp(page, 'pages/kpi-module/chooseCompany')
+          await topPage(page)
+            .getByRole('radio', { name: new RegExp(member.company) })
+            .click()
+          await topPage(page).getByRole('button', { name: '确认' }).click()
+          await onTop(page, 'pages/kpi-module/index')
+        }
+        const state = await page.context().storageState()
+        await page.context().close()
+        return state
+      })(),
+    )
+  }
+  return logins.get(key)!
+}
+
+/**
+ * Every page of the named tools on a small phone, reached as the page table says: no text cut off without an
+ * ellipsis, no short label broken inside a word, and no control less than 44 px high; but for the controls
+ * that `spared` names by route.
+ */
+export function auditNarrow(tools: Tool[], spared: Record<string, string> = {}): void {
+  const pages: [string, ListedPage][] = PAGE_LIST.filter((p) => tools.includes(p.tool)).map((p) => [routeOf(p), p])
+  describe.concurrent.each(pages)('at 320 px the %s page', (_, listed) => {
+    it('cuts no text, breaks no short label and gives every control 44 px of height', async () => {
+      const page = await phonePage(listed.as && (await loginOf(listed.as)))
+      await page.setViewportSize({ width: 320, height: 568 })
+      expect(await openListed(page, inject('baseURL'), listed), 'the page comes to rest').toBe(true)
+      const { small, clipped, broken } = await page.evaluate(measure, {
+        minTap: 44,
+        minText: 11,
+        heightOnly: true,
+        spared: spared[routeOf(listed)],
+      })
+      expect({ small, clipped, broken }).toEqual({ small: [], clipped: [], broken: [] })
     })
   })
 }

@@ -1,0 +1,4 @@
+import { auditNarrow } from './reach'
+
+/** The points shop, marketing planning and payment collection. */
+auditNarrow(['points-shop', 'marketing', 'payment'])

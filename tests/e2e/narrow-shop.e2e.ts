@@ -1,0 +1,7 @@
+import { auditNarrow } from './reach'
+
+/** The storefront, buying and the shopping zones. */
+auditNarrow(['shop', 'zones'], {
+  // The lipstick zone's category buttons keep the size and place the server's banner draws them at.
+  'pages/lipstick-zone/lipstick-zone': '.member-zone__category',
+})

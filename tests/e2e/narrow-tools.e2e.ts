@@ -1,0 +1,4 @@
+import { auditNarrow } from './reach'
+
+/** The KPI tool, the marketing content, the flywheel and group buying. */
+auditNarrow(['kpi', 'content', 'flywheel', 'group-buy'])
