@@ -267,7 +267,11 @@ export const PAGE_LIST: ListedPage[] = [
     tap: ['编辑'],
     lands: 'pages/kpi-module/addDepartment',
   }),
-  P('kpi', 'pages/kpi-module/division', { as: 'founder', from: 'pages/kpi-module/departmentList', tap: ['.dept-row__title[type="button"]'] }),
+  P('kpi', 'pages/kpi-module/division', {
+    as: 'founder',
+    from: 'pages/kpi-module/departmentList',
+    tap: ['.dept-row__title[type="button"]'],
+  }),
   P('kpi', 'pages/kpi-module/projectList', { as: 'founder' }),
   P('kpi', 'pages/kpi-module/addProject', { as: 'founder' }),
   P('kpi', 'pages/kpi-module/editorProject', {

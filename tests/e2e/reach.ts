@@ -106,6 +106,8 @@ async function measure({ minTap, minText, heightOnly, spared }: Measuring): Prom
       if (!covered) small.push(`${name(el)} under ${name(owner)}`)
       continue
     }
+    // A field inside its label takes the label's taps too.
+    const area = (el.matches('input, textarea, select') && el.closest('label')) || el
     const reach = (dx: number, dy: number) => {
       let d = 0
       while (d < minTap) {
@@ -113,7 +115,7 @@ async function measure({ minTap, minText, heightOnly, spared }: Measuring): Prom
         const y = cy + dy * (d + STEP)
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) break
         const at = document.elementFromPoint(x, y)
-        if (!at || !el.contains(at)) break
+        if (!at || !area.contains(at)) break
         d += STEP
       }
       return d
