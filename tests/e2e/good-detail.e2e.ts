@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core'
 import { openidFor } from '../../sandbox/shop/accounts'
 import { catalogue, type Goods } from '../../sandbox/shop/catalogue'
 import { freightProfile } from '../../sandbox/shop/freight'
-import { appPage, loginAs, redAt, route, screenshot, topPage } from './browser'
+import { appPage, loginAs, openApp, redAt, route, screenshot, topPage } from './browser'
 
 const MEMBER = '13800000001'
 
@@ -150,5 +150,30 @@ describe('goods detail', () => {
 
     await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 4)
     await eventually(() => panel.count()).toBe(0)
+  })
+
+  it('at 320 px lays a white bar behind the back button before the goods title scrolls up under it', async () => {
+    const page = await appPage()
+    await page.setViewportSize({ width: 320, height: 568 })
+    await openApp(page, 'pages/good-detail/good-detail?id=2001')
+    const detail = topPage(page)
+    const title = detail.getByRole('heading', { level: 1 })
+    await title.waitFor()
+    const back = await page.locator('.back-window__button').boundingBox()
+    const start = await title.boundingBox()
+    if (!back || !start) throw new Error('the detail shows no back button or no title')
+    const row = back.y + back.height / 2
+    await detail.locator('.kit-page__body').evaluate((body, by) => (body.scrollTop += by), start.y - row)
+    // Beside the button, on its row, the title is under the bar: nothing of it shows, and a tap there goes nowhere.
+    await eventually(() =>
+      page.evaluate(
+        ([x, y]) => {
+          const bar = document.querySelector('.back-window__bar')
+          return { covered: !!bar && bar.contains(document.elementFromPoint(x, y)), shade: bar && getComputedStyle(bar).opacity }
+        },
+        [back.x + back.width + 24, row],
+      ),
+    ).toEqual({ covered: true, shade: '1' })
+    await screenshot(page, 'good-detail-scrolled-320')
   })
 })
