@@ -91,6 +91,34 @@ describe('evaluations', () => {
     expect(await form.getByRole('heading', { name: '整单评价' }).count()).toBe(0)
     await screenshot(page, 'evaluation-several')
   })
+
+  it.each([
+    [320, 568],
+    [375, 812],
+  ])('at %i×%i keeps the rating text where it is whichever star is tapped, so the panel does not jump', async (width, height) => {
+    const page = await appPage()
+    await page.setViewportSize({ width, height })
+    await loginAs(page, MEMBER)
+    // A completed order of one goods, rated as a whole; only looked at: nothing is sent for it.
+    await openApp(page, 'pages/evaluation/evaluation?id=5007')
+    const panel = topPage(page).getByRole('region', { name: '整单评价' })
+    const stars = panel.getByRole('radio')
+    const rating = panel.locator('.ev-row__rating')
+    const places = new Set<string>()
+    for (const [star, text] of [
+      [5, '非常满意'],
+      [2, '一般'],
+      [4, '满意'],
+      [1, '差评'],
+    ] as const) {
+      await stars.nth(star - 1).click()
+      await eventually(() => rating.innerText()).toBe(text)
+      const [box, whole] = await Promise.all([rating.boundingBox(), panel.boundingBox()])
+      if (!box || !whole) throw new Error('the rating text or its block is not shown')
+      places.add(`${box.y},${box.x + box.width} in ${whole.height}`)
+    }
+    expect([...places]).toHaveLength(1)
+  })
 })
 
 describe('order pickers and lists', () => {
