@@ -51,7 +51,7 @@ interface Measuring {
   minText: number
   /** Whether only a hit area's height counts, where the width is the layout's own. */
   heightOnly?: boolean
-  /** Controls whose hit areas are not measured (a selector). */
+  /** Elements whose hit areas and ellipses are not measured, as a selector. */
   spared?: string
 }
 
@@ -144,7 +144,7 @@ async function measure({ minTap, minText, heightOnly, spared }: Measuring): Prom
   for (const root of roots) {
     for (const el of root.querySelectorAll('*')) {
       const style = getComputedStyle(el)
-      if (style.textOverflow !== 'ellipsis' || !el.textContent.trim() || !shown(el)) continue
+      if (style.textOverflow !== 'ellipsis' || !el.textContent.trim() || !shown(el) || (spared && el.matches(spared))) continue
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
       if (el.scrollWidth > el.clientWidth && room < 5 * parseFloat(style.fontSize)) cut.add(`${name(el)} ${room.toFixed(1)}px`)
     }
@@ -265,23 +265,23 @@ function loginOf(key: MemberKey): Promise<StorageState> {
 
 /**
  * Every page of the named tools on a small phone, reached as the page table says: no text cut off without an
- * ellipsis, no short label broken inside a word, and no control less than 44 px high; but for the controls
- * that `spared` names by route.
+ * ellipsis, no title squeezed to a few characters (by a tag beside it), no short label broken inside a word,
+ * and no control less than 44 px high; but for the elements that `spared` names by route.
  */
 export function auditNarrow(tools: Tool[], spared: Record<string, string> = {}): void {
   const pages: [string, ListedPage][] = PAGE_LIST.filter((p) => tools.includes(p.tool)).map((p) => [routeOf(p), p])
   describe.concurrent.each(pages)('at 320 px the %s page', (_, listed) => {
-    it('cuts no text, breaks no short label and gives every control 44 px of height', async () => {
+    it('cuts no text, squeezes no title, breaks no short label and gives every control 44 px of height', async () => {
       const page = await phonePage(listed.as && (await loginOf(listed.as)))
       await page.setViewportSize({ width: 320, height: 568 })
       expect(await openListed(page, inject('baseURL'), listed), 'the page comes to rest').toBe(true)
-      const { small, clipped, broken } = await page.evaluate(measure, {
+      const { small, cut, clipped, broken } = await page.evaluate(measure, {
         minTap: 44,
         minText: 11,
         heightOnly: true,
         spared: spared[routeOf(listed)],
       })
-      expect({ small, clipped, broken }).toEqual({ small: [], clipped: [], broken: [] })
+      expect({ small, cut, clipped, broken }).toEqual({ small: [], cut: [], clipped: [], broken: [] })
     })
   })
 }
