@@ -82,6 +82,12 @@ const NOT_AT_START =
  * index re-exports them, but only the pages that use them load them, never start-up or the first page.
  */
 const ON_DEMAND = /\/src\/kit\/(controls\/|ui\/page-dialog)/
+/**
+ * The kit's index files. Through them the first page would reach the whole kit, and every view of it that
+ * some later page draws would travel in the first page's file; what the first page takes by an index is the
+ * shell's, and the rest it imports from the kit's own files.
+ */
+const KIT_INDEX = /\/src\/kit\/(.+\/)?index\.ts$/
 /** The modules that start-up and the first page reach by static imports, known once the module graph is complete. */
 const graph = { start: new Set<string>(), firstPage: new Set<string>() }
 const atStart = (id: string) => graph.start.has(id) && !NOT_AT_START.test(id)
@@ -91,16 +97,16 @@ function measureGraph(): Plugin {
     name: 'start-graph',
     apply: 'build',
     buildEnd() {
-      const walk = (into: Set<string>, id: string) => {
-        if (into.has(id) || ON_DEMAND.test(id)) return
+      const walk = (into: Set<string>, id: string, stop?: RegExp) => {
+        if (into.has(id) || ON_DEMAND.test(id) || stop?.test(id)) return
         into.add(id)
-        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) walk(into, dep)
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) walk(into, dep, stop)
       }
       graph.start.clear()
       graph.firstPage.clear()
       for (const id of this.getModuleIds()) {
         if (this.getModuleInfo(id)?.isEntry) walk(graph.start, id)
-        if (id.endsWith(FIRST_PAGE)) walk(graph.firstPage, id)
+        if (id.endsWith(FIRST_PAGE)) walk(graph.firstPage, id, KIT_INDEX)
       }
     },
   }

@@ -5,7 +5,7 @@
  * placeholder covers it until `loaded` is set.
  */
 import type { ComponentPublicInstance } from 'vue'
-import { createSelectorQuery } from '@/kit'
+import { createSelectorQuery } from '@/kit/device/selector-query'
 
 export interface RevealFlags {
   /** The picture may be fetched. */
