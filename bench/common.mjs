@@ -65,18 +65,14 @@ export async function firstGoods(baseURL, purpose) {
   return goods
 }
 
-/** A phone network's 1.6 Mbit/s down and 750 kbit/s up, in bytes a second. */
+/** A phone network's 1.6 Mbit/s down and 750 kbit/s up, in bytes a second: the line Lighthouse's mobile audit simulates. */
 export const PHONE_THROUGHPUT = { downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
 
 /**
- * A mid-range phone: `cpu` times slower (4 by default), with 150 ms round trips unless the network is left as it
- * is, and with `throughput` (as `PHONE_THROUGHPUT`) when given, or bandwidth without limit.
+ * A mid-range phone: `cpu` times slower (4 by default), on the slow mobile line (150 ms round trips and
+ * `throughput`, `PHONE_THROUGHPUT` unless given) unless the network is left as it is.
  */
-export async function slowPhone(
-  context,
-  page,
-  { cpu = 4, network = true, throughput = { downloadThroughput: -1, uploadThroughput: -1 } } = {},
-) {
+export async function slowPhone(context, page, { cpu = 4, network = true, throughput = PHONE_THROUGHPUT } = {}) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   if (network) {
@@ -139,7 +135,8 @@ export async function timedOnSlowPhone(chromePath, once, runs) {
   }
   return {
     cpuSlowdown: 4,
-    latencyMs: 150,
+    latencyMs: SLOW_LINE.latency,
+    downloadKbitPerS: (SLOW_LINE.downloadThroughput * 8) / 1000,
     medianMs: round(median(times)),
     maxMs: round(Math.max(...times)),
     runsMs: times.map(round),
