@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process'
 import { preview } from 'vite'
 import { chromium } from 'playwright-core'
 import { chromePath } from '../tests/e2e/chromium.ts'
-import { shellSize } from './shell-size.ts'
+import { shellReport } from './shell-size.ts'
 import { coldStart, lighthouseAudits, lighthouseHome, scrollGoods } from './storefront.mjs'
 import { scrollCart } from './cart.mjs'
 import { confirmationToPay } from './confirmation.mjs'
@@ -71,7 +71,7 @@ async function pushLatency(baseURL) {
 const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } })
 const baseURL = server.resolvedUrls.local[0].replace(/\/$/, '')
 try {
-  const result = { shell: shellSize(dist), push: await pushLatency(baseURL) }
+  const result = { shell: shellReport(dist), push: await pushLatency(baseURL) }
   const cold = await coldStart(chrome, baseURL)
   result.startUp = cold.startUp
   result.storefront = {

@@ -1,6 +1,8 @@
 // Storefront measurements: cold start to the first feed row with the start's paints, Lighthouse on the home page and the storefront's
 // accessibility and good practice, scrolling 500 goods.
 import { auditScores } from './audits.mjs'
+import { gzipSync } from 'node:zlib'
+import { START_UP_BUDGET } from './shell-size.ts'
 import { browserEnv, firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
@@ -50,6 +52,8 @@ async function coldStartOnce(browser, baseURL, paints) {
       requestAnimationFrame(() => setTimeout(() => performance.mark('bench:first-feed-row'), 0))
     }).observe(document, { childList: true, subtree: true })
   }, FIRST_ROW)
+  const scripts = []
+  page.on('response', (r) => r.request().resourceType() === 'script' && scripts.push(r))
   await page.goto(baseURL + '/', { waitUntil: 'commit' })
   const ms = await page.evaluate(
     () =>
@@ -63,7 +67,12 @@ async function coldStartOnce(browser, baseURL, paints) {
       }),
   )
   await page.waitForLoadState('networkidle')
-  paints.push(await page.evaluate(() => window.benchPaints))
+  // Idle time fetches the page loaders' chunk, which a cold start counts; a build that no longer fetches it stops the wait.
+  if (!scripts.some((r) => r.url().includes('/page-loaders-')))
+    await page.waitForResponse((r) => r.url().includes('/page-loaders-'), { timeout: 10_000 }).catch(() => {})
+  const bodies = await Promise.all(scripts.map((r) => r.body()))
+  const jsGzipKB = bodies.reduce((n, b) => n + gzipSync(b).length, 0) / 1024
+  paints.push({ ...(await page.evaluate(() => window.benchPaints)), jsGzipKB, jsFiles: scripts.map((r) => new URL(r.url()).pathname) })
   await context.close()
   return ms
 }
@@ -83,7 +92,15 @@ export async function coldStart(chromePath, baseURL, runs = 7) {
   const firstContentfulPaint = { medianMs: round(median(fcp)), maxMs: round(Math.max(...fcp)), runsMs: fcp.map(round) }
   const layoutShift = { max: +Math.max(...cls).toFixed(4), runs: cls.map((c) => +c.toFixed(4)) }
   const largestContentfulPaint = { medianMs: round(median(figures('lcp'))), runsMs: figures('lcp').map(round) }
+  const js = figures('jsGzipKB')
+  const coldStartJs = {
+    gzipKB: +median(js).toFixed(1),
+    files: measured.at(-1).jsFiles,
+    limitGzipKB: START_UP_BUDGET.coldStartJsGzipKB,
+    holds: median(js) <= START_UP_BUDGET.coldStartJsGzipKB,
+  }
   const startUp = {
+    coldStartJs,
     firstContentfulPaint,
     largestContentfulPaint,
     cumulativeLayoutShift: layoutShift,
