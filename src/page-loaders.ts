@@ -22,3 +22,5 @@ export const pageFiles: string[] = Object.keys(pageModules)
 
 export const loaders = byFile(pageModules)
 export const subWindowLoaders = byFile(subWindowModules)
+
+export { windows } from './page-windows'

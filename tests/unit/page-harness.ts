@@ -226,7 +226,11 @@ const outsideTable: RouteEntry[] = Object.keys(later?.loaders ?? {})
 
 const table: PageTable = {
   appConfig: appPageTable.appConfig,
-  routeTable: [...appPageTable.routeTable, ...outsideTable, { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } }],
+  routeTable: [
+    ...appPageTable.routeTable.map((r) => ({ ...r, window: r.window ?? later?.windows?.[r.path.slice(1)] })),
+    ...outsideTable,
+    { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } },
+  ],
   loaders: { ...trackAll({ ...later?.loaders, ...appPageTable.loaders }), [BELOW]: () => Promise.resolve({ default: Below }) },
   subWindowLoaders: trackAll({ ...later?.subWindowLoaders, ...appPageTable.subWindowLoaders }),
 }

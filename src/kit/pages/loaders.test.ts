@@ -1,22 +1,25 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { createKitApp } from '../app'
-import { navigateTo } from './index'
+import { getCurrentPages, navigateBack, navigateTo } from './index'
 import type { PageLoaders, RouteEntry } from './types'
 import { kitPageTable } from '../../../tests/unit/kit-page-table'
 
 const shows = (text: string) => () => Promise.resolve({ default: defineComponent({ render: () => h('p', text) }) })
 
 const routeTable: RouteEntry[] = ['home', 'later', 'gone', 'host'].map((n) => ({ path: `/pages/${n}/${n}`, meta: {}, window: {} }))
-routeTable[3].window.subWindows = [
+routeTable[3].window!.subWindows = [
   { id: 'bar', path: 'pages/host/subwindows/bar', style: { position: 'absolute', background: 'transparent' } },
 ]
+// Its window settings travel with the later loaders.
+routeTable.push({ path: '/pages/titled/titled', meta: {} })
 
 /** The later loaders arrive when the test lets them; until then a page outside the first ones waits. */
 const later = { asked: false, arrive: () => {} }
 const arrived = new Promise<void>((resolve) => (later.arrive = resolve))
 const laterLoaders: PageLoaders = {
-  loaders: { 'pages/later/later': shows('later page'), 'pages/host/host': shows('host page') },
+  loaders: { 'pages/later/later': shows('later page'), 'pages/host/host': shows('host page'), 'pages/titled/titled': shows('titled page') },
+  windows: { 'pages/titled/titled': { navigationBarTitleText: 'Own title' } },
   subWindowLoaders: { 'pages/host/subwindows/bar': shows('sub-window') },
 }
 const table = {
@@ -48,14 +51,22 @@ describe('loaders kept out of start-up', () => {
     expect(later.asked).toBe(true)
   })
 
-  it('opens a page from them once they arrive, and the fallback for a file in neither', async () => {
+  it('opens a page from them once they arrive, in the order asked, with the title they bring', async () => {
+    void navigateTo({ url: '/pages/titled/titled' })
     const opened = navigateTo({ url: '/pages/later/later' })
     await flush()
     expect(topText()).not.toContain('later page')
     later.arrive()
     await opened
     await flush()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home', 'pages/titled/titled', 'pages/later/later'])
     expect(topText()).toContain('later page')
+    await navigateBack()
+    await flush()
+    expect(document.querySelector('.kit-page:not([aria-hidden="true"]) .kit-titlebar__title')?.textContent).toBe('Own title')
+  })
+
+  it('opens the fallback for a file in neither', async () => {
     await navigateTo({ url: '/pages/gone/gone' })
     await flush()
     expect(topText()).toContain('placeholder')

@@ -1,11 +1,11 @@
 import { pageTable } from './stack'
-import type { ComponentLoader, PageLoaders, PageTable } from './types'
+import type { ComponentLoader, PageTable } from './types'
 
 /**
  * The loader of a page or sub-window file: the table's own, else one that waits for the later loaders. A
  * page whose file is in neither opens the table's fallback.
  */
-export function loaderOf(kind: keyof PageLoaders, path: string): ComponentLoader | undefined {
+export function loaderOf(kind: 'loaders' | 'subWindowLoaders', path: string): ComponentLoader | undefined {
   const table = pageTable()
   const fallback = kind === 'loaders' ? table.missing : undefined
   const own = table[kind]?.[path]

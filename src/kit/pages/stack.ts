@@ -1,7 +1,7 @@
 import { markRaw, reactive, type ComponentPublicInstance } from 'vue'
 import { closeTopOverlay } from '../ui/close-on-back'
 import { splitUrl } from './query'
-import type { LoadOptions, PageTable, RouteEntry, WindowStyle } from './types'
+import type { LoadOptions, PageLoaders, PageTable, RouteEntry, WindowStyle } from './types'
 
 export type PageHookName =
   | 'onLoad'
@@ -73,8 +73,19 @@ const topListeners: ((rec: PageRecord | undefined) => void)[] = []
 let appHidden = false
 
 export function usePageTable(t: PageTable): void {
-  table = t
-  byPath = new Map(t.routeTable.map((r) => [r.path.slice(1), r]))
+  const later = t.later
+  // Whoever asks for the later loaders first, the window settings they bring join the table as they arrive.
+  table = later ? { ...t, later: () => later().then(withWindows) } : t
+  byPath = new Map(t.routeTable.map((r) => [r.path.slice(1), { ...r }]))
+  waiting = null
+}
+
+function withWindows(more: PageLoaders): PageLoaders {
+  for (const [route, win] of Object.entries(more.windows ?? {})) {
+    const entry = byPath.get(route)
+    if (entry && !entry.window) entry.window = win
+  }
+  return more
 }
 
 export function pageTable(): PageTable {
@@ -126,7 +137,7 @@ export function callHook(rec: PageRecord, name: PageHookName, arg?: unknown): un
 
 function makeRecord(route: string, options: LoadOptions, entry: RouteEntry): PageRecord {
   const global = pageTable().appConfig.globalStyle
-  const win = { ...global, ...entry.window }
+  const win: WindowStyle = { ...global, ...entry.window }
   let markReady = () => {}
   const ready = new Promise<void>((r) => (markReady = r))
   return {
@@ -139,9 +150,9 @@ function makeRecord(route: string, options: LoadOptions, entry: RouteEntry): Pag
     vm: null,
     mounted: false,
     shown: false,
-    title: entry.window.navigationBarTitleText ?? global.navigationBarTitleText,
-    barBackground: entry.window.navigationBarBackgroundColor ?? global.navigationBarBackgroundColor,
-    barText: entry.window.navigationBarTextStyle ?? global.navigationBarTextStyle,
+    title: entry.window?.navigationBarTitleText ?? global.navigationBarTitleText,
+    barBackground: entry.window?.navigationBarBackgroundColor ?? global.navigationBarBackgroundColor,
+    barText: entry.window?.navigationBarTextStyle ?? global.navigationBarTextStyle,
     refreshing: false,
     ready,
     markReady,
@@ -214,6 +225,9 @@ function resolveTarget(kind: NavKind, url: string): { route: string; options: Lo
   return { route, options: kind === 'switchTab' ? {} : options, entry }
 }
 
+/** The navigations waiting for a page's window settings, which every later one queues behind. */
+let waiting: Promise<unknown> | null = null
+
 function navigate(kind: NavKind, url: string, apply: (target: ReturnType<typeof resolveTarget>) => PageRecord): Promise<void> {
   let target: ReturnType<typeof resolveTarget>
   try {
@@ -221,7 +235,17 @@ function navigate(kind: NavKind, url: string, apply: (target: ReturnType<typeof 
   } catch (err) {
     return Promise.reject(err)
   }
-  return apply(target).ready
+  if (!waiting && target.entry.window) return apply(target).ready
+  // Its title and bars are not known yet: it opens once they are, and no tap after it overtakes it. Should
+  // they fail to arrive, the page opens with the app's own settings and its frame reports the missing file.
+  const settled = () => (target.entry.window ? undefined : pageTable().later?.().catch(() => undefined))
+  const opened = (waiting ?? Promise.resolve()).then(settled).then(() => apply(target))
+  const queue = opened.catch(() => undefined)
+  waiting = queue
+  void queue.then(() => {
+    if (waiting === queue) waiting = null
+  })
+  return opened.then((rec) => rec.ready)
 }
 
 export function navigateTo(opts: { url: string }): Promise<void> {

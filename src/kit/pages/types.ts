@@ -45,7 +45,8 @@ export interface RouteEntry {
   /** "/" + page path, e.g. "/pages/home/home". */
   path: string
   meta: { isQuit?: boolean; isTabBar?: boolean }
-  window: WindowStyle
+  /** Absent: the page's window settings come with the later loaders (`windows`), and opening it waits for them. */
+  window?: WindowStyle
 }
 
 export interface TabItem {
@@ -86,6 +87,8 @@ export interface PageLoaders {
   loaders: Record<string, ComponentLoader>
   /** Sub-window file path (e.g. "pages/good-detail/subwindows/slider") → lazy loader. */
   subWindowLoaders?: Record<string, ComponentLoader>
+  /** Page file path → the window settings of a page whose table entry leaves them out. */
+  windows?: Record<string, WindowStyle>
 }
 
 export interface PageTable extends PageLoaders {
