@@ -8,6 +8,7 @@ import { rpx } from './build/rpx.ts'
 import { inlineFontsOnly } from './build/font-sources.ts'
 import { firstFrame } from './build/first-frame.ts'
 import { earlyRequests } from './build/early-requests.ts'
+import { pageStyles } from './build/page-styles.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
@@ -164,6 +165,7 @@ export default defineConfig(({ command, mode }) => {
       sandbox(),
       measureGraph(),
       preloadFirstPage(FIRST_PAGE),
+      pageStyles(),
       frame,
       early,
       security(mode, () => inlineTexts(frame.inline, early.inline)),
@@ -180,12 +182,10 @@ export default defineConfig(({ command, mode }) => {
       cssCodeSplit: true,
       manifest: true,
       chunkSizeWarningLimit: 600,
-      // Page chunks fetch their own imports; listing every page's dependencies up front would weigh on start-up.
-      // Every engine the app runs in preloads modules itself; the polyfill would only weigh on start-up.
-      modulePreload: {
-        polyfill: false,
-        resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
-      },
+      // Page chunks fetch their own imports and link their own styles (`page-styles.ts`); listing every page's
+      // dependencies up front would weigh on start-up. Every engine the app runs in preloads modules itself;
+      // the polyfill would only weigh on start-up.
+      modulePreload: { polyfill: false, resolveDependencies: (_file, deps, ctx) => (ctx.hostType === 'html' ? deps : []) },
       // On a phone network every file the first screen waits for is another round trip: start-up travels
       // as one file and the first page, with everything of its own, as one more.
       rolldownOptions: {
