@@ -7,10 +7,9 @@
 import { fileURLToPath } from 'node:url'
 import { runnerImport, type Plugin } from 'vite'
 import { EARLY_REPLIES } from '../src/kit/net/early.ts'
-import { ADDRESSED_PAGE } from './first-frame.ts'
+import { ADDRESSED_PAGE, BANNER_PICTURE } from './first-frame.ts'
 import type { InlineTexts } from './security.ts'
 
-const PLACEHOLDER = '/static/index/325x325.png'
 
 export interface EarlyRequestSettings {
   /** The shop address of `shopAddress('')`: one starting with "/" belongs to the origin the page is served from. */
@@ -76,7 +75,7 @@ export function earlyRequests(mode: string): Plugin & { inline(): Promise<Inline
         { tag: 'script', children: await script(), injectTo: 'head' },
         // The placeholder every revealed picture shows first: the home page's banner, the first screen's
         // largest paint, draws it as soon as the data is in, so it must be here by then.
-        { tag: 'link', attrs: { rel: 'preload', as: 'image', href: PLACEHOLDER, fetchpriority: 'high' }, injectTo: 'head' },
+        { tag: 'link', attrs: { rel: 'preload', as: 'image', href: BANNER_PICTURE, fetchpriority: 'high' }, injectTo: 'head' },
       ],
     },
   }

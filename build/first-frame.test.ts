@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { appConfig, routeTable } from '../src/page-table'
-import { afterFrame, borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
+import { afterFrame, BANNER_PICTURE, borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
 
 describe('rules borrowed from the app', () => {
   it.each([
@@ -89,5 +89,9 @@ describe('the frame of the app', () => {
     expect(tabs.map(([, on, icon, text]) => [text, icon, !!on])).toEqual(
       appConfig.tabBar.list.map((t, i) => [t.text, '/' + (i === 0 ? t.selectedIconPath : t.iconPath), t.pagePath === appConfig.pages[0]]),
     )
+  })
+  it("draws the banner placeholder picture where the home page draws it, the start-up's largest paint", () => {
+    expect(frame.html).toMatch(new RegExp(`ff-home-skeleton__banner"><img class="ff-home-skeleton__picture" src="${BANNER_PICTURE}"`))
+    expect(frame.styles[0]).toContain('.first-frame .ff-home-skeleton__picture{display:block;width:100%;height:100%')
   })
 })

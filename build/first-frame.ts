@@ -42,6 +42,9 @@ export const SHEET_FILES = [
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)
 
+/** The banner's placeholder picture, the first screen's largest paint. */
+export const BANNER_PICTURE = '/static/index/325x325.png'
+
 /** The home page's bar and placeholder, drawn with the classes and counts of the home page's own first render. */
 function homeMarkup(): string {
   const words = '<i class="hot-words__word home-skeleton__word"></i>'.repeat(5)
@@ -49,7 +52,7 @@ function homeMarkup(): string {
   // The bar's row, once fixed on top and once in the flow, holds the bar's height as the custom bar does.
   const bar =
     '<div class="custom-bar"><div class="custom-bar__bar home-bar-bg"><div class="custom-bar__row"></div></div><div class="custom-bar__row"></div></div>'
-  const placeholder = `<div class="home-skeleton"><div class="home-top"><div class="hot-words">${words}</div><div class="banner home-skeleton__banner"></div></div><div class="menu">${tiles}</div></div>`
+  const placeholder = `<div class="home-skeleton"><div class="home-top"><div class="hot-words">${words}</div><div class="banner home-skeleton__banner"><img class="home-skeleton__picture" src="${BANNER_PICTURE}" fetchpriority="high" alt="" aria-hidden="true"></div></div><div class="menu">${tiles}</div></div>`
   return `<section class="kit-page is-tab first-frame__home"><div class="kit-page__body"><div class="kit-page__content"><div class="home">${bar}<div class="home-content">${placeholder}</div></div></div></div></section>`
 }
 
