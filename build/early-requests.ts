@@ -10,7 +10,6 @@ import { EARLY_REPLIES } from '../src/kit/net/early.ts'
 import { ADDRESSED_PAGE, BANNER_PICTURE } from './first-frame.ts'
 import type { InlineTexts } from './security.ts'
 
-
 export interface EarlyRequestSettings {
   /** The shop address of `shopAddress('')`: one starting with "/" belongs to the origin the page is served from. */
   base: string

@@ -238,7 +238,12 @@ function navigate(kind: NavKind, url: string, apply: (target: ReturnType<typeof 
   if (!waiting && target.entry.window) return apply(target).ready
   // Its title and bars are not known yet: it opens once they are, and no tap after it overtakes it. Should
   // they fail to arrive, the page opens with the app's own settings and its frame reports the missing file.
-  const settled = () => (target.entry.window ? undefined : pageTable().later?.().catch(() => undefined))
+  const settled = () =>
+    target.entry.window
+      ? undefined
+      : pageTable()
+          .later?.()
+          .catch(() => undefined)
   const opened = (waiting ?? Promise.resolve()).then(settled).then(() => apply(target))
   const queue = opened.catch(() => undefined)
   waiting = queue
