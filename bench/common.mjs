@@ -66,7 +66,8 @@ export async function firstGoods(baseURL, purpose) {
 }
 
 /** A phone network's 1.6 Mbit/s down and 750 kbit/s up, in bytes a second: the line Lighthouse's mobile audit simulates. */
-export const PHONE_THROUGHPUT = { downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+const PHONE_THROUGHPUT = { downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+const PHONE_LATENCY_MS = 150
 
 /**
  * A mid-range phone: `cpu` times slower (4 by default), on the slow mobile line (150 ms round trips and
@@ -77,7 +78,7 @@ export async function slowPhone(context, page, { cpu = 4, network = true, throug
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   if (network) {
     await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, ...throughput })
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: PHONE_LATENCY_MS, ...throughput })
   }
   return cdp
 }
@@ -135,8 +136,8 @@ export async function timedOnSlowPhone(chromePath, once, runs) {
   }
   return {
     cpuSlowdown: 4,
-    latencyMs: SLOW_LINE.latency,
-    downloadKbitPerS: (SLOW_LINE.downloadThroughput * 8) / 1000,
+    latencyMs: PHONE_LATENCY_MS,
+    downloadKbitPerS: (PHONE_THROUGHPUT.downloadThroughput * 8) / 1000,
     medianMs: round(median(times)),
     maxMs: round(Math.max(...times)),
     runsMs: times.map(round),

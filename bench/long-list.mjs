@@ -1,6 +1,6 @@
 // A list of 1,000 rows on the slowed phone: a member's order list paged down to its end as a person scrolls it,
 // then scrolled through from top to bottom, watching the main thread's long tasks all the while.
-import { PHONE_THROUGHPUT, control, launch, logIn, phone, round, runAlone, scrollWatchingTasks, slowPhone } from './common.mjs'
+import { control, launch, logIn, phone, round, runAlone, scrollWatchingTasks, slowPhone } from './common.mjs'
 
 const LIST = 'pages/order/order'
 const PAGE = `.kit-page[data-route="${LIST}"]`
@@ -21,7 +21,7 @@ export async function scrollLongList(chromePath, baseURL, { rows = 1000 } = {}) 
     const page = await context.newPage()
     const openid = await logIn(page, baseURL, MEMBER)
     await control(baseURL, 'sandbox.fillOrders', { who: openid, rows: String(rows) })
-    await slowPhone(context, page, { throughput: PHONE_THROUGHPUT })
+    await slowPhone(context, page)
     await page.evaluate(watchLongTasks)
     const isPage = (response) => response.url().includes('apps.order.get_list')
     const rowsOf = async (response) => (await response.json())?.data?.list?.length ?? 0

@@ -2,7 +2,7 @@
 // content drawn and to its requests settled, its chunk fetched and cached; and the JS heap over pages pushed and
 // popped.
 import { loadavg } from 'node:os'
-import { PHONE_THROUGHPUT, launch, logIn, median, phone, round, runAlone, slowPhone } from './common.mjs'
+import { launch, logIn, median, phone, round, runAlone, slowPhone } from './common.mjs'
 import { MEMBER, pageVisits } from './page-visits.mjs'
 
 const HOME = 'pages/home/home'
@@ -129,7 +129,7 @@ async function warmApp(browser, baseURL, member) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
   await logIn(page, baseURL, { mobile: member })
-  const cdp = await slowPhone(context, page, { throughput: PHONE_THROUGHPUT })
+  const cdp = await slowPhone(context, page)
   const quiet = watchRequests(cdp)
   await quiet()
   return { context, page, cdp, quiet }
