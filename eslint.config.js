@@ -33,8 +33,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
   },
   {
-    // A test's guard its types settle only hides where the test is not sure of what it reads.
-    files: ['**/*.test.ts', '**/*-test-steps.ts', 'src/kit/services/testing.ts', 'tests/**/*.ts'],
+    // A test's guard its types settle only hides where the test is not sure of what it reads; the sandbox types each
+    // request field as it really arrives, so a guard it keeps is one a request can reach.
+    files: ['**/*.test.ts', '**/*-test-steps.ts', 'src/kit/services/testing.ts', 'tests/**/*.ts', 'sandbox/**/*.ts'],
     rules: { '@typescript-eslint/no-unnecessary-condition': 'error' },
   },
   {

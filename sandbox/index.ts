@@ -10,7 +10,7 @@ import { fail, HttpReply, sendReply } from './reply.ts'
 import { shopFamilies } from './shop/families.ts'
 import { offeredVersion } from './shop/index.ts'
 import { createState, type SandboxState } from './state.ts'
-import type { Handler, Reply, SandboxContext } from './types.ts'
+import type { Handler, Params, Reply, SandboxContext } from './types.ts'
 import { clearUploads, findUpload } from './uploads.ts'
 import { controlKey, failingRoutes, slowRoutes } from './shop/control.ts'
 
@@ -86,7 +86,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     try {
       const query = Object.fromEntries([...url.searchParams].filter(([k]) => server !== 'shop' || !SHOP_FIXED.includes(k)))
       const { fields, files } = await readFields(req)
-      const params = { ...query, ...fields }
+      const params: Params = { ...query, ...fields }
       const openid = params.openid ?? ''
       const handler = table.get(route)
       const box: SandboxContext = {

@@ -7,7 +7,7 @@ export interface Multipart {
 
 export function boundaryOf(contentType: string): string | undefined {
   const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType)
-  return m ? (m[1] ?? m[2]) : undefined
+  return m ? (m.at(1) ?? m.at(2)) : undefined
 }
 
 function dispositionParam(head: string, name: string): string | undefined {

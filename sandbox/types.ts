@@ -26,9 +26,12 @@ export interface SandboxContext {
   readonly shared: Store
 }
 
+/** Request fields by name: a field the client did not send is absent, so every read may find none. */
+export type Params = Readonly<Record<string, string | undefined>>
+
 export interface HandlerContext {
   /** Query and body fields together, the body winning. */
-  params: Record<string, string>
+  params: Params
   files: UploadedFile[]
   openid: string
   box: SandboxContext

@@ -37,13 +37,14 @@ export interface AdapayState {
   /** A text only when a test sets a status the shop does not know. */
   status: OnboardingStatus | string
   error_msg: string
-  merchant: Record<string, string | number>
+  /** The application's fields as saved: empty until the first one, so any may be missing. */
+  merchant: Partial<Record<string, string | number>>
   payset: { is_credit: number; is_login: number; is_view_goods: number; ratio: number }
   /** The member's own collections as a merchant. */
   sales: Sale[]
   /** The collections of the merchants the member brought in as an agent. */
   turnover: Sale[]
-  agent: Record<string, string | number>
+  agent: Partial<Record<string, string | number>>
   clients: Client[]
   available: number
   /** The withdrawal index's `id`: a withdrawal must name the index it was made from. */

@@ -2,10 +2,11 @@
 import { createHash } from 'node:crypto'
 import { fail, ok } from '../reply.ts'
 import { adapaySalt } from '../salts.ts'
-import type { Handler, MemberContext, RouteTable } from '../types.ts'
+import type { Handler, MemberContext, Params, RouteTable } from '../types.ts'
 import { byOpenid, member, type Account } from './accounts.ts'
 import { agentProblem, merchantProblem } from './adapay-checks.ts'
 import { DAY, seedFor, ymd, type AdapayState, type OnboardingStatus, type Sale } from './adapay-seeds.ts'
+import { sentFields } from './form.ts'
 import { paged } from './paging.ts'
 import { dateTime, now, num, served, yuan } from './served.ts'
 
@@ -33,8 +34,8 @@ const UNDER_REVIEW: unknown[] = [1, 2, 4]
 const total = (rows: Sale[]) => rows.reduce((sum, x) => sum + Number(x.pay_amt), 0)
 
 /** What a form sent, without the request's own keys; the in-store list travels as `file_photos` instead. */
-function record(params: Record<string, string>): Record<string, string> {
-  const { token: _, openid: __, file_store_photos: ___, ...rest } = params
+function record(params: Params): Record<string, string> {
+  const { token: _, openid: __, file_store_photos: ___, ...rest } = sentFields(params)
   return rest
 }
 

@@ -61,12 +61,13 @@ export const routes: RouteTable = {
     const form = bracketRecord(ctx.params, 'addressdata')
     const [province = '', city = '', area = ''] = (form.areas ?? '').trim().split(/\s+/)
     if (!form.realname?.trim()) return fail(0, '请填写收货人')
-    if (!MOBILE.test(form.mobile ?? '')) return fail(0, '请填写正确的手机号')
+    const mobile = form.mobile ?? ''
+    if (!MOBILE.test(mobile)) return fail(0, '请填写正确的手机号')
     if (!province || !city || !area) return fail(0, '请选择所在地区')
     if (!form.address?.trim()) return fail(0, '请填写详细地址')
     const fields = {
       realname: form.realname.trim(),
-      mobile: form.mobile,
+      mobile,
       province,
       city,
       area,

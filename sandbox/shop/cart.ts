@@ -17,7 +17,7 @@ export interface CartLine {
 
 /** The goods' first option stands in for a missing one, as the shop picks it. */
 export function optionOf(g: Goods, optionid?: number | string) {
-  return g.options.find((o) => String(o.id) === String(optionid)) ?? g.options[0]
+  return g.options.find((o) => String(o.id) === String(optionid)) ?? g.options.at(0)
 }
 
 /** The unit price this member pays: the member price from level 25, else the regular price. */
@@ -28,7 +28,7 @@ export function unitPrice(g: Goods, me: Account): number {
 export function cartOf(ctx: MemberContext, me: Account): CartLine[] {
   return ctx.state.get<CartLine[]>('cart', () =>
     seedOf(me).cart.flatMap((c, i): CartLine[] => {
-      const g = catalogue[c.goods]
+      const g = catalogue.at(c.goods)
       return g
         ? [
             {

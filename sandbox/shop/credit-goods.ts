@@ -3,7 +3,7 @@
  * pricing, shelving, deleting and the custom goods form.
  */
 import { fail, ok } from '../reply.ts'
-import type { Reply, RouteTable } from '../types.ts'
+import type { Params, Reply, RouteTable } from '../types.ts'
 import type { Account } from './accounts.ts'
 import { findGoods, goodsThumb } from './catalogue.ts'
 import { member } from './accounts.ts'
@@ -101,7 +101,7 @@ function shelfStatus(v: string | undefined): 0 | 1 | undefined {
   return v === '1' ? 1 : v === '0' ? 0 : undefined
 }
 
-type Check = (p: Record<string, string>) => boolean
+type Check = (p: Params) => boolean
 
 /** The custom goods form's rules in the order the form checks them, each with its refusal. */
 const CUSTOM_CHECKS: [Check, string][] = [
@@ -117,19 +117,19 @@ const CUSTOM_CHECKS: [Check, string][] = [
 
 /** The fields of a custom goods form, or the first refusal. */
 function customFields(
-  p: Record<string, string>,
+  p: Params,
 ): Pick<CustomRow, 'title' | 'credit' | 'total' | 'price' | 'status' | 'displayorder' | 'thumb' | 'detail'> | string {
   const refused = CUSTOM_CHECKS.find(([check]) => !check(p))
   if (refused) return refused[1]
   return {
-    title: p.title.trim(),
+    title: (p.title ?? '').trim(),
     credit: Number(p.credit),
     total: Number(p.total),
     price: Math.round(Number(p.price) * 100) / 100,
     status: shelfStatus(p.status) ?? 1,
     displayorder: p.displayorder ?? '',
-    thumb: p.thumb.trim(),
-    detail: p.detail,
+    thumb: (p.thumb ?? '').trim(),
+    detail: p.detail ?? '',
   }
 }
 
@@ -149,13 +149,13 @@ const OLDER_CHECKS: [Check, string][] = [
 ]
 
 /** The fields of an older goods form, or the first refusal. */
-function olderFields(p: Record<string, string>, needsCate: boolean): (OlderFields & { credit: number; status: 0 | 1 }) | string {
+function olderFields(p: Params, needsCate: boolean): (OlderFields & { credit: number; status: 0 | 1 }) | string {
   if (needsCate && !(p.cate ?? '').trim()) return '请选择商品分类'
   const refused = OLDER_CHECKS.find(([check]) => !check(p))
   if (refused) return refused[1]
   const fixed = flag(p.dispatchtype) === 1
   return {
-    title: p.title.trim(),
+    title: (p.title ?? '').trim(),
     thumb: (p.thumb ?? '').trim(),
     cate: (p.cate ?? '').trim(),
     price: Math.round(Number(p.price) * 100) / 100,

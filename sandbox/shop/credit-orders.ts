@@ -134,7 +134,7 @@ function seededOrder(me: Account, shop: CreditShop, seed: ExchangeSeed, s: Order
   const paid = STAGES[s.stage].status > 0
   const finished = s.stage === 'done' || s.stage === 'pickedUp' ? createtime + Math.round(s.daysAgo * DAY * 0.6) : 0
   if (s.custom !== undefined) {
-    const c = shop.custom[s.custom]
+    const c = shop.custom.at(s.custom)
     if (!c) throw new Error(`exchange seed names an unknown custom goods item: ${s.custom}`)
     return {
       ...common,

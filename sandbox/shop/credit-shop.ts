@@ -63,7 +63,7 @@ const PICKER_FILTERS = [
 const isNumber = (v: string | undefined) => v !== undefined && v.trim() !== '' && Number.isFinite(Number(v))
 
 /** How the catalogue search may sort: by sales, or by the standard member price. */
-const ORDERS: Record<string, (a: { sales: number; discounts_one: string }) => number> = {
+const ORDERS: Partial<Record<string, (a: { sales: number; discounts_one: string }) => number>> = {
   sales: (g) => g.sales,
   minprice: (g) => Number(g.discounts_one),
 }

@@ -14,7 +14,8 @@ import { dateTime, now } from './served.ts'
 const FILTERS: Record<string, number | undefined> = { '': undefined, 0: undefined, 1: 0, 2: 25, 3: 26, 4: 27, 5: 28, 200: undefined }
 
 /** The member-record counter of direct customers at each level, kept as the member centre shows them. */
-const CHILD_COUNTS = { 25: 'child_vip', 26: 'child_hehuo', 27: 'child_hehuos', 28: 'child_svip' } as const
+type ChildCount = 'child_vip' | 'child_hehuo' | 'child_hehuos' | 'child_svip'
+const CHILD_COUNTS: Partial<Record<number, ChildCount>> = { 25: 'child_vip', 26: 'child_hehuo', 27: 'child_hehuos', 28: 'child_svip' }
 
 /** The level whose downline a member may see and change: their 营销中心 customers' customers. */
 const DOWNLINE_FROM = 28
@@ -57,7 +58,7 @@ function spendPlace(me: Account, level: number): boolean {
 }
 
 function countChild(me: Account, c: Account, by: 1 | -1): void {
-  const key = CHILD_COUNTS[c.level as keyof typeof CHILD_COUNTS]
+  const key = CHILD_COUNTS[c.level]
   if (key && c.agentid === me.id) me[key] = Math.max(0, me[key] + by)
 }
 

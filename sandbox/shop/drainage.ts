@@ -5,10 +5,10 @@
  */
 import { fail, HttpReply, ok } from '../reply.ts'
 import { PAGE_HEADERS, standInPage } from '../stand-in-page.ts'
-import type { Handler, MemberContext, RouteTable, SandboxContext } from '../types.ts'
+import type { Handler, MemberContext, Params, RouteTable, SandboxContext } from '../types.ts'
 import { byOpenid, member, type Account } from './accounts.ts'
 import seeds from './drainage-activities.json' with { type: 'json' }
-import { bracketRecord } from './form.ts'
+import { bracketRecord, sentFields } from './form.ts'
 import { minuteText } from './lottery.ts'
 import { paged } from './paging.ts'
 import { now, pic, served } from './served.ts'
@@ -221,7 +221,7 @@ function pictureList(text: string | undefined): boolean {
 }
 
 /** What a server must check of a saved activity; the refusal's message, or nothing. */
-function refusal(form: Record<string, string>): string | undefined {
+function refusal(form: Params): string | undefined {
   if (!(form.title ?? '').trim()) return '请输入活动名称'
   const start = form.start_time ?? ''
   const end = form.end_time ?? ''
@@ -233,9 +233,9 @@ function refusal(form: Record<string, string>): string | undefined {
 }
 
 /** The form's own fields over the record, numbers the server counts in kept as numbers. */
-function store(target: Activity, form: Record<string, string>): void {
-  for (const [key, value] of Object.entries(form)) if (!SERVER_KEYS.includes(key)) target[key] = value
-  target.title = form.title.trim()
+function store(target: Activity, form: Params): void {
+  for (const [key, value] of Object.entries(sentFields(form))) if (!SERVER_KEYS.includes(key)) target[key] = value
+  target.title = (form.title ?? '').trim()
   target.status = Number(form.status)
   target.status_name = STATUS_NAMES[target.status]
 }

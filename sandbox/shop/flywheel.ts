@@ -1,8 +1,8 @@
 /** Flywheel lottery activities: activation, the shop card, the two-step wizard, the list and prize verification. */
 import { fail, ok } from '../reply.ts'
-import type { MemberContext, RouteTable } from '../types.ts'
+import type { MemberContext, Params, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
-import { bracketList } from './form.ts'
+import { bracketList, filled } from './form.ts'
 import { paged } from './paging.ts'
 import { dateTime, now, num, pic, served } from './served.ts'
 
@@ -20,7 +20,7 @@ interface Activity {
   cash_prize_date: string
   cash_prize_time: string
   closed: boolean
-  prizes: Record<string, string>[]
+  prizes: Params[]
   partake: number
   draw_num: number
 }
@@ -164,18 +164,18 @@ export const routes: RouteTable = {
 
   'fl.activity.check': opened(({ params }, s) => {
     if (params.step === '1') {
-      const missing = STEP1.find((k) => !params[k])
-      if (missing) return fail(0, missing === 'title' ? '请填写活动名称' : '请完善活动信息')
-      if (params.end_time < params.start_time) return fail(0, '结束时间不能早于开始时间')
-      if (![4, 6, 8].includes(num(params.num))) return fail(0, '奖项数量只能是4、6或8个')
+      const step = filled(params, STEP1)
+      if (typeof step === 'string') return fail(0, step === 'title' ? '请填写活动名称' : '请完善活动信息')
+      if (step.end_time < step.start_time) return fail(0, '结束时间不能早于开始时间')
+      if (![4, 6, 8].includes(num(step.num))) return fail(0, '奖项数量只能是4、6或8个')
       const id = Math.max(7000, ...s.activities.map((a) => a.id), s.draft?.id ?? 0) + 1
-      const { title, start_time, end_time, style, draw_limit, cash_prize_date, cash_prize_time } = params
+      const { title, start_time, end_time, style, draw_limit, cash_prize_date, cash_prize_time } = step
       s.draft = {
         id,
         title,
         start_time,
         end_time,
-        num: num(params.num),
+        num: num(step.num),
         style,
         draw_limit,
         cash_prize_date,
@@ -226,11 +226,10 @@ export const routes: RouteTable = {
   }),
 
   'fl.activity.shopinfoedit': member((ctx, me) => {
-    const p = ctx.params
-    const missing = ['logo', 'shop_name', 'shop_address', 'mobile', 'link_name'].find((k) => !p[k])
-    if (missing) return fail(0, missing === 'logo' ? '请上传店铺logo' : '请完善店铺信息')
-    const { logo, shop_name, shop_address, mobile, link_name, lon = '', lat = '' } = p
-    stateOf(ctx, me).shop = { logo, shop_name, shop_address, mobile, link_name, lon, lat }
+    const shop = filled(ctx.params, ['logo', 'shop_name', 'shop_address', 'mobile', 'link_name'])
+    if (typeof shop === 'string') return fail(0, shop === 'logo' ? '请上传店铺logo' : '请完善店铺信息')
+    const { lon = '', lat = '' } = ctx.params
+    stateOf(ctx, me).shop = { ...shop, lon, lat }
     return ok(null, '保存成功')
   }),
 

@@ -50,7 +50,7 @@ export function goodsDetail(box: SandboxContext, g: Goods) {
   const outside = OUTSIDE[g.id % OUTSIDE.length]
   const swipe = [goodsThumb(g, 750), ...Array.from({ length: rnd.int(2, 4) }, (_, k) => pic(`goods-${g.id}-swipe-${k}`, 750, 750, g.label))]
   const { freights_isshow, dispatch_price } = freightFields(g)
-  const first = reviews[0]
+  const first = reviews.at(0)
   return {
     info: {
       title: g.title,

@@ -4,7 +4,7 @@
  * serves them. Kept per member, made on first use from the member's id, so every sample member has some.
  */
 import { fail, ok } from '../reply.ts'
-import type { MemberContext, RouteTable } from '../types.ts'
+import type { MemberContext, Params, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { paged } from './paging.ts'
 import { now, num, pic, served, yuan } from './served.ts'
@@ -310,7 +310,7 @@ function orderDetail(o: Order, me: Account) {
 const byKeyword = (keyword: string | undefined) => (title: string) => !keyword || title.includes(keyword)
 
 /** The back office names the shop by the member's id; another member's id is refused. */
-function ownShop(params: Record<string, string>, me: Account): boolean {
+function ownShop(params: Params, me: Account): boolean {
   return params.shop_id === String(me.id)
 }
 
@@ -332,7 +332,7 @@ const ADD_KEYS = [
   'content',
 ] as const
 
-function addRefusal(params: Record<string, string>): string {
+function addRefusal(params: Params): string {
   const unknown = Object.keys(params).filter((k) => k !== 'openid' && !(ADD_KEYS as readonly string[]).includes(k))
   if (unknown.length) return `未知参数：${unknown.join(',')}`
   if (!params.title?.trim()) return '请填写商品名称'
@@ -404,19 +404,20 @@ export const routes: RouteTable = {
     const refusal = addRefusal(ctx.params)
     if (refusal) return fail(0, refusal)
     const s = stateOf(ctx, me)
-    const p = ctx.params
+    // The refusal above saw each of these filled in.
+    const { title = '', thumbs = '', price = '', groupsprice = '', category = '' } = ctx.params
     s.goods.unshift({
       id: s.nextGoodsId++,
-      title: p.title.trim(),
-      thumb: p.thumbs.split(',')[0],
+      title: title.trim(),
+      thumb: thumbs.split(',')[0],
       status: 1,
-      price: p.price,
-      groupsprice: p.groupsprice,
+      price,
+      groupsprice,
       groupnum: 2,
-      stock: num(p.stock),
-      sales: num(p.sales),
-      category: p.category,
-      content: p.content ?? '',
+      stock: num(ctx.params.stock),
+      sales: num(ctx.params.sales),
+      category,
+      content: ctx.params.content ?? '',
       createtime: now(),
     })
     return ok(null, '添加成功')

@@ -21,7 +21,8 @@ const PROMOTION_CATE = '330'
  */
 const PICTURE_PAGES: Record<string, string> = { '271': '商学院', '272': '营销主张', '273': '抢乐购' }
 const FLAGS: Flag[] = ['isrecommand', 'ishot', 'isnew', 'isdiscount', 'issendfree', 'istime']
-const SORT_KEYS: Record<string, (g: Goods) => number> = {
+const AGREEMENTS: Partial<Record<string, (typeof texts.agreements)[keyof typeof texts.agreements]>> = texts.agreements
+const SORT_KEYS: Partial<Record<string, (g: Goods) => number>> = {
   sales: (g) => g.sales,
   minprice: (g) => Number(g.discounts_one),
   marketprice: (g) => Number(g.marketprice),
@@ -156,7 +157,7 @@ export const routes: RouteTable = {
   'apps.member.info.agreement': () => ok(null),
 
   'apps.index.getRegister': ({ params }) => {
-    const text = texts.agreements[params.id as keyof typeof texts.agreements]
+    const text = AGREEMENTS[params.id ?? '']
     return text ? ok({ richtext: { id: Number(params.id), ...text } }) : fail(0, '协议不存在')
   },
 

@@ -78,7 +78,7 @@ interface Sheet {
 }
 
 function sheetOf(ctx: ImportContext, headings: string[]): Sheet | string {
-  const file = ctx.files.find((f) => f.field === 'file') ?? ctx.files[0]
+  const file = ctx.files.find((f) => f.field === 'file') ?? ctx.files.at(0)
   if (!file) return '请选择要导入的文件'
   if (file.size > MAX_BYTES) return '导入文件不能超过2MB'
   const text = textOf(file)

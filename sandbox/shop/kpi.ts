@@ -7,7 +7,7 @@
  * that the member's role there allows the change.
  */
 import { fail, ok } from '../reply.ts'
-import type { Handler, MemberContext, Reply, RouteTable, SandboxContext } from '../types.ts'
+import type { Handler, MemberContext, Params, Reply, RouteTable, SandboxContext } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { importRoutes } from './kpi-import.ts'
 import {
@@ -41,7 +41,7 @@ export const kpiStore = (box: SandboxContext) => box.shared.get<KpiStore>('kpi',
 export const memberships = (store: KpiStore, me: Account) =>
   store.companies.flatMap((company) => company.employees.filter((e) => e.mobile === me.mobile).map((self) => ({ company, self })))
 
-function midProblem(params: Record<string, string>, me: Account): string {
+function midProblem(params: Params, me: Account): string {
   if (!params.mid) return '缺少会员信息，请重新进入'
   return same(me.id, params.mid) ? '' : '会员信息不符，请重新登录'
 }
@@ -78,7 +78,7 @@ function company(fn: CompanyHandler, { act, mid = true }: { act?: Act; mid?: boo
 }
 
 /** The routes that answer a paged form with `page` and the bare list without it. */
-const pagedOrBare = <T>(rows: T[], params: Record<string, string>) => (params.page === undefined ? ok(rows) : paged(rows, params))
+const pagedOrBare = <T>(rows: T[], params: Params) => (params.page === undefined ? ok(rows) : paged(rows, params))
 
 const live = (r: PointsRecord) => r.status !== 0
 const approved = (c: Company) => c.records.filter((r) => r.status === 3).sort((a, b) => b.check_time - a.check_time)
@@ -196,7 +196,7 @@ export const routes: RouteTable = {
       if (problem) return fail(0, problem)
       c.departments.push({
         id: ++store.lastId,
-        name: params.name.trim(),
+        name: (params.name ?? '').trim(),
         description: (params.description ?? '').trim(),
         f_id: departmentById(c, params.f_id)?.id ?? c.root,
         sort: Number(params.sort),
@@ -214,7 +214,7 @@ export const routes: RouteTable = {
       const problem = departmentProblem(c, params, d)
       if (problem) return fail(0, problem)
       Object.assign(d, {
-        name: params.name.trim(),
+        name: (params.name ?? '').trim(),
         description: (params.description ?? '').trim(),
         f_id: departmentById(c, params.f_id)?.id ?? d.f_id,
         sort: Number(params.sort),
@@ -304,7 +304,7 @@ export const routes: RouteTable = {
       if (problem) return fail(0, problem)
       c.projects.unshift({
         id: ++store.lastId,
-        pro_name: params.pro_name.trim(),
+        pro_name: (params.pro_name ?? '').trim(),
         describe: (params.describe ?? '').trim(),
         department_id: departmentById(c, params.department_id)?.id ?? c.root,
       })
@@ -320,7 +320,7 @@ export const routes: RouteTable = {
       const problem = projectProblem(c, params, p)
       if (problem) return fail(0, problem)
       Object.assign(p, {
-        pro_name: params.pro_name.trim(),
+        pro_name: (params.pro_name ?? '').trim(),
         describe: (params.describe ?? '').trim(),
         department_id: departmentById(c, params.department_id)?.id ?? p.department_id,
       })

@@ -4,7 +4,7 @@
  * at once, as the shop does, because the two goods pickers read it differently.
  */
 import { fail, ok } from '../reply.ts'
-import type { MemberContext, RouteTable } from '../types.ts'
+import type { MemberContext, Params, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { bracketRecord } from './form.ts'
 import seeds from './lottery-plans.json' with { type: 'json' }
@@ -68,7 +68,7 @@ const row = (g: PrizeGood) => ({
 })
 
 /** The goods fields of a form, missing ones empty; `thumbs` is where the picture travels. */
-function fields(params: Record<string, string>) {
+function fields(params: Params) {
   const data = bracketRecord(params, 'data')
   return {
     id: data.id ?? '',

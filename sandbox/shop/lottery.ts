@@ -4,7 +4,7 @@
  * sample seed on first use. A plan's state follows its time window, compared as "YYYY-MM-DD HH:mm" text.
  */
 import { fail, ok } from '../reply.ts'
-import type { MemberContext, RouteTable } from '../types.ts'
+import type { MemberContext, Params, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { findGoods, goodsThumb } from './catalogue.ts'
 import { bracketRecord } from './form.ts'
@@ -207,7 +207,7 @@ interface PlanFields {
 }
 
 /** What a server must check of a plan form; the refusal's message, or the plan's fields. */
-function readPlan(form: Record<string, string>, pool: number): PlanFields | string {
+function readPlan(form: Params, pool: number): PlanFields | string {
   const title = (form.title ?? '').trim()
   if (!title) return '请输入活动名称'
   const start = form.start_time ?? ''

@@ -146,13 +146,14 @@ export const routes: RouteTable = {
     const { params } = ctx
     const level = num(params.card_type)
     const price = CARD_PRICES[level]
-    if (!price || cardOrders(ctx).get(params.orderno ?? '') !== level) return fail(0, '会员卡订单不存在')
+    const orderno = params.orderno ?? ''
+    if (!price || cardOrders(ctx).get(orderno) !== level) return fail(0, '会员卡订单不存在')
     if (params.mid !== String(me.id)) return fail(0, '会员信息有误')
     if (params.type !== 'wechat' && params.type !== 'alipay') return fail(0, '请选择支付方式')
     // Booked at once: the sandbox hears of no payment callback.
     me.level = level
     me.endtime2 = level <= 26 ? now() + 365 * 86400 : 0
-    return ok(paymentOrder(params.type, price, params.orderno, `${LEVEL_NAMES[level]}开通`))
+    return ok(paymentOrder(params.type, price, orderno, `${LEVEL_NAMES[level]}开通`))
   }),
 
   'apps.feedback': ({ params }) => ok(params.fid === '0' || params.fid === undefined ? texts.feedback : []),

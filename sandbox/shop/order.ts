@@ -5,7 +5,7 @@ import { member, type Account } from './accounts.ts'
 import { addressesOf, findAddress, type AddressRecord } from './address.ts'
 import { cartOf, optionOf, unitPrice } from './cart.ts'
 import { catalogue, findGoods, goodsThumb, type Goods } from './catalogue.ts'
-import { bracketList } from './form.ts'
+import { bracketList, idList } from './form.ts'
 import { paged } from './paging.ts'
 import { seedOf } from './seeds.ts'
 import { dateTime, now, num, served, yuan } from './served.ts'
@@ -107,12 +107,12 @@ function bookAwaited(orders: Order[]): Order[] {
 
 export function ordersOf(ctx: MemberContext, me: Account): Order[] {
   return ctx.state.get<Order[]>('orders', () => {
-    const home = addressesOf(ctx, me)[0]
+    const home = addressesOf(ctx, me).at(0)
     if (!home) return []
     return seedOf(me).orders.map((s) => {
       const createtime = now() - s.daysAgo * 86400 - 3600
       const lines = s.lines.flatMap((l, i): OrderLine[] => {
-        const g = catalogue[l.goods]
+        const g = catalogue.at(l.goods)
         if (!g) return []
         return [
           {
@@ -499,9 +499,7 @@ export const routes: RouteTable = {
     const max = orderAmount(o)
     const price = num(ctx.params.price, max)
     if (price <= 0 || price > max) return refused(`退款金额不能超过${yuan(max)}元`)
-    const images = bracketList(ctx.params, 'images')
-      .map((r) => r[''])
-      .concat(ctx.params.images ? ctx.params.images.split(',') : [])
+    const images = idList(ctx.params, 'images').concat(ctx.params.images ? ctx.params.images.split(',') : [])
     o.refund = {
       rtype: num(ctx.params.rtype),
       reason: ctx.params.reason,

@@ -6,7 +6,7 @@ import { member } from './accounts.ts'
 
 export const routes: RouteTable = {
   'apps.util.uploader': member(({ files, box }) => {
-    const file = files.find((f) => f.field === 'file') ?? files[0]
+    const file = files.find((f) => f.field === 'file') ?? files.at(0)
     if (!file) return fail(0, '请选择要上传的图片')
     const path = storeUpload(file)
     if (!path) return fail(0, '上传失败：仅支持 jpg、png、gif、webp 图片')

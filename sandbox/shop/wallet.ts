@@ -8,7 +8,7 @@
  * payment followed by a paid one is booked once.
  */
 import { fail, ok } from '../reply.ts'
-import type { MemberContext, RouteTable } from '../types.ts'
+import type { MemberContext, Params, RouteTable } from '../types.ts'
 import { member, type Account } from './accounts.ts'
 import { catalogue, goodsThumb, type Goods } from './catalogue.ts'
 import { withdrawAdvance } from './credit-advance.ts'
@@ -317,7 +317,7 @@ function subsidyAccount(me: Account) {
 }
 
 /** The amount of a withdrawal, or the reason it is refused. */
-function withdrawable(params: Record<string, string>, from: number, available: number, over: string): number | string {
+function withdrawable(params: Params, from: number, available: number, over: string): number | string {
   const money = num(params.money)
   if (!(money > 0)) return '请输入提现金额'
   if (money < from) return `最低提现金额为${from}元`
