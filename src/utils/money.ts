@@ -1,24 +1,16 @@
 /**
  * Money, in one place. Amounts are held in whole fen, so sums and differences are exact; what the shop sends
  * in yuan (a number or numeric text) is read into fen once, and fen are written back as yuan with two decimals.
+ * The fen and the two-decimal text themselves are the kit's (`kit/money.ts`), whose payment sheet shows amounts too.
  *
  * The house rule, wherever a screen just shows an amount "with two decimals": the amount as written, an exact
  * half of a fen away from zero (1.005 is 1.01, 2.675 is 2.68, 99.995 is 100.00, 0.1 + 0.2 is 0.30). A few
  * screens round otherwise by their own rule; each such rule is a named function below.
  */
+import { fenOfYuan, yuanText, type Fen } from '@/kit/money'
 import { finiteFigure } from './read'
 
-/** Whole fen (hundredths of a yuan). */
-export type Fen = number
-
-/** Fifteen significant digits is what a double holds of a decimal, so this much wipes out float noise and no more. */
-const SIGNIFICANT = 15
-
-/** Fen of a yuan figure, by the house rule. */
-function fenOfNumber(yuan: number): Fen {
-  const magnitude = Math.round(Number((Math.abs(yuan) * 100).toPrecision(SIGNIFICANT)))
-  return yuan < 0 && magnitude !== 0 ? -magnitude : magnitude
-}
+export { yuanText, type Fen }
 
 /**
  * An amount as the shop sends it, in whole fen by the house rule; null for anything that holds no amount
@@ -27,7 +19,7 @@ function fenOfNumber(yuan: number): Fen {
 export function fenOf(value: unknown): Fen | null {
   const sent = finiteFigure(value)
   const n = typeof sent === 'number' ? sent : sent.trim() === '' ? NaN : Number(sent.replace(/,/g, '').trim())
-  return Number.isFinite(n) ? fenOfNumber(n) : null
+  return Number.isFinite(n) ? fenOfYuan(n) : null
 }
 
 /** As `fenOf`, with no amount counting as 0. */
@@ -38,13 +30,6 @@ export function fenOr0(value: unknown): Fen {
 /** An amount as a number of yuan to work with, to the fen; no amount counts as 0. */
 export function yuanOr0(value: unknown): number {
   return fenOr0(value) / 100
-}
-
-/** Whole fen as yuan with two decimals: 1230 is "12.30", -5 is "-0.05". */
-export function yuanText(fen: Fen): string {
-  const abs = Math.abs(Math.round(fen))
-  const sign = fen < 0 && abs !== 0 ? '-' : ''
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
 /** Any amount with two decimals by the house rule; one that holds no amount reads "0.00". */

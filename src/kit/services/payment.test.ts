@@ -48,6 +48,8 @@ describe('requestPayment', () => {
     ['an object in fen', { ...wxOrder, total_fee: 1250 }, '￥12.50'],
     ['an object in yuan', { money: '88' }, '￥88.00'],
     ['JSON text', JSON.stringify({ amount: 9.9 }), '￥9.90'],
+    ['a half fen, as every screen rounds it', { total_amount: 1.005 }, '￥1.01'],
+    ['a half fen as text', { amount: '2.675' }, '￥2.68'],
     ['signed order text', `app_id=2021&biz_content=${bizContent}&charset=utf-8&sign=abc`, '￥0.01'],
     ['an order without an amount', wxOrder, '金额以订单为准'],
     ['text that is no order', 'not an order', '金额以订单为准'],

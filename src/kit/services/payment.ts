@@ -1,3 +1,4 @@
+import { fenOfYuan, yuanText } from '../money'
 import { ServiceError } from './service-error'
 import { createSheetAsker } from './sheet'
 import type { PaymentAnswer } from './payment-state'
@@ -45,9 +46,9 @@ function positive(v: unknown): number | null {
 function orderAmount(info: string | object): string {
   const f = orderFields(info)
   const yuan = positive(f.total_amount) ?? positive(f.amount) ?? positive(f.money) ?? positive(f.price)
-  if (yuan !== null) return yuan.toFixed(2)
+  if (yuan !== null) return yuanText(fenOfYuan(yuan))
   const fen = positive(f.total_fee)
-  return fen === null ? '' : (fen / 100).toFixed(2)
+  return fen === null ? '' : yuanText(fen)
 }
 
 const CANCELLED = 'requestPayment:fail cancel'
