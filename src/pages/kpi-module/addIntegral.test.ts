@@ -55,6 +55,16 @@ describe('entering a points record', () => {
     expect(page.closed).toBe(true)
   })
 
+  it('keeps no more of a typed mobile number than its 11 digits, on the phone keyboard', async () => {
+    await fillAll()
+    await type(page, '请输入手机号', 'abc-😀138 0000 0021 99')
+    const field = page.find<HTMLInputElement>('[placeholder="请输入手机号"]')
+    expect([field.element.value, field.attributes('inputmode')]).toEqual(['13800000021', 'tel'])
+    server.answer(SAVE, ok(null))
+    await page.tap('确定')
+    expect(server.requests(SAVE).map((r) => r.fields.mobile)).toEqual(['13800000021'])
+  })
+
   it('keeps the form and takes the next tap after a refusal', async () => {
     await fillAll()
     server.answer(SAVE, [{ code: 400, msg: '该手机号不是本公司员工', data: null }, ok(null)])
