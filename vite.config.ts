@@ -74,10 +74,11 @@ function preloadFirstPage(file: string): Plugin {
 const FIRST_PAGE = 'src/pages/home/home.vue'
 /**
  * Parts of the kit that start-up does not use, though the kit's index files re-export them: pictures,
- * video, overlay views, dialogs, the clipboard and the simulated phone services other than push and the version.
+ * video, overlay views, dialogs, the clipboard, the simulated phone services other than push and the version,
+ * and the money text those services show.
  */
 const NOT_AT_START =
-  /\/src\/kit\/(media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/(selector-query|clipboard))/
+  /\/src\/kit\/(money\.ts$|media\/|services\/(?!push|update|service-error|index)|ui\/(native-view|modal|action-sheet|kit-modal|kit-action-sheet|focus-trap)|device\/(selector-query|clipboard))/
 /**
  * The kit's shared controls, with the Vant pieces they are built on, and the dialog pages draw: the kit's
  * index re-exports them, but only the pages that use them load them, never start-up or the first page.
