@@ -137,7 +137,9 @@ export function callHook(rec: PageRecord, name: PageHookName, arg?: unknown): un
 
 function makeRecord(route: string, options: LoadOptions, entry: RouteEntry): PageRecord {
   const global = pageTable().appConfig.globalStyle
-  const win: WindowStyle = { ...global, ...entry.window }
+  // Opening a page waits for its settings, so an entry without them is only ever one with none of its own.
+  const own = entry.window ?? {}
+  const win: WindowStyle = { ...global, ...own }
   let markReady = () => {}
   const ready = new Promise<void>((r) => (markReady = r))
   return {
@@ -150,9 +152,9 @@ function makeRecord(route: string, options: LoadOptions, entry: RouteEntry): Pag
     vm: null,
     mounted: false,
     shown: false,
-    title: entry.window?.navigationBarTitleText ?? global.navigationBarTitleText,
-    barBackground: entry.window?.navigationBarBackgroundColor ?? global.navigationBarBackgroundColor,
-    barText: entry.window?.navigationBarTextStyle ?? global.navigationBarTextStyle,
+    title: own.navigationBarTitleText ?? global.navigationBarTitleText,
+    barBackground: own.navigationBarBackgroundColor ?? global.navigationBarBackgroundColor,
+    barText: own.navigationBarTextStyle ?? global.navigationBarTextStyle,
     refreshing: false,
     ready,
     markReady,
