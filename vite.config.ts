@@ -158,7 +158,7 @@ async function inlineTexts(...parts: (() => Promise<InlineTexts>)[]): Promise<In
   return { styles: texts.flatMap((t) => t.styles), scripts: texts.flatMap((t) => t.scripts) }
 }
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(({ mode }) => {
   const early = earlyRequests(mode)
   return {
     plugins: [
@@ -174,7 +174,6 @@ export default defineConfig(({ command, mode }) => {
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
-        ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/store/no-devtools.ts', import.meta.url)) } : {}),
       },
     },
     css: { postcss: { plugins: [rpx, inlineFontsOnly] } },

@@ -5,7 +5,6 @@
 import type { App } from 'vue'
 import { lazyComponent, navigateBack, type PageTable } from '@/kit'
 import { pageTableConfig } from './page-table'
-import store from './store'
 import * as filters from './utils/filters'
 import { clone, serializeArr, serializeMap } from './utils/form'
 import { getDateStr, loading, model, previewImageAddSave, px2upx, toast, uloading } from './utils/globals'
@@ -22,13 +21,12 @@ export const appPageTable: PageTable = {
   loaders: { ...pageTableConfig.loaders, 'pages/home/home': () => import('./pages/home/home.vue') },
 }
 
-/** The store, and what templates reach of the platform and the shell. */
+/** What templates reach of the platform and the shell. */
 export function installGlobals(app: App): void {
   const g = app.config.globalProperties
   // Every export of the filters module, under its own name.
   g.$filters = { ...filters }
   g.$kit = { navigateBack, toast, loading, uloading, model, getDateStr, previewImageAddSave, px2upx }
-  app.use(store)
   g.$iRoute = route
   g.$iRouter = pageRouter
   g.$storage = $storage

@@ -1,7 +1,5 @@
-import type { Store } from 'vuex'
 import type { navigateBack } from './kit'
 import type GoodItem from './components/good-item/good-item.vue'
-import type { RootState } from './store'
 import type * as filters from './utils/filters'
 import type { clone, serializeArr, serializeMap } from './utils/form'
 import type { getDateStr, loading, model, previewImageAddSave, px2upx, toast, uloading } from './utils/globals'
@@ -14,7 +12,6 @@ import type { LoginState } from './utils/storage'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<RootState>
     $iRouter: PageRouter
     $iRoute: RouteRecord
     $storage: LoginState

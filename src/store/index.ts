@@ -1,4 +1,4 @@
-import { createStore } from 'vuex'
+import { createStore } from './create-store'
 import address from './modules/address'
 import app from './modules/app'
 import cart from './modules/cart'

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
+import { createStore } from '../create-store'
 import { getStorageSync, setStorageSync } from '@/kit'
 import { _API_GetAddress } from '@/api/address-api'
 import type { AddressRecord } from '@/api/records'
-import type { RootState } from '../types'
 
 vi.mock('@/api/address-api', () => ({ _API_GetAddress: vi.fn() }))
 
@@ -22,7 +21,7 @@ const home = {
 async function freshStore() {
   vi.resetModules()
   const { default: address } = await import('./address')
-  return createStore<RootState>({ modules: { address } })
+  return createStore({ modules: { address } })
 }
 
 beforeEach(() => localStorage.clear())

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
+import { createStore } from '../create-store'
 import { setAppVersion } from '@/kit'
 import { _API_AppUpdata } from '@/api/index-api'
 import type { VersionInfo } from '@/api/records'
 import { offerUpdate } from '@/utils/app-update'
-import type { RootState } from '../types'
 import app from './app'
 
 vi.mock('@/api/index-api', () => ({ _API_AppUpdata: vi.fn() }))
@@ -29,7 +28,7 @@ describe('app/getNowVersion', () => {
     ['1.00.98', false],
     ['1.00.9', false],
   ])('installed 1.00.98, server %s: update offered %s', async (version, offered) => {
-    const store = createStore<RootState>({ modules: { app } })
+    const store = createStore({ modules: { app } })
     vi.mocked(_API_AppUpdata).mockResolvedValue({ code: 200, data: latest(version) })
     await store.dispatch('app/getNowVersion')
     expect(store.state.app.version).toBe('1.00.98')
@@ -38,7 +37,7 @@ describe('app/getNowVersion', () => {
   })
 
   it('shows nothing when the check fails', async () => {
-    const store = createStore<RootState>({ modules: { app } })
+    const store = createStore({ modules: { app } })
     vi.mocked(_API_AppUpdata).mockRejectedValue(new Error('offline'))
     await expect(store.dispatch('app/getNowVersion')).resolves.toBeUndefined()
     expect(offerUpdate).not.toHaveBeenCalled()

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
+import { createStore } from '../create-store'
 import { _API_CartList } from '@/api/cart-api'
 import type { CartData } from '@/api/records'
-import type { RootState } from '../types'
 import cart from './cart'
 
 vi.mock('@/api/cart-api', () => ({ _API_CartList: vi.fn() }))
 const badge = vi.hoisted(() => ({ setTabBarBadge: vi.fn(), removeTabBarBadge: vi.fn() }))
 vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), ...badge }))
 
-const freshStore = () => createStore<RootState>({ modules: { cart } })
+const freshStore = () => createStore({ modules: { cart } })
 
 beforeEach(() => vi.clearAllMocks())
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
+import { createStore } from '../create-store'
 import { _API_GetLogisticsData } from '@/api/order-api'
 import type { LogisticsData } from '@/api/records'
 import type { CodeReply } from '@/api/reply'

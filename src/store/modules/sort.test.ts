@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
+import { createStore } from '../create-store'
 import { _API_SortList } from '@/api/index-api'
 import type { Category } from '@/api/records'
-import type { RootState } from '../types'
 import sort from './sort'
 
 vi.mock('@/api/index-api', () => ({ _API_SortList: vi.fn() }))
@@ -10,7 +9,7 @@ vi.mock('@/api/index-api', () => ({ _API_SortList: vi.fn() }))
 const category: Category[] = [
   { id: 101, name: '生鲜', thumb: 'a.png', children: [{ id: 1011, name: '水果', thumb: 'b.png', children: [] }] },
 ]
-const freshStore = () => createStore<RootState>({ modules: { sort } })
+const freshStore = () => createStore({ modules: { sort } })
 
 describe('sort/getSortList', () => {
   it('stores `category` of the reply whatever its code, and resolves with it', async () => {

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
+import { createStore } from '../create-store'
 import { getStorageSync, setStorageSync } from '@/kit'
 import { _API_GetUserInfo, _API_Marketing } from '@/api/member-api'
 import type { MemberInfo } from '@/api/records'
 import type { CodeReply } from '@/api/reply'
 import { $storage } from '@/utils/storage'
-import type { RootState } from '../types'
 import address from './address'
 import user from './user'
 
@@ -36,7 +35,7 @@ function answer(reply: Partial<CodeReply<MemberInfo>>): void {
 }
 
 function freshStore() {
-  return createStore<RootState>({ modules: { user, address } })
+  return createStore({ modules: { user, address } })
 }
 
 beforeEach(() => {
