@@ -9,6 +9,7 @@ import { inlineFontsOnly } from './build/font-sources.ts'
 import { firstFrame } from './build/first-frame.ts'
 import { earlyRequests } from './build/early-requests.ts'
 import { pageStyles } from './build/page-styles.ts'
+import { pageWindows } from './build/page-windows.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
@@ -167,6 +168,7 @@ export default defineConfig(({ mode }) => {
       measureGraph(),
       preloadFirstPage(FIRST_PAGE),
       pageStyles(),
+      pageWindows(),
       frame,
       early,
       security(mode, () => inlineTexts(frame.inline, early.inline)),

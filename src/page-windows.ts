@@ -1,10 +1,11 @@
 import type { WindowStyle } from '@/kit'
+import { routePages } from './page-list'
 
 /**
  * The window settings of every page that is no tab, by page file: they travel with the page loaders, which
  * idle time fetches before any tap in practice, so start-up carries only the tabs' own (`page-table.ts`).
  */
-export const windows: Record<string, WindowStyle> = {
+export const windowsByPage: Record<string, WindowStyle> = {
   'pages/anniversary/anniversary': { navigationStyle: 'custom' },
   'pages/lipstick-zone/lipstick-zone': { navigationStyle: 'custom' },
   'pages/knife-activity/knife-activity': { navigationStyle: 'custom' },
@@ -364,3 +365,10 @@ export const windows: Record<string, WindowStyle> = {
   'pages/payment-management-center/client-detail': { navigationBarTitleText: '', navigationStyle: 'custom' },
   'pages/payment-management-center/payment-amount': { navigationBarTitleText: '', navigationStyle: 'custom', enablePullDownRefresh: true },
 }
+
+/**
+ * The same settings by the position of their page in the route table, null for a page that has its own there.
+ * The build writes this list out in place of the module (`build/page-windows.ts`), so the loaders' chunk
+ * names no page a second time.
+ */
+export const windows: (WindowStyle | null)[] = routePages.map((page) => windowsByPage[page] ?? null)

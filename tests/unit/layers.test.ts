@@ -12,7 +12,7 @@ const src = join(root, 'src')
 /** From the bottom up; a module may import its own layer and those below it. */
 const LAYERS: [string, RegExp][] = [
   ['kit', /^kit\//],
-  ['settings', /^(config|page-table|page-loaders|page-windows)\.ts$/],
+  ['settings', /^(config|page-list|page-table|page-loaders|page-windows)\.ts$/],
   ['utils', /^utils\//],
   ['api', /^api\//],
   ['store', /^store\//],

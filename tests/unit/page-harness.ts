@@ -227,7 +227,7 @@ const outsideTable: RouteEntry[] = Object.keys(later?.loaders ?? {})
 const table: PageTable = {
   appConfig: appPageTable.appConfig,
   routeTable: [
-    ...appPageTable.routeTable.map((r) => ({ ...r, window: r.window ?? later?.windows?.[r.path.slice(1)] })),
+    ...appPageTable.routeTable.map((r, i) => ({ ...r, window: r.window ?? later?.windows?.[i] ?? undefined })),
     ...outsideTable,
     { path: `/${BELOW}`, meta: {}, window: { navigationStyle: 'custom' } },
   ],

@@ -19,7 +19,7 @@ const later = { asked: false, arrive: () => {} }
 const arrived = new Promise<void>((resolve) => (later.arrive = resolve))
 const laterLoaders: PageLoaders = {
   loaders: { 'pages/later/later': shows('later page'), 'pages/host/host': shows('host page'), 'pages/titled/titled': shows('titled page') },
-  windows: { 'pages/titled/titled': { navigationBarTitleText: 'Own title' } },
+  windows: [null, null, null, null, { navigationBarTitleText: 'Own title' }],
   subWindowLoaders: { 'pages/host/subwindows/bar': shows('sub-window') },
 }
 const table = {

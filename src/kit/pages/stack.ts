@@ -81,10 +81,10 @@ export function usePageTable(t: PageTable): void {
 }
 
 function withWindows(more: PageLoaders): PageLoaders {
-  for (const [route, win] of Object.entries(more.windows ?? {})) {
-    const entry = byPath.get(route)
-    if (entry && !entry.window) entry.window = win
-  }
+  more.windows?.forEach((win, i) => {
+    const entry = byPath.get(pageTable().routeTable[i]?.path.slice(1) ?? '')
+    if (win && entry && !entry.window) entry.window = win
+  })
   return more
 }
 

@@ -87,8 +87,8 @@ export interface PageLoaders {
   loaders: Record<string, ComponentLoader>
   /** Sub-window file path (e.g. "pages/good-detail/subwindows/slider") → lazy loader. */
   subWindowLoaders?: Record<string, ComponentLoader>
-  /** Page file path → the window settings of a page whose table entry leaves them out. */
-  windows?: Record<string, WindowStyle>
+  /** By the position of the route table: the window settings of each page whose table entry leaves them out. */
+  windows?: (WindowStyle | null)[]
 }
 
 export interface PageTable extends PageLoaders {
