@@ -10,6 +10,9 @@ const box = { top: 0, client: 600, height: 2000 }
 const resized = new Set<() => void>()
 let reached = 0
 const scrolls: number[] = []
+/** Layout figures read since the page's own scroll hook last ran, which may have written to the page. */
+let readAfterHook = 0
+let hookRan = false
 
 class ResizeWatcher {
   constructor(private readonly cb: () => void) {}
@@ -26,7 +29,10 @@ const routeTable: RouteEntry[] = names.map((n) => ({ path: `/pages/${n}/${n}`, m
 const table = kitPageTable(routeTable, (n) =>
   defineComponent({
     onReachBottom: () => void reached++,
-    onPageScroll: (e: PageScrollEvent) => void scrolls.push(e.scrollTop),
+    onPageScroll: (e: PageScrollEvent) => {
+      scrolls.push(e.scrollTop)
+      hookRan = true
+    },
     render: () => h('p', n),
   }),
 )
@@ -43,6 +49,7 @@ function body(): HTMLElement {
 /** A scroll event at `top`, as the browser sends one per frame while the page moves. */
 function scrollTo(top: number): void {
   box.top = top
+  hookRan = false
   body().dispatchEvent(new Event('scroll'))
 }
 
@@ -67,10 +74,16 @@ beforeEach(async () => {
   await flush()
   Object.assign(box, { top: 0, client: 600, height: 2000 })
   reached = 0
+  const read =
+    <T>(figure: () => T) =>
+    () => {
+      if (hookRan) readAfterHook++
+      return figure()
+    }
   Object.defineProperties(body(), {
-    scrollTop: { configurable: true, get: () => box.top, set: (v: number) => (box.top = v) },
-    clientHeight: { configurable: true, get: () => box.client },
-    scrollHeight: { configurable: true, get: () => box.height },
+    scrollTop: { configurable: true, get: read(() => box.top), set: (v: number) => (box.top = v) },
+    clientHeight: { configurable: true, get: read(() => box.client) },
+    scrollHeight: { configurable: true, get: read(() => box.height) },
   })
   scrollTo(1400)
   expect(reached).toBe(1)
@@ -99,6 +112,18 @@ describe('reaching the bottom', () => {
     await navigateBack()
     await flush()
     expect(reached).toBe(1)
+  })
+})
+
+describe('a scroll event', () => {
+  // Reading layout after the page may have written to it would lay the whole page out again within the frame.
+  it.each([
+    ['away from the bottom', 800],
+    ['at the bottom', 1400],
+  ])('reads the layout figures before the page hears of it, not after (%s)', (_, top) => {
+    readAfterHook = 0
+    scrollTo(top)
+    expect([scrolls.at(-1), readAfterHook]).toEqual([top, 0])
   })
 })
 
