@@ -54,5 +54,5 @@ it('draws each record without controls and pages on at the bottom, never again o
 
 it('shows the empty picture for a code-0 reply', async () => {
   const page = await openPage(PAGE, {}, { replies: { [LIST]: { code: 0, msg: '', data: null } } })
-  expect(page.findAll('.ir-empty')).toHaveLength(1)
+  expect(page.findAll('.kpi-list__empty')).toHaveLength(1)
 })
