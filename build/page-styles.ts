@@ -10,11 +10,12 @@ type Chunk = { fileName: string; imports: string[]; viteMetadata?: { importedCss
 /**
  * The statement a chunk ends with: it links each sheet not yet linked and waits until they have loaded. A sheet
  * that fails is unlinked again, so that a later try fetches it anew, and the chunk fails to load as its file would.
+ * The link asks as the HTML's preloads do (with CORS), or the browser would not take the sheet the HTML fetched ahead.
  */
 export function linkStylesStatement(sheets: string[]): string {
   const link =
     'h=>document.querySelector(`link[rel=stylesheet][href="${h}"]`)||new Promise((y,n)=>{' +
-    'const l=document.createElement("link");l.rel="stylesheet";l.href=h;l.onload=y;' +
+    'const l=document.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=h;l.onload=y;' +
     'l.onerror=()=>{l.remove();n(new Error("style sheet "+h+" did not load"))};document.head.appendChild(l)})'
   return `\nawait Promise.all(${JSON.stringify(sheets.map((f) => '/' + f))}.map(${link}));\n`
 }

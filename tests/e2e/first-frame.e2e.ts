@@ -106,6 +106,20 @@ describe('the first frame', () => {
   })
 })
 
+describe('the files the HTML fetches ahead', () => {
+  it('are the ones the first page then uses: none is fetched twice', async () => {
+    const page = await appPage()
+    const fetched: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/assets/')) fetched.push(new URL(r.url()).pathname)
+    })
+    await page.goto(`${inject('baseURL')}/`)
+    await page.locator('.kit-page[data-route="pages/home/home"] .feed .good-item').first().waitFor()
+    expect(fetched.some((f) => f.endsWith('.css'))).toBe(true)
+    expect(fetched.filter((f, i) => fetched.indexOf(f) !== i)).toEqual([])
+  })
+})
+
 describe('the home page’s first data', () => {
   const FIRST_DATA = /r=\/apps\.goods\.(index\.getIndex|get_list)&/
   const HOME = '.kit-page[data-route="pages/home/home"]'
