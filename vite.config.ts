@@ -8,7 +8,7 @@ import { rpx } from './build/rpx.ts'
 import { inlineFontsOnly } from './build/font-sources.ts'
 import { firstFrame } from './build/first-frame.ts'
 import { earlyRequests } from './build/early-requests.ts'
-import { pageStyles } from './build/page-styles.ts'
+import { pageStyles, plainImports } from './build/page-styles.ts'
 import { pageWindows } from './build/page-windows.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
@@ -168,6 +168,7 @@ export default defineConfig(({ mode }) => {
       measureGraph(),
       preloadFirstPage(FIRST_PAGE),
       pageStyles(),
+      plainImports(),
       pageWindows(),
       frame,
       early,

@@ -68,3 +68,26 @@ export function pageStyles(): Plugin {
     },
   }
 }
+
+/**
+ * The module the build wraps every `import()` in, to fetch the imported chunk's dependencies and style sheets
+ * ahead; its second export is the same wrapper for an import whose result is then called.
+ */
+const PRELOAD_HELPER = '\0vite/preload-helper.js'
+
+/**
+ * The wrapper reduced to the import itself. With every chunk fetching its own imports and linking its own sheets
+ * (above), the wrapper is left with no list to fetch, yet start-up would still carry its code.
+ */
+export function plainImports(): Plugin {
+  return {
+    name: 'plain-imports',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === PRELOAD_HELPER ? id : null),
+    load: (id) =>
+      id === PRELOAD_HELPER
+        ? 'export const __vitePreload = (load) => load()\nexport const __vitePreloadThunk = (load) => load().then((run) => run?.())\n'
+        : null,
+  }
+}
