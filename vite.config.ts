@@ -181,7 +181,9 @@ export default defineConfig(({ mode }) => {
     },
     css: { postcss: { plugins: [rpx, inlineFontsOnly] } },
     build: {
-      target: 'es2020',
+      // Lazily loaded chunks wait at their top level for their style sheets, which only engines of ES2022 run, so
+      // class fields need no helpers either.
+      target: 'es2022',
       cssCodeSplit: true,
       manifest: true,
       chunkSizeWarningLimit: 600,
