@@ -10,6 +10,7 @@ import { firstFrame } from './build/first-frame.ts'
 import { earlyRequests } from './build/early-requests.ts'
 import { pageStyles, plainImports } from './build/page-styles.ts'
 import { pageWindows } from './build/page-windows.ts'
+import { pageLoaders } from './build/page-loaders.ts'
 
 /** Serves the stand-in servers beside the app in dev and preview. */
 function sandbox(): Plugin {
@@ -170,6 +171,7 @@ export default defineConfig(({ mode }) => {
       pageStyles(),
       plainImports(),
       pageWindows(),
+      pageLoaders(),
       frame,
       early,
       security(mode, () => inlineTexts(frame.inline, early.inline)),
