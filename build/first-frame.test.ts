@@ -23,7 +23,7 @@ describe('rules borrowed from the app', () => {
 })
 
 describe('the app’s stylesheets', () => {
-  it('move behind the frame, to the end of the body, and nothing else moves', () => {
+  it('move behind the frame, to the end of the body, fetched ahead where they stood, and nothing else moves', () => {
     const page = [
       '<head>',
       '  <script type="module" src="/a.js"></script>',
@@ -38,6 +38,7 @@ describe('the app’s stylesheets', () => {
       [
         '<head>',
         '  <script type="module" src="/a.js"></script>',
+        '  <link rel="preload" as="style" crossorigin href="/a.css">',
         '  <link rel="preload" as="style" href="/b.css">',
         '</head>',
         '<body>',

@@ -170,11 +170,12 @@ export function renderFirstFrame({ appConfig, routeTable, sheets }: FrameSources
 /**
  * The app's own stylesheets move behind the frame, to the end of the body: a stylesheet in the head holds back
  * every paint until it arrives, while one after the frame lets the frame paint as the page's files are on
- * their way. The app's script still waits for them before it runs.
+ * their way. The app's script still waits for them before it runs, so each is fetched ahead from where it stood,
+ * beside the script, rather than when the parser reaches the end of the body.
  */
 export function afterFrame(html: string): string {
   const sheets = html.match(/\n?[ \t]*<link rel="stylesheet"[^>]*>/g) ?? []
-  const rest = sheets.reduce((h, link) => h.replace(link, ''), html)
+  const rest = sheets.reduce((h, link) => h.replace(link, link.replace('rel="stylesheet"', 'rel="preload" as="style"')), html)
   return rest.replace('</body>', `${sheets.map((l) => `  ${l.trim()}\n`).join('')}  </body>`)
 }
 
