@@ -121,11 +121,15 @@ export async function scrollWatchingTasks(page, { body, stepPx, settleMs }) {
   }
 }
 
+/** The phone's round trips with no cap on the bandwidth: the line of the bench's first figures. */
+export const UNCAPPED_LINE = { downloadThroughput: -1, uploadThroughput: -1 }
+
 /**
  * Times `once` on the slowed phone of `slowPhone`: one run first that only warms the server, then `runs`
- * runs, each on a browser page of its own. The figure is their median against a limit of 1.5 s.
+ * runs, each on a browser page of its own. The figure is their median against a limit of 1.5 s; `throughput`
+ * names the line `once` slows the phone to, for the report.
  */
-export async function timedOnSlowPhone(chromePath, once, runs) {
+export async function timedOnSlowPhone(chromePath, once, runs, throughput = PHONE_THROUGHPUT) {
   const browser = await launch(chromePath)
   const times = []
   try {
@@ -137,7 +141,7 @@ export async function timedOnSlowPhone(chromePath, once, runs) {
   return {
     cpuSlowdown: 4,
     latencyMs: PHONE_LATENCY_MS,
-    downloadKbitPerS: (PHONE_THROUGHPUT.downloadThroughput * 8) / 1000,
+    downloadKbitPerS: throughput.downloadThroughput < 0 ? 'uncapped' : (throughput.downloadThroughput * 8) / 1000,
     medianMs: round(median(times)),
     maxMs: round(Math.max(...times)),
     runsMs: times.map(round),

@@ -76,6 +76,7 @@ try {
   result.startUp = cold.startUp
   result.storefront = {
     coldStartToFirstFeedRow: cold.feedRow,
+    coldStartToFirstFeedRowUncappedLine: cold.feedRowUncapped,
     lighthouseHome: await lighthouseHome(chrome, baseURL),
     scroll500Goods: await scrollGoods(chrome, baseURL),
     lighthouseAudits: await lighthouseAudits(chrome, baseURL),

@@ -3,19 +3,32 @@
 import { auditScores } from './audits.mjs'
 import { gzipSync } from 'node:zlib'
 import { START_UP_BUDGET } from './shell-size.ts'
-import { browserEnv, firstGoods, launch, median, phone, round, scrollWatchingTasks, slowPhone, timedOnSlowPhone } from './common.mjs'
+import {
+  browserEnv,
+  firstGoods,
+  launch,
+  median,
+  phone,
+  round,
+  scrollWatchingTasks,
+  slowPhone,
+  timedOnSlowPhone,
+  UNCAPPED_LINE,
+} from './common.mjs'
 
 const FIRST_ROW = '.kit-page[data-route="pages/home/home"] .feed .good-item'
 
 /**
  * The limits of a cold start on the slowed phone: the frame painted, the largest paint (about a second),
- * nothing moving, the feed's first row.
+ * nothing moving, the feed's first row. The first row's second limit is for the line it was first held to, the
+ * phone's round trips with no cap on the bandwidth; on the capped line its limit is the bench's first, 1.5 s.
  */
 export const START_UP_LIMITS = {
   firstContentfulPaintMs: 500,
   largestContentfulPaintMs: 1044,
   cumulativeLayoutShift: 0.02,
-  firstFeedRowMs: 1000,
+  firstFeedRowMs: 1500,
+  firstFeedRowUncappedLineMs: 1000,
 }
 
 /**
@@ -39,10 +52,10 @@ function watchPaints() {
  * One cold start (empty cache, fresh storage) on a slowed phone: ms from navigation to the first feed row
  * painted. Its paint figures, read once the network is quiet, go to `paints`.
  */
-async function coldStartOnce(browser, baseURL, paints) {
+async function coldStartOnce(browser, baseURL, paints, throughput) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
-  await slowPhone(context, page)
+  await slowPhone(context, page, throughput ? { throughput } : {})
   await page.addInitScript(watchPaints)
   await page.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
@@ -84,6 +97,12 @@ async function coldStartOnce(browser, baseURL, paints) {
 export async function coldStart(chromePath, baseURL, runs = 7) {
   const paints = []
   const feedRow = await timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL, paints), runs)
+  const feedRowUncapped = await timedOnSlowPhone(
+    chromePath,
+    (browser) => coldStartOnce(browser, baseURL, [], UNCAPPED_LINE),
+    runs,
+    UNCAPPED_LINE,
+  )
   // The first start only warmed the server.
   const measured = paints.slice(1)
   const figures = (key) => measured.map((p) => p[key])
@@ -105,14 +124,16 @@ export async function coldStart(chromePath, baseURL, runs = 7) {
     largestContentfulPaint,
     cumulativeLayoutShift: layoutShift,
     firstFeedRowMs: feedRow.medianMs,
+    firstFeedRowUncappedLineMs: feedRowUncapped.medianMs,
     limits: START_UP_LIMITS,
     withinLimits:
       firstContentfulPaint.medianMs <= START_UP_LIMITS.firstContentfulPaintMs &&
       largestContentfulPaint.medianMs <= START_UP_LIMITS.largestContentfulPaintMs &&
       layoutShift.max <= START_UP_LIMITS.cumulativeLayoutShift &&
-      feedRow.medianMs <= START_UP_LIMITS.firstFeedRowMs,
+      feedRow.medianMs <= START_UP_LIMITS.firstFeedRowMs &&
+      feedRowUncapped.medianMs <= START_UP_LIMITS.firstFeedRowUncappedLineMs,
   }
-  return { feedRow, startUp }
+  return { feedRow, feedRowUncapped, startUp }
 }
 
 /** Lighthouse's mobile audit of the home page (its default: a mid-range phone on slow 4G, simulated). */
