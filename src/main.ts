@@ -1,4 +1,4 @@
-import { createKitApp, setAppVersion } from '@/kit'
+import { createKitApp, setAppVersion, whenIdleAfterLoad } from '@/kit'
 import App from './app.vue'
 import { appPageTable, installGlobals } from './app-setup'
 import { appVersion } from './config'
@@ -14,7 +14,8 @@ createKitApp('#app', {
   setup(app) {
     installGlobals(app)
     void $tabbar.prepare()
-    void offlineOverlay.prepare()
+    // The no-network picture is at hand before the network goes, without competing with the first screen's own.
+    whenIdleAfterLoad(() => void offlineOverlay.prepare())
     startNetworkWatch(offlineOverlay)
   },
 })

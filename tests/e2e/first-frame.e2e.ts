@@ -118,6 +118,29 @@ describe('the files the HTML fetches ahead', () => {
     expect(fetched.some((f) => f.endsWith('.css'))).toBe(true)
     expect(fetched.filter((f, i) => fetched.indexOf(f) !== i)).toEqual([])
   })
+
+  it('leave the no-network picture for after the load: the first screen does not draw it', async () => {
+    const page = await appPage()
+    // A tab icon held back until the home has drawn its feed keeps the load from coming before the app has started.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/static/tabbar/user-line.png', async (r) => {
+      await held
+      await r.continue()
+    })
+    await page.goto(`${inject('baseURL')}/`, { waitUntil: 'commit' })
+    await page.locator('.kit-page[data-route="pages/home/home"] .feed .good-item').first().waitFor()
+    release()
+    const timing = () =>
+      page.evaluate(() => {
+        const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/static/index/wuwangluo.png'))
+        const loaded = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd
+        return entry ? [entry.startTime, loaded] : null
+      })
+    await expect.poll(timing).not.toBeNull()
+    const [asked, loaded] = (await timing())!
+    expect(asked).toBeGreaterThanOrEqual(loaded)
+  })
 })
 
 describe('the home page’s first data', () => {

@@ -1,3 +1,4 @@
+import { whenIdleAfterLoad } from '../idle'
 import { pageTable } from './stack'
 import type { ComponentLoader, PageTable } from './types'
 
@@ -32,12 +33,7 @@ export function fetchLaterWhenIdle(): void {
   if (!later || fetched === table) return
   fetched = table
   // A failed fetch is tried again by the first page that needs it.
-  const fetch = () => void later().catch(() => {})
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(fetch, { timeout: 2000 }) : setTimeout(fetch, 200)
-  // Not before the first screen's own files and pictures have arrived: on a slow line it would delay them.
-  if (document.readyState === 'complete') whenIdle()
-  else addEventListener('load', whenIdle, { once: true })
+  whenIdleAfterLoad(() => void later().catch(() => {}))
 }
 
 /** Told when a page's file cannot be loaded: whatever waits for that page to show must not wait for ever. */
