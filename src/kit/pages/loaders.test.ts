@@ -44,8 +44,8 @@ describe('loaders kept out of start-up', () => {
     const el = document.createElement('div')
     document.body.appendChild(el)
     createKitApp(el, { handler: defineComponent({ render: () => null }), table })
-    await flush()
-    expect(topText()).toContain('home page')
+    // The page's first show also brings the title bar's own file.
+    await vi.waitFor(() => expect(topText()).toContain('home page'))
     expect(later.asked).toBe(false)
     idle?.()
     expect(later.asked).toBe(true)
