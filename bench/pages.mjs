@@ -1,33 +1,34 @@
-// Every page of the table opened from a warm app on the slowed phone: the time from the tap to the page's first
-// content drawn and to its requests settled, its chunk fetched and cached; and the JS heap over pages pushed and
-// popped.
+// Every page of the shared page list opened from a warm app on the slowed phone, as a person reaches it: the time
+// from the tap to the page's first content drawn and to its requests settled, its chunk fetched and cached; and the
+// JS heap over pages pushed and popped.
 import { loadavg } from 'node:os'
+import { appConfig } from '../src/page-table.ts'
+import { MEMBERS, PAGE_LIST, routeOf } from '../tests/e2e/page-list.ts'
+import { tapOn } from '../tests/e2e/open-listed.ts'
 import { launch, logIn, median, phone, round, runAlone, slowPhone } from './common.mjs'
-import { MEMBER, pageVisits } from './page-visits.mjs'
+import { ENTRY, pageRuns, visitOf } from './page-runs.ts'
 
-const HOME = 'pages/home/home'
 /** Requests have settled once none has been in flight for this long. */
 const QUIET_MS = 500
 /** A page that draws nothing in its content for this long is reported as drawing nothing. */
 const DRAW_TIMEOUT_MS = 5000
 /** Pages opened side by side, each in a browser context and renderer of its own. */
 const WORKERS = 3
-/** Visits a context makes before the next starts afresh with its own login. */
-const VISITS_PER_CONTEXT = 25
 export const PAGE_LIMITS = { firstContentCachedP95Ms: 400, firstContentCachedMaxMs: 1000 }
 /** Pages pushed and popped in a round, and how far the heap after them may stand above where it began. */
 const MEMORY_ROUND = 100
 const HEAP_GROWTH_LIMIT = 0.1
 
 /**
- * Runs in the page: makes the tap (the address of `url` opened in the running app, the road a link or a browser
- * test takes to the navigation helper) and waits for the first content of the page that opens. First content is
- * the first animation frame after the tap in which the page on top, of the route tapped, holds in its
- * `.kit-page__content` a text that is not blank or a loaded picture, shown (not hidden, transparent or out of the
- * screen); the time is taken in that frame's callback, as the frame that paints it begins. A tab kept alive
- * counts from the frame that shows it again.
+ * Runs in the page: waits for the tap and then for the first content of the page of `route`, and leaves the
+ * outcome in `window.benchFirstContent`. The tap is the address `url` set in the running app at once (the road a
+ * link or a browser test takes to the navigation helper), or with no `url` the next click, timed from the moment
+ * it happened. First content is the first animation frame after the tap in which the page on top, of `route`,
+ * holds in its `.kit-page__content` a text that is not blank or a loaded picture, shown (not hidden, transparent
+ * or out of the screen); the time is taken in that frame's callback, as the frame that paints it begins. A tab
+ * kept alive counts from the frame that shows it again.
  */
-function tapAndDraw({ url, route, timeoutMs }) {
+function watchFirstContent({ url, route, timeoutMs }) {
   const LEAVE_MS = 3000
   const shown = (el) => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
@@ -46,10 +47,8 @@ function tapAndDraw({ url, route, timeoutMs }) {
     }
     return false
   }
-  performance.clearResourceTimings()
-  const t0 = performance.now()
-  location.hash = '#/' + url
-  return new Promise((resolve) => {
+  window.benchFirstContent = new Promise((resolve) => {
+    let t0
     let arrived = false
     const frame = () => {
       const top = document.querySelector('.kit-page[aria-hidden="false"]')?.getAttribute('data-route') ?? null
@@ -61,8 +60,44 @@ function tapAndDraw({ url, route, timeoutMs }) {
       if (left || performance.now() - t0 > timeoutMs) return resolve({ t0, firstContentMs: null, onTop: top })
       requestAnimationFrame(frame)
     }
-    requestAnimationFrame(frame)
+    const tapped = (at) => {
+      performance.clearResourceTimings()
+      t0 = at
+      requestAnimationFrame(frame)
+    }
+    if (url === undefined) addEventListener('click', (event) => tapped(event.timeStamp), { capture: true, once: true })
+    else {
+      tapped(performance.now())
+      location.hash = '#/' + url
+    }
   })
+}
+
+const firstContent = (page) => page.evaluate(() => window.benchFirstContent)
+
+/**
+ * The tap of one visit and the first content of the page it lands on: the page's address set in the running app;
+ * or for a page reached from another, that page opened so, each tap made there but the last, and the last one, a
+ * real click, timed.
+ */
+async function tapAndDraw(app, visit) {
+  const { page } = app
+  const { at, from, tap = [] } = visit.page
+  const watch = { route: visit.lands, timeoutMs: DRAW_TIMEOUT_MS }
+  if (!from) {
+    await page.evaluate(watchFirstContent, { ...watch, url: at })
+    return firstContent(page)
+  }
+  await page.evaluate(watchFirstContent, { url: from, route: from.split('?')[0], timeoutMs: DRAW_TIMEOUT_MS })
+  await firstContent(page)
+  await app.quiet()
+  for (const what of tap.slice(0, -1)) {
+    await tapOn(page, what)
+    await app.quiet()
+  }
+  await page.evaluate(watchFirstContent, watch)
+  await tapOn(page, tap.at(-1))
+  return firstContent(page)
 }
 
 /** Counts the page's requests in flight from the browser's own network events. */
@@ -105,39 +140,49 @@ async function backHome(page) {
       (home) =>
         [...document.querySelectorAll('.kit-page')].every((p) => p.classList.contains('is-tab')) &&
         document.querySelector('.kit-page[aria-hidden="false"]')?.getAttribute('data-route') === home,
-      HOME,
+      ENTRY,
     )
   for (let press = 0; press < 3 && !(await alone()); press++) {
     await page.evaluate(() => history.back())
     await page
-      .waitForFunction((home) => document.querySelector('.kit-page[aria-hidden="false"]')?.getAttribute('data-route') === home, HOME, {
+      .waitForFunction((home) => document.querySelector('.kit-page[aria-hidden="false"]')?.getAttribute('data-route') === home, ENTRY, {
         timeout: 3000,
       })
       .catch(() => {})
   }
   if (!(await alone())) {
-    await page.evaluate((home) => (location.hash = '#/' + home), HOME)
+    await page.evaluate((home) => (location.hash = '#/' + home), ENTRY)
     await page.waitForFunction(
       (home) => document.querySelector('.kit-page[aria-hidden="false"]')?.getAttribute('data-route') === home,
-      HOME,
+      ENTRY,
     )
   }
 }
 
-/** A warm app on the slowed phone: logged in as `member`, the home tab drawn and its requests settled. */
+/** A warm app on the slowed phone: `member` logged in (a visitor when none), the home tab drawn and its requests settled. */
 async function warmApp(browser, baseURL, member) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
-  await logIn(page, baseURL, { mobile: member })
+  if (member) await logIn(page, baseURL, MEMBERS[member])
+  else {
+    await page.goto(`${baseURL}/#/${ENTRY}`)
+    await page.locator(`.kit-page:visible[data-route="${ENTRY}"]`).waitFor()
+  }
   const cdp = await slowPhone(context, page)
   const quiet = watchRequests(cdp)
   await quiet()
   return { context, page, cdp, quiet }
 }
 
-/** One visit: the tap, first content, requests settled, and back home. */
+/** One visit: the tap, first content, requests settled, and back home; or what stood in the way of a tap. */
 async function visitOnce(app, visit) {
-  const drawn = await app.page.evaluate(tapAndDraw, { url: visit.url, route: visit.route, timeoutMs: DRAW_TIMEOUT_MS })
+  let drawn
+  try {
+    drawn = await tapAndDraw(app, visit)
+  } catch (error) {
+    await backHome(app.page)
+    return { firstContentMs: null, settledMs: null, unreached: error.message.split('\n')[0] }
+  }
   const settledQuietly = await app.quiet()
   const settledMs = await lastResponseEnd(app.page, drawn.t0)
   await backHome(app.page)
@@ -145,31 +190,20 @@ async function visitOnce(app, visit) {
   return { firstContentMs: drawn.firstContentMs, settledMs: settledQuietly ? settledMs : null, onTop: drawn.onTop }
 }
 
-/** Each of `visits` twice in a row from one warm app: first with its chunk still to fetch, then with it cached. */
-async function visitAll(browser, baseURL, visits) {
-  const app = await warmApp(browser, baseURL, visits[0].member)
+/** Each visit of `run` twice in a row from one warm app: first with its chunk still to fetch, then with it cached. */
+async function visitAll(browser, baseURL, run) {
+  const app = await warmApp(browser, baseURL, run.member)
   try {
     const out = []
-    for (const visit of visits) {
+    for (const visit of run.visits) {
       const fetched = await visitOnce(app, visit)
       const cached = await visitOnce(app, visit)
-      out.push({ route: visit.route, fetched, cached })
+      out.push({ route: visit.route, lands: visit.lands, fetched, cached })
     }
     return out
   } finally {
     await app.context.close()
   }
-}
-
-/** The visits in runs of one member each, at most `VISITS_PER_CONTEXT` long. */
-function runs(visits) {
-  const members = [...new Set(visits.map((v) => v.member))]
-  return members.flatMap((member) => {
-    const vs = visits.filter((v) => v.member === member)
-    const parts = Math.ceil(vs.length / VISITS_PER_CONTEXT)
-    const size = Math.ceil(vs.length / parts)
-    return Array.from({ length: parts }, (_, i) => vs.slice(i * size, (i + 1) * size))
-  })
 }
 
 const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil(xs.length * 0.95) - 1)]
@@ -190,11 +224,11 @@ function summary(rows, pick) {
   }
 }
 
-/** Opens every page of the table twice from warm apps on the slowed phone, `WORKERS` apps side by side. */
-export async function pageBench(chromePath, baseURL, visits = pageVisits) {
+/** Opens every page of `runs` twice from warm apps on the slowed phone, `WORKERS` apps side by side. */
+export async function pageBench(chromePath, baseURL, runs = pageRuns()) {
   const loadBefore = loadavg()[0]
   const browser = await launch(chromePath)
-  const queue = runs(visits)
+  const queue = [...runs]
   const rows = []
   try {
     const worker = async () => {
@@ -232,12 +266,13 @@ export async function pageBench(chromePath, baseURL, visits = pageVisits) {
         holds: maxMs <= PAGE_LIMITS.firstContentCachedMaxMs,
       },
     },
-    // Pages with no first content of their own: those that close or send the person elsewhere when opened by an
-    // address alone (they need what the page before hands them), and those that draw nothing in their content.
+    // Pages with no first content of their own: those that close or send the person elsewhere as they open, those
+    // that draw nothing in their content, and those whose taps found nothing to tap.
     leftFor: rows
-      .filter((r) => r.fetched.firstContentMs === null && r.fetched.onTop !== r.route)
+      .filter((r) => r.fetched.firstContentMs === null && !r.fetched.unreached && r.fetched.onTop !== r.lands)
       .map((r) => `${r.route} → ${r.fetched.onTop}`),
-    drewNothing: rows.filter((r) => r.fetched.firstContentMs === null && r.fetched.onTop === r.route).map((r) => r.route),
+    drewNothing: rows.filter((r) => r.fetched.firstContentMs === null && r.fetched.onTop === r.lands).map((r) => r.route),
+    unreached: rows.filter((r) => r.fetched.unreached).map((r) => `${r.route}: ${r.fetched.unreached}`),
   }
 }
 
@@ -249,25 +284,26 @@ async function heapAfterCollection(cdp) {
 }
 
 /**
- * Pushes and pops `MEMORY_ROUND` pages in turn (the sample member's pages that are no tab, over again as needed),
- * each opened, drawn and settled and then closed with the back key: a warm-up round, then the heap, a round, the
- * heap again.
+ * Pushes and pops `MEMORY_ROUND` pages in turn (the sample member's pages that open by their address and are no
+ * tab, over again as needed), each opened, drawn and settled and then closed with the back key: a warm-up round,
+ * then the heap, a round, the heap again.
  */
 export async function pageMemory(chromePath, baseURL) {
-  const own = pageVisits.filter((v) => v.member === MEMBER && !v.tab)
+  const tabs = new Set(appConfig.tabBar.list.map((tab) => tab.pagePath))
+  const own = PAGE_LIST.filter((p) => p.as === 'member' && !p.from && !tabs.has(routeOf(p))).map(visitOf)
   const round100 = Array.from({ length: MEMORY_ROUND }, (_, i) => own[i % own.length])
   const browser = await launch(chromePath)
   try {
     const context = await browser.newContext(phone)
     const page = await context.newPage()
-    await logIn(page, baseURL)
+    await logIn(page, baseURL, MEMBERS.member)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
     const quiet = watchRequests(cdp)
     await quiet()
     const pushAndPop = async () => {
       for (const visit of round100) {
-        await page.evaluate(tapAndDraw, { url: visit.url, route: visit.route, timeoutMs: DRAW_TIMEOUT_MS })
+        await tapAndDraw({ page, quiet }, visit)
         await quiet()
         await backHome(page)
       }
@@ -296,9 +332,5 @@ const only = process.argv[2]
 await runAlone(import.meta.url, (chrome, baseURL) =>
   only === 'memory'
     ? pageMemory(chrome, baseURL)
-    : pageBench(
-        chrome,
-        baseURL,
-        pageVisits.filter((v) => v.route.includes(only ?? '')),
-      ),
+    : pageBench(chrome, baseURL, pageRuns(PAGE_LIST.filter((p) => routeOf(p).includes(only ?? '')))),
 )

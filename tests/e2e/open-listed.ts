@@ -46,7 +46,7 @@ export async function atRest(page: Page, route: string, inFlight: Set<Request>):
 }
 
 /** Taps the first thing on the page on top that `what` names: a selector, or an exact text or accessible name. */
-async function tapOn(page: Page, what: string): Promise<void> {
+export async function tapOn(page: Page, what: string): Promise<void> {
   const top = page.locator('.kit-page:visible')
   const target = /^[.[]/.test(what)
     ? top.locator(what)
