@@ -22,10 +22,13 @@ export interface Run {
   visits: Visit[]
 }
 
+/** The route of an address: "pages/order/order" of "pages/order/order?status=2". */
+export const routeAt = (address: string): string => address.split('?')[0]
+
 export const visitOf = (page: ListedPage): Visit => ({ page, route: routeOf(page), lands: page.lands ?? routeOf(page) })
 
 /** The routes a visit opens in its app: the page it is reached from, if any, and the page it lands on. */
-const opens = (visit: Visit) => (visit.page.from ? [visit.page.from.split('?')[0], visit.lands] : [visit.lands])
+const opens = (visit: Visit) => (visit.page.from ? [routeAt(visit.page.from), visit.lands] : [visit.lands])
 
 /**
  * Each page's chunk is fetched on its first visit, so a run never holds a visit to a page an earlier visit of the

@@ -6,7 +6,7 @@ import { appConfig } from '../src/page-table.ts'
 import { MEMBERS, PAGE_LIST, routeOf } from '../tests/e2e/page-list.ts'
 import { tapOn } from '../tests/e2e/open-listed.ts'
 import { launch, logIn, median, phone, round, runAlone, slowPhone } from './common.mjs'
-import { ENTRY, pageRuns, visitOf } from './page-runs.ts'
+import { ENTRY, pageRuns, routeAt, visitOf } from './page-runs.ts'
 
 /** Requests have settled once none has been in flight for this long. */
 const QUIET_MS = 500
@@ -88,7 +88,7 @@ async function tapAndDraw(app, visit) {
     await page.evaluate(watchFirstContent, { ...watch, url: at })
     return firstContent(page)
   }
-  await page.evaluate(watchFirstContent, { url: from, route: from.split('?')[0], timeoutMs: DRAW_TIMEOUT_MS })
+  await page.evaluate(watchFirstContent, { url: from, route: routeAt(from), timeoutMs: DRAW_TIMEOUT_MS })
   await firstContent(page)
   await app.quiet()
   for (const what of tap.slice(0, -1)) {

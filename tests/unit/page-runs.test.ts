@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ENTRY, pageRuns } from '../../bench/page-runs'
+import { ENTRY, pageRuns, routeAt } from '../../bench/page-runs'
 import { PAGE_LIST, routeOf } from '../e2e/page-list'
-
-const routeOfAddress = (address: string) => address.split('?')[0]
 
 describe('the runs the page bench opens the listed pages in', () => {
   it('visit every listed page but the entry page once, as the member it is listed for', () => {
@@ -17,7 +15,7 @@ describe('the runs the page bench opens the listed pages in', () => {
       for (const visit of visits) {
         expect(opened.has(visit.lands), `${visit.route} lands on ${visit.lands}, opened before in its run`).toBe(false)
         opened.add(visit.lands)
-        if (visit.page.from) opened.add(routeOfAddress(visit.page.from))
+        if (visit.page.from) opened.add(routeAt(visit.page.from))
       }
     }
   })
