@@ -81,6 +81,13 @@ try {
     scroll500Goods: await scrollGoods(chrome, baseURL),
     lighthouseAudits: await lighthouseAudits(chrome, baseURL),
   }
+  // The page visits come before the long list and the cart fill the sample member's orders and cart, so they open
+  // that member's pages as the sandbox holds them.
+  result.pages = {
+    visits: await pageBench(chrome, baseURL),
+    memory: await pageMemory(chrome, baseURL),
+    orderList1000Rows: await scrollLongList(chrome, baseURL),
+  }
   result.buying = {
     confirmationToPay: await confirmationToPay(chrome, baseURL),
     cartScroll100Rows: await scrollCart(chrome, baseURL),
@@ -90,11 +97,6 @@ try {
     scroll300Rows: await zoneScroll(chrome, baseURL),
   }
   result.toolAudits = await toolAudits(chrome, baseURL)
-  result.pages = {
-    visits: await pageBench(chrome, baseURL),
-    memory: await pageMemory(chrome, baseURL),
-    orderList1000Rows: await scrollLongList(chrome, baseURL),
-  }
   console.log(JSON.stringify(result, null, 2))
 } finally {
   await server.close()
