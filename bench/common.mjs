@@ -126,10 +126,10 @@ export const UNCAPPED_LINE = { downloadThroughput: -1, uploadThroughput: -1 }
 
 /**
  * Times `once` on the slowed phone of `slowPhone`: one run first that only warms the server, then `runs`
- * runs, each on a browser page of its own. The figure is their median against a limit of 1.5 s; `throughput`
- * names the line `once` slows the phone to, for the report.
+ * runs, each on a browser page of its own. The figure is their median against `targetMs` (1.5 s unless given);
+ * `throughput` names the line `once` slows the phone to, for the report.
  */
-export async function timedOnSlowPhone(chromePath, once, runs, throughput = PHONE_THROUGHPUT) {
+export async function timedOnSlowPhone(chromePath, once, runs, { throughput = PHONE_THROUGHPUT, targetMs = 1500 } = {}) {
   const browser = await launch(chromePath)
   const times = []
   try {
@@ -145,7 +145,7 @@ export async function timedOnSlowPhone(chromePath, once, runs, throughput = PHON
     medianMs: round(median(times)),
     maxMs: round(Math.max(...times)),
     runsMs: times.map(round),
-    targetMs: 1500,
+    targetMs,
   }
 }
 

@@ -96,13 +96,13 @@ async function coldStartOnce(browser, baseURL, paints, throughput) {
  */
 export async function coldStart(chromePath, baseURL, runs = 7) {
   const paints = []
-  const feedRow = await timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL, paints), runs)
-  const feedRowUncapped = await timedOnSlowPhone(
-    chromePath,
-    (browser) => coldStartOnce(browser, baseURL, [], UNCAPPED_LINE),
-    runs,
-    UNCAPPED_LINE,
-  )
+  const feedRow = await timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL, paints), runs, {
+    targetMs: START_UP_LIMITS.firstFeedRowMs,
+  })
+  const feedRowUncapped = await timedOnSlowPhone(chromePath, (browser) => coldStartOnce(browser, baseURL, [], UNCAPPED_LINE), runs, {
+    throughput: UNCAPPED_LINE,
+    targetMs: START_UP_LIMITS.firstFeedRowUncappedLineMs,
+  })
   // The first start only warmed the server.
   const measured = paints.slice(1)
   const figures = (key) => measured.map((p) => p[key])
