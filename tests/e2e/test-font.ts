@@ -4,20 +4,25 @@
  * instead of the app, and a machine with no font at all leaves text unlaid and crashes the browser now and then.
  * The browser is given a font configuration that knows this one font and nothing else, so every family, the
  * generic ones and the form controls' included, draws with it. The app itself keeps the phone's own fonts.
+ *
+ * The font comes whole, one file a weight, as a phone's own font does. A font cut into pieces by range of
+ * characters, as fonts for the web are, makes the browser look for each character's glyph across every piece,
+ * and that search, not the app, took most of the time of laying out a page of Chinese text.
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { decompress } from 'wawoff2'
 
 const require = createRequire(import.meta.url)
-const PACKAGE = '@fontsource-variable/noto-sans-sc'
+const PACKAGE = '@expo-google-fonts/noto-sans-sc'
+/** The weights the app's styles name; the browser would draw any other from the nearest of these. */
+const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold']
 
 /**
- * The path of a font configuration for the browser's `FONTCONFIG_FILE`. The package ships the font in web
- * pieces; a font configuration reads whole font files, so the pieces are unpacked once into the temporary
- * folder and kept there for the next run of the same version.
+ * The path of a font configuration for the browser's `FONTCONFIG_FILE`. It names the package's own files;
+ * only the configuration and the font cache live in the temporary folder, kept there for the next run of the
+ * same version.
  */
 export async function testFontConfig(): Promise<string> {
   const manifest = require.resolve(`${PACKAGE}/package.json`)
@@ -26,22 +31,17 @@ export async function testFontConfig(): Promise<string> {
   const config = join(folder, 'fonts.conf')
   if (existsSync(config)) return config
 
-  // Unpacked beside the folder and moved in whole, so a run that stops half way leaves nothing half written.
+  // Written beside the folder and moved in whole, so a run that stops half way leaves nothing half written.
   const partial = `${folder}.${process.pid}`
   rmSync(partial, { recursive: true, force: true })
-  mkdirSync(join(partial, 'fonts'), { recursive: true })
-  const pieces = join(dirname(manifest), 'files')
-  for (const file of readdirSync(pieces).filter((f) => f.endsWith('.woff2'))) {
-    const font = await decompress(readFileSync(join(pieces, file)))
-    writeFileSync(join(partial, 'fonts', file.replace(/\.woff2$/, '.ttf')), font)
-  }
+  mkdirSync(partial, { recursive: true })
   writeFileSync(
     join(partial, 'fonts.conf'),
     [
       '<?xml version="1.0"?>',
       '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
       '<fontconfig>',
-      `  <dir>${join(folder, 'fonts')}</dir>`,
+      ...WEIGHTS.map((weight) => `  <dir>${join(dirname(manifest), weight)}</dir>`),
       `  <cachedir>${join(folder, 'cache')}</cachedir>`,
       '</fontconfig>',
       '',
@@ -50,7 +50,7 @@ export async function testFontConfig(): Promise<string> {
   try {
     renameSync(partial, folder)
   } catch {
-    // Another run unpacked the same version meanwhile; its copy serves as well.
+    // Another run wrote the same version meanwhile; its copy serves as well.
     rmSync(partial, { recursive: true, force: true })
   }
   return config
