@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { appConfig, routeTable } from '../src/page-table'
-import { afterFrame, BANNER_PICTURE, borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
+import { afterFrame, borrowedRules, DEEP_START, renderFirstFrame, SHEET_FILES, startScript, stylesOf } from './first-frame'
 
 describe('rules borrowed from the app', () => {
   it.each([
@@ -71,7 +71,8 @@ describe('the start-up script', () => {
 
 describe('the frame of the app', () => {
   const sheets = SHEET_FILES.map((file) => stylesOf(file, readFileSync(file, 'utf8')))
-  const frame = renderFirstFrame({ appConfig, routeTable, sheets })
+  const bannerPicture = 'data:image/png;base64,iVBORw0KGgo='
+  const frame = renderFirstFrame({ appConfig, routeTable, sheets, bannerPicture })
 
   it('reaches no element outside itself but the document, which the app styles alike', () => {
     const selectors = frame.styles[0].match(/(^|\})[^{}]+\{/g)!.flatMap((s) => s.replace(/[}{]/g, '').split(','))
@@ -91,8 +92,8 @@ describe('the frame of the app', () => {
       appConfig.tabBar.list.map((t, i) => [t.text, '/' + (i === 0 ? t.selectedIconPath : t.iconPath), t.pagePath === appConfig.pages[0]]),
     )
   })
-  it("draws the banner placeholder picture where the home page draws it, the start-up's largest paint", () => {
-    expect(frame.html).toMatch(new RegExp(`ff-home-skeleton__banner"><img class="ff-home-skeleton__picture" src="${BANNER_PICTURE}"`))
+  it("draws the banner placeholder picture where the home page draws it, the start-up's largest paint, from the HTML itself", () => {
+    expect(frame.html).toContain(`ff-home-skeleton__banner"><img class="ff-home-skeleton__picture" src="${bannerPicture}"`)
     expect(frame.styles[0]).toContain('.first-frame .ff-home-skeleton__picture{display:block;width:100%;height:100%')
   })
 })

@@ -17,6 +17,8 @@ export interface FrameSources {
   appConfig: AppConfig
   routeTable: RouteEntry[]
   sheets: string[]
+  /** `BANNER_PICTURE` as a data address. */
+  bannerPicture: string
 }
 
 export interface FirstFrame extends InlineTexts {
@@ -45,14 +47,18 @@ const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charC
 /** The banner's placeholder picture, the first screen's largest paint. */
 export const BANNER_PICTURE = '/static/index/325x325.png'
 
-/** The home page's bar and placeholder, drawn with the classes and counts of the home page's own first render. */
-function homeMarkup(): string {
+/**
+ * The home page's bar and placeholder, drawn with the classes and counts of the home page's own first render.
+ * The banner's picture travels in the HTML, `picture` being its data address: fetched, it painted a round trip
+ * after the rest of the frame, and until then the largest paint was still to come.
+ */
+function homeMarkup(picture: string): string {
   const words = '<i class="hot-words__word home-skeleton__word"></i>'.repeat(5)
   const tiles = '<span class="menu__tile"><i class="menu__icon"></i><i class="home-skeleton__text"></i></span>'.repeat(10)
   // The bar's row, once fixed on top and once in the flow, holds the bar's height as the custom bar does.
   const bar =
     '<div class="custom-bar"><div class="custom-bar__bar home-bar-bg"><div class="custom-bar__row"></div></div><div class="custom-bar__row"></div></div>'
-  const placeholder = `<div class="home-skeleton"><div class="home-top"><div class="hot-words">${words}</div><div class="banner home-skeleton__banner"><img class="home-skeleton__picture" src="${BANNER_PICTURE}" fetchpriority="high" alt="" aria-hidden="true"></div></div><div class="menu">${tiles}</div></div>`
+  const placeholder = `<div class="home-skeleton"><div class="home-top"><div class="hot-words">${words}</div><div class="banner home-skeleton__banner"><img class="home-skeleton__picture" src="${picture}" alt="" aria-hidden="true"></div></div><div class="menu">${tiles}</div></div>`
   return `<section class="kit-page is-tab first-frame__home"><div class="kit-page__body"><div class="kit-page__content"><div class="home">${bar}<div class="home-content">${placeholder}</div></div></div></div></section>`
 }
 
@@ -136,13 +142,13 @@ const framedRules = (css: string) =>
     (_, end: string, selector: string) => `${end}${selector.replace(/\.([\w-]+)/g, (__, name: string) => `.${framed(name)}`)}{`,
   )
 
-export function renderFirstFrame({ appConfig, routeTable, sheets }: FrameSources): FirstFrame {
+export function renderFirstFrame({ appConfig, routeTable, sheets, bannerPicture }: FrameSources): FirstFrame {
   const entry = appConfig.pages[0]
   const global = appConfig.globalStyle
   const bar = appConfig.tabBar
   const home = { ...global, ...routeTable.find((r) => r.path === '/' + entry)?.window }
   const neutral = `<section class="kit-page first-frame__page"><header class="kit-titlebar"></header></section>`
-  const inner = `<div class="kit-column"><div class="kit-pages-host">${homeMarkup()}${neutral}${tabBarMarkup(bar, entry)}</div></div>`
+  const inner = `<div class="kit-column"><div class="kit-pages-host">${homeMarkup(bannerPicture)}${neutral}${tabBarMarkup(bar, entry)}</div></div>`
   const html = `<div class="first-frame" ${FRAME_ATTRIBUTE} aria-hidden="true">${inner}</div>`
   // What the kit sets from the table at run time, by script or by binding, the frame sets here.
   const column = 'min(100vw, 480px)'
@@ -188,7 +194,8 @@ async function loadSources(root: string): Promise<FrameSources> {
     resolve: { alias: { '@': `${root}/src` } },
   })
   const sheets = SHEET_FILES.map((file) => stylesOf(file, readFileSync(`${root}/${file}`, 'utf8')))
-  return { appConfig: module.appConfig, routeTable: module.routeTable, sheets }
+  const bannerPicture = `data:image/png;base64,${readFileSync(`${root}/public${BANNER_PICTURE}`).toString('base64')}`
+  return { appConfig: module.appConfig, routeTable: module.routeTable, sheets, bannerPicture }
 }
 
 /**
