@@ -22,8 +22,8 @@ describe('rules borrowed from the app', () => {
   })
 })
 
-describe('the app’s stylesheets', () => {
-  it('move behind the frame, to the end of the body, fetched ahead where they stood, and nothing else moves', () => {
+describe('the app’s files in the head', () => {
+  it('move the stylesheets behind the frame, to the end of the body, fetched ahead where they stood, and nothing else moves', () => {
     const page = [
       '<head>',
       '  <script type="module" src="/a.js"></script>',
@@ -37,15 +37,22 @@ describe('the app’s stylesheets', () => {
     expect(afterFrame(page)).toBe(
       [
         '<head>',
-        '  <script type="module" src="/a.js"></script>',
-        '  <link rel="preload" as="style" crossorigin href="/a.css">',
-        '  <link rel="preload" as="style" href="/b.css">',
+        '  <script type="module" fetchpriority="low" src="/a.js"></script>',
+        '  <link rel="preload" as="style" fetchpriority="low" crossorigin href="/a.css">',
+        '  <link rel="preload" as="style" fetchpriority="low" href="/b.css">',
         '</head>',
         '<body>',
         '  <div id="app">frame</div>',
         '  <link rel="stylesheet" crossorigin href="/a.css">',
         '  </body>',
       ].join('\n'),
+    )
+  })
+
+  it('are all fetched at low priority, a module fetched ahead as a script', () => {
+    const head = '<script type="module" crossorigin src="/a.js"></script><link rel="modulepreload" crossorigin href="/b.js">'
+    expect(afterFrame(head)).toBe(
+      '<script type="module" fetchpriority="low" crossorigin src="/a.js"></script><link rel="preload" as="script" fetchpriority="low" crossorigin href="/b.js">',
     )
   })
 })

@@ -62,12 +62,13 @@ function homeMarkup(picture: string): string {
   return `<section class="kit-page is-tab first-frame__home"><div class="kit-page__body"><div class="kit-page__content"><div class="home">${bar}<div class="home-content">${placeholder}</div></div></div></div></section>`
 }
 
+/** The tab bar, whose icons wait behind the app's own files: the frame can show them a moment later, while the app's code holds back the first page. */
 function tabBarMarkup(config: AppConfig['tabBar'], selected: string): string {
   const items = config.list
     .map((item) => {
       const on = item.pagePath === selected
       const icon = escapeHtml('/' + (on ? item.selectedIconPath : item.iconPath))
-      return `<span class="kit-tabbar__item${on ? ' first-frame__on' : ''}"><span class="kit-tabbar__icon"><img src="${icon}" alt="" width="24" height="24"></span><span class="kit-tabbar__text">${escapeHtml(item.text)}</span></span>`
+      return `<span class="kit-tabbar__item${on ? ' first-frame__on' : ''}"><span class="kit-tabbar__icon"><img src="${icon}" alt="" width="24" height="24" fetchpriority="low"></span><span class="kit-tabbar__text">${escapeHtml(item.text)}</span></span>`
     })
     .join('')
   return `<nav class="kit-tabbar first-frame__home">${items}</nav>`
@@ -173,16 +174,28 @@ export function renderFirstFrame({ appConfig, routeTable, sheets, bannerPicture 
   }
 }
 
+const LOW = ' fetchpriority="low"'
+
 /**
  * The app's own stylesheets move behind the frame, to the end of the body: a stylesheet in the head holds back
  * every paint until it arrives, while one after the frame lets the frame paint as the page's files are on
  * their way. The app's script still waits for them before it runs, so each is fetched ahead from where it stood,
  * beside the script, rather than when the parser reaches the end of the body.
+ *
+ * Every file the head fetches for the app is asked for at low priority. The frame paints from the HTML alone,
+ * yet at their usual priority a browser treats scripts and stylesheets as holding back the first paint, and
+ * so does a phone's load simulated from them. The home page's data requests, which the first page waits on as
+ * much as on its code, go ahead of them. A module preload keeps its own priority whatever it is asked, so it
+ * becomes a plain preload of a script, which the module's fetch takes up alike.
  */
 export function afterFrame(html: string): string {
   const sheets = html.match(/\n?[ \t]*<link rel="stylesheet"[^>]*>/g) ?? []
   const rest = sheets.reduce((h, link) => h.replace(link, link.replace('rel="stylesheet"', 'rel="preload" as="style"')), html)
-  return rest.replace('</body>', `${sheets.map((l) => `  ${l.trim()}\n`).join('')}  </body>`)
+  return rest
+    .replace(/<script type="module"/g, `<script type="module"${LOW}`)
+    .replace(/<link rel="modulepreload"/g, `<link rel="preload" as="script"${LOW}`)
+    .replace(/<link rel="preload" as="style"/g, `<link rel="preload" as="style"${LOW}`)
+    .replace('</body>', `${sheets.map((l) => `  ${l.trim()}\n`).join('')}  </body>`)
 }
 
 /** Reads the page table through Vite, which knows its aliases and globs; its loaders are never called. */
