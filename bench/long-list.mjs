@@ -30,9 +30,10 @@ export async function scrollLongList(chromePath, baseURL, { rows = 1000 } = {}) 
     let arrived = await rowsOf(await first)
     await page.locator(CARD).first().waitFor()
     const start = Date.now()
-    // a finger comes down from a little above the end, as a flick does, so the page sees it reach the bottom; until
-    // a page comes empty
+    // a finger comes down from a little above the end, as a flick does, so the page sees it reach the bottom, once
+    // the page that came is drawn; until a page comes empty
     for (let got = arrived; got > 0; arrived += got) {
+      await page.waitForFunction(({ card, rows }) => document.querySelectorAll(card).length >= rows, { card: CARD, rows: arrived })
       const next = page.waitForResponse(isPage, { timeout: 30_000 })
       await page.evaluate(async (body) => {
         const el = document.querySelector(body)
