@@ -76,6 +76,25 @@ describe('list block paging', () => {
     expect([reader.asked, numbers(block.rows), block.state]).toEqual([asked, rows, state])
   })
 
+  it('draws a later page a group after each paint where asked to, a first page whole, and tells its page once all are drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const block = new ListBlock<Row>({ drawEach: 2 })
+    const reader = scripted(3, 3)
+    await block.more(reader.read)
+    expect(numbers(block.rows)).toEqual(upTo(3))
+    contentChanged.mockClear()
+    let done = false
+    void block.more(reader.read).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(0)
+    const drawn = [block.rows.length]
+    await vi.advanceTimersByTimeAsync(20)
+    drawn.push(block.rows.length)
+    expect([drawn, done, contentChanged.mock.calls.length]).toEqual([[5, 6], false, 0])
+    await vi.advanceTimersByTimeAsync(20)
+    expect([numbers(block.rows), done, contentChanged.mock.calls.length]).toEqual([upTo(6), true, 1])
+    vi.useRealTimers()
+  })
+
   it('is loading while a page is in flight, and a reach-bottom meanwhile sends nothing', async () => {
     const block = new ListBlock<Row>()
     const { calls, read } = controlled()

@@ -37,7 +37,16 @@ export interface ListOptions {
    * screen whose run also covers pictures outside the list starts the run itself, once all of them are in.
    */
   runOnFirstPage?: boolean
+  /**
+   * Rows of a later page are drawn this many at a time, a group after each paint, where a whole page of the
+   * list's rows is too much for one task of a phone; unset, a page is drawn whole. A first page is always drawn
+   * whole, as the screen waits for it.
+   */
+  drawEach?: number
 }
+
+/** Resolves after the next paint, in a task of its own. */
+const afterPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted)))
 
 export class ListBlock<T extends object> {
   private readonly paged = new PagedList<Revealed<T>>()
@@ -48,6 +57,9 @@ export class ListBlock<T extends object> {
   private readonly scope: ComponentPublicInstance | null
   private readonly windowHeight: number
   private readonly runOnFirstPage: boolean
+  private readonly drawEach: number
+  /** The rows drawn so far, where later pages are drawn a group at a time. */
+  private drawn: Revealed<T>[] = []
   /** The page the list is drawn in, told of every load that joined or replaced rows. */
   private readonly page = currentPageId()
 
@@ -55,11 +67,12 @@ export class ListBlock<T extends object> {
     this.scope = options.revealIn ?? null
     this.windowHeight = this.scope ? getSystemInfoSync().windowHeight : 0
     this.runOnFirstPage = options.runOnFirstPage ?? true
+    this.drawEach = options.drawEach ?? 0
   }
 
   /** The rows shown, in order of arrival, each waiting for its picture until a pass reveals it. */
   get rows(): Revealed<T>[] {
-    return this.paged.list
+    return this.drawEach ? this.drawn : this.paged.list
   }
 
   get state(): ListState {
@@ -79,7 +92,7 @@ export class ListBlock<T extends object> {
    */
   reload(read: PageReader<T>, { empty = false }: { empty?: boolean } = {}): Promise<LoadResult> {
     this.paged.restart()
-    if (empty) this.paged.list = []
+    if (empty) this.paged.list = this.drawn = []
     return this.load(read)
   }
 
@@ -117,10 +130,26 @@ export class ListBlock<T extends object> {
       return got && Array.isArray(got.rows) ? { rows: waiting(got.rows), pagesize: got.pagesize } : null
     })
     if (result === 'loaded' || result === 'failed') this.failed = result === 'failed'
+    if (result === 'loaded') await this.draw(asked === 1)
     // A reach-bottom during the load was dropped: a person still at the bottom is at a new one now.
     if (result === 'loaded' && this.page !== undefined) pageContentChanged(this.page)
     if (result === 'loaded' && asked === 1 && this.runOnFirstPage && this.scope && !this.stopped) this.startReveal()
     return result
+  }
+
+  /** Draws the rows that joined: a first page at once, a later one a group after each paint until all are drawn. */
+  private async draw(first: boolean): Promise<void> {
+    if (!this.drawEach) return
+    const list = this.paged.list
+    if (first) {
+      this.drawn = list
+      return
+    }
+    // A page that replaces the list meanwhile draws itself.
+    while (this.drawn.length < list.length && this.paged.list === list) {
+      this.drawn = list.slice(0, this.drawn.length + this.drawEach)
+      await afterPaint()
+    }
   }
 
   private finder(others?: RowFinder): RowFinder {

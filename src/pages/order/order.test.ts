@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import OrderSummaryCard from '@/components/order-summary-card/order-summary-card.vue'
 import { $storage } from '@/utils/storage'
 import { openPage, screen, server, settle, type OpenedPage, type ReplyBody, type Replies } from '../../../tests/unit/page-harness'
@@ -113,7 +113,8 @@ describe('tabs and paging', () => {
       await open({ status: '-1' }, { [LIST]: [pageOf(ten(1)), pageOf(ten(11))] })
       expect(drawn).toBe(10)
       await page.reachBottom()
-      expect(sns()).toHaveLength(20)
+      // the page joins a few cards after each paint
+      await vi.waitFor(() => expect(sns()).toHaveLength(20))
       expect(drawn).toBe(20)
     } finally {
       card.render = render
