@@ -2,6 +2,7 @@
 // accessibility and good practice, scrolling 500 goods.
 import { auditScores } from './audits.mjs'
 import { gzipSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
 import { START_UP_BUDGET } from './shell-size.ts'
 import {
   browserEnv,
@@ -137,6 +138,24 @@ export async function coldStart(chromePath, baseURL, runs = 7) {
 }
 
 /** Lighthouse's mobile audit of the home page (its default: a mid-range phone on slow 4G, simulated). */
+/**
+ * Has the browser on `port` draw a line in each weight of the test font before it is audited. Lighthouse starts
+ * a new browser for every audit, and the first text such a browser lays out pays for opening the test font's
+ * files, about 15 ms a weight here, in the first paint's task and the app's first render; a phone's browser
+ * has its own fonts open long before.
+ */
+async function openTestFont(port) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
+  try {
+    const page = await browser.contexts()[0].newPage()
+    await page.setContent([400, 500, 600, 700].map((w) => `<p style="font-weight:${w}">岚禾首页分类购物车会员中心 ¥1,299.00</p>`).join(''))
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))))
+    await page.close()
+  } finally {
+    await browser.close()
+  }
+}
+
 export async function lighthouseHome(chromePath, baseURL, runs = 3) {
   const { default: lighthouse } = await import('lighthouse')
   const chromeLauncher = await import('chrome-launcher')
@@ -149,6 +168,7 @@ export async function lighthouseHome(chromePath, baseURL, runs = 3) {
       envVars: await browserEnv(),
     })
     try {
+      await openTestFont(chrome.port)
       const { lhr } = await lighthouse(baseURL + '/', {
         port: chrome.port,
         onlyCategories: ['performance'],
