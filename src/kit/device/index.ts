@@ -1,5 +1,5 @@
 export { getStorageSync, setStorageSync, removeStorageSync, removeStorage, clearStorageSync } from './storage'
-export { getSystemInfoSync, unitsToPx, type SystemInfo, type Platform, type SafeAreaInsets } from './system-info'
+export { devicePlatform, getSystemInfoSync, unitsToPx, type SystemInfo, type Platform, type SafeAreaInsets } from './system-info'
 export {
   getNetworkType,
   onNetworkStatusChange,

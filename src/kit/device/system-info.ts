@@ -57,6 +57,9 @@ export function unitsToPx(units: number): number {
   return (units * columnWidth(document.querySelector<HTMLElement>('.kit-column'))) / 750
 }
 
+/** The platform alone, which needs no measuring of the page. */
+export const devicePlatform = (): Platform => platformOf(navigator.userAgent)
+
 export function getSystemInfoSync(): SystemInfo {
   const ua = navigator.userAgent
   const platform = platformOf(ua)
