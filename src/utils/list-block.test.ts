@@ -6,6 +6,7 @@ import type { ListOptions, ListState, PageOf } from './list-block'
 
 const stopPullDown = vi.fn()
 const contentChanged = vi.fn()
+const measured = vi.fn()
 /** The page every block of these tests belongs to. */
 const PAGE = 7
 vi.mock('@/kit', async (original) => ({
@@ -13,6 +14,7 @@ vi.mock('@/kit', async (original) => ({
   stopPullDownRefresh: () => stopPullDown(),
   currentPageId: () => PAGE,
   pageContentChanged: (id: number) => contentChanged(id),
+  getSystemInfoSync: () => (measured(), { windowHeight: 812 }),
 }))
 
 const { ListBlock } = await import('./list-block')
@@ -204,6 +206,15 @@ describe('list block reveal', () => {
     expect(shown()).toBe(0)
     await vi.advanceTimersByTimeAsync(100)
     expect(shown()).toBe(revealed)
+  })
+
+  it('measures the window at its first pass and not again, never while the screen is being built', async () => {
+    measured.mockClear()
+    const { feed } = open()
+    expect(measured).not.toHaveBeenCalled()
+    await feed.pass()
+    await feed.pass()
+    expect(measured).toHaveBeenCalledTimes(1)
   })
 
   it('starts no run for a page 1 that arrives after the screen has gone', async () => {

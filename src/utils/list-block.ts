@@ -55,7 +55,8 @@ export class ListBlock<T extends object> {
   private stopped = false
   private readonly run = markRaw(new RevealRun())
   private readonly scope: ComponentPublicInstance | null
-  private readonly windowHeight: number
+  /** The window's height, read at the first pass: read as the screen is built, it would lay the page out half drawn. */
+  private windowHeight = 0
   private readonly runOnFirstPage: boolean
   private readonly drawEach: number
   /** The rows drawn so far, where later pages are drawn a group at a time. */
@@ -65,7 +66,6 @@ export class ListBlock<T extends object> {
 
   constructor(options: ListOptions = {}) {
     this.scope = options.revealIn ?? null
-    this.windowHeight = this.scope ? getSystemInfoSync().windowHeight : 0
     this.runOnFirstPage = options.runOnFirstPage ?? true
     this.drawEach = options.drawEach ?? 0
   }
@@ -103,7 +103,9 @@ export class ListBlock<T extends object> {
 
   /** One reveal pass: rows, and the pictures `others` names, whose top is within the window get shown. */
   pass(others?: RowFinder): Promise<void> {
-    return this.scope ? revealPass(this.scope, this.windowHeight, this.finder(others)) : Promise.resolve()
+    if (!this.scope) return Promise.resolve()
+    this.windowHeight ||= getSystemInfoSync().windowHeight
+    return revealPass(this.scope, this.windowHeight, this.finder(others))
   }
 
   /** A picture's load event, for a row or for one that `others` names. */
