@@ -62,7 +62,10 @@ function homeMarkup(picture: string): string {
   return `<section class="kit-page is-tab first-frame__home"><div class="kit-page__body"><div class="kit-page__content"><div class="home">${bar}<div class="home-content">${placeholder}</div></div></div></div></section>`
 }
 
-/** The tab bar, whose icons wait behind the app's own files: the frame can show them a moment later, while the app's code holds back the first page. */
+/**
+ * The tab bar, whose icons wait behind the app's own files: the frame can show them a moment later, while the
+ * app's code holds back the first page.
+ */
 function tabBarMarkup(config: AppConfig['tabBar'], selected: string): string {
   const items = config.list
     .map((item) => {
